@@ -1,0 +1,17 @@
+import { execFileSync } from "node:child_process";
+import { resolve } from "node:path";
+import { ensureNpm, ensureSystem } from "./ensure.mjs";
+
+const ROOT = resolve(import.meta.dirname, "..");
+ensureNpm();
+ensureSystem();
+
+const run = (args) => execFileSync("npx", args, { cwd: ROOT, stdio: "inherit" });
+try {
+  run(["tsc", "--noEmit", "-p", "."]);
+  run(["vite", "build", "--logLevel", "warn"]);
+  run(["vitest", "run"]);
+  run(["vitest", "run", "-c", "vitest.e2e.config.ts"]);
+} catch (e) {
+  process.exit(typeof e.status === "number" ? e.status : 1);
+}
