@@ -1,0 +1,36 @@
+// What the in-page backend's routers receive and give back. The desktop
+// backend hands its HTTP requests to the same route logic in this form.
+
+/** Bytes with a MIME type. */
+export type ByteObject = Blob;
+
+export type RequestHeaders = { "content-type": string; "x-filename": string };
+
+export type TakenRequest = {
+  /** The address exactly as the caller gave it, query included. */
+  url: string;
+  /** Upper case; "GET" when none was given. */
+  method: string;
+  /** None, a byte object, a parsed JSON value, or a text that was not JSON. */
+  body: unknown;
+  headers: RequestHeaders;
+  /** Non-empty path pieces, not percent-decoded; the first is "api". */
+  segments: string[];
+  /** Form-decoded name/value pairs of the query. */
+  query: [string, string][];
+};
+
+export type JsonReply = { status: number; body: unknown };
+export type RawReply = { status: 200; dataUrl: string };
+/** undefined: the route is not served here. */
+export type BackendReply = JsonReply | RawReply | undefined;
+
+export type FamilyRouter = (req: TakenRequest) => Promise<BackendReply>;
+
+export function isRawReply(r: BackendReply): r is RawReply {
+  return !!r && typeof (r as RawReply).dataUrl === "string";
+}
+
+export function jsonReply(status: number, body: unknown): JsonReply {
+  return { status, body };
+}
