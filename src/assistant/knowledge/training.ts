@@ -1,0 +1,4 @@
+import type { Intent } from "../types";
+import { entry } from "./entry";
+
+export const intentsTraining: Intent[] = [];
