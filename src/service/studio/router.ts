@@ -1,6 +1,24 @@
+import { textByLanguage } from "../../app/language";
+import { blobToDataUrl } from "../db/dataUrl";
+import { answerStudioRoute, listPlaysFrom, type StudioHost } from "../records/studioRoutes";
 import type { BackendReply, TakenRequest } from "../types";
+import { recordStore } from "./recordStore";
 
-// Placeholder: studio, add-on and base-pack routes are not served yet.
-export async function studioRouter(_req: TakenRequest): Promise<BackendReply> {
+export const phoneStudioHost: StudioHost = {
+  store: recordStore,
+  text: textByLanguage,
+  // Nothing is stored: the image travels inside the play as a data URL.
+  keepImage: (image, type) => blobToDataUrl(image, type),
+  fixedEmptyAnswers: true,
+};
+
+/** Every play view, newest creation first. */
+export function listPlays() {
+  return listPlaysFrom(recordStore);
+}
+
+// The add-on and base-pack routes ("dopune", "osnovni-paket") come with their sync modules.
+export async function studioRouter(req: TakenRequest): Promise<BackendReply> {
+  if (req.segments[1] === "studio") return answerStudioRoute(req, phoneStudioHost);
   return undefined;
 }

@@ -1,0 +1,128 @@
+// The only code that reads or writes the phone's material store.
+import { textByLanguage } from "../../app/language";
+import { MOBILE_STORES, deleteRecord, getByIndex, getRecord, listRecords, putRecord } from "./mobileDatabase";
+
+export type RagAsset = {
+  asset_id: string;
+  title: string;
+  media_type: string;
+  extension: string;
+  column_name: string | null;
+  source_module: string;
+  stored_path: string;
+  sha256: string | null;
+  size_bytes: number | null;
+  mime_type: string | null;
+  note: string | null;
+  created_at: string;
+  data_url: string | null;
+  file_rel: true | null;
+};
+
+export type RegisterMaterial = {
+  assetId: string;
+  title?: string;
+  mediaType?: string;
+  extension?: string;
+  column?: string | null;
+  sourceModule?: string;
+  storedPath?: string;
+  sha256?: string | null;
+  sizeBytes?: number | null;
+  mimeType?: string | null;
+  note?: string | null;
+  dataUrl?: string | null;
+  fileRel?: boolean | null;
+};
+
+export type ListMaterials = { column?: string; mediaType?: string; limit?: unknown; untaggedOnly?: boolean };
+
+const STORE = MOBILE_STORES.ragAssets;
+const MAX_LIMIT = 20_000;
+const DEFAULT_LIMIT = 50;
+
+function orNull(v: string | null | undefined): string | null {
+  return v ? v : null;
+}
+
+/** The limit read as a number: 0 or not a number gives 50; then kept within 1..20,000, whole. */
+export function materialLimit(limit: unknown): number {
+  const n = Math.trunc(Number(limit));
+  if (!n) return DEFAULT_LIMIT;
+  return Math.max(1, Math.min(MAX_LIMIT, n));
+}
+
+function lastPathPiece(path: unknown): string {
+  const parts = (typeof path === "string" ? path : "").split(/[\\/]/);
+  return parts[parts.length - 1];
+}
+
+export const materialRegistry = {
+  async list(opts: ListMaterials = {}): Promise<{ status: "ok"; total: number; items: RagAsset[] }> {
+    const { column = "", mediaType = "", limit, untaggedOnly = false } = opts;
+    let items = await listRecords<RagAsset>(STORE);
+    if (untaggedOnly) items = items.filter((a) => !a.column_name);
+    else if (column) items = items.filter((a) => a.column_name === column);
+    if (mediaType) items = items.filter((a) => a.media_type === mediaType);
+    // Stable sort: equal stamps keep key order; records without a stamp go last.
+    items = items
+      .map((a, i) => ({ a, i }))
+      .sort((p, q) => {
+        const x = typeof p.a.created_at === "string" ? p.a.created_at : "";
+        const y = typeof q.a.created_at === "string" ? q.a.created_at : "";
+        if (x !== y) return x < y ? 1 : -1;
+        return p.i - q.i;
+      })
+      .map((p) => p.a)
+      .slice(0, materialLimit(limit));
+    return { status: "ok", total: items.length, items };
+  },
+
+  get(assetId: string): Promise<RagAsset | null> {
+    return getRecord<RagAsset>(STORE, assetId);
+  },
+
+  findBySha256(sha256: string): Promise<RagAsset | null> {
+    return getByIndex<RagAsset>(STORE, "by_sha256", sha256);
+  },
+
+  register(m: RegisterMaterial): Promise<RagAsset> {
+    const record: RagAsset = {
+      asset_id: m.assetId,
+      title: m.title ?? "",
+      media_type: m.mediaType ?? "",
+      extension: m.extension ?? "",
+      column_name: orNull(m.column),
+      source_module: m.sourceModule || "rag_upload",
+      stored_path: m.storedPath ?? "",
+      sha256: orNull(m.sha256),
+      size_bytes: typeof m.sizeBytes === "number" ? m.sizeBytes : null,
+      mime_type: orNull(m.mimeType),
+      note: orNull(m.note),
+      created_at: new Date().toISOString(),
+      data_url: orNull(m.dataUrl),
+      file_rel: m.fileRel === true ? true : null,
+    };
+    return putRecord(STORE, record);
+  },
+
+  async findByFileName(name: string): Promise<RagAsset | null> {
+    const all = await listRecords<RagAsset>(STORE);
+    return all.find((a) => lastPathPiece(a.stored_path) === name) ?? null;
+  },
+
+  async updateNote(assetId: string, note: string): Promise<RagAsset | null> {
+    const found = await getRecord<RagAsset>(STORE, assetId);
+    if (!found) return null;
+    return putRecord(STORE, { ...found, note: orNull(note) });
+  },
+
+  async remove(
+    assetId: string,
+  ): Promise<{ status: "ok"; storedPath: string; red: RagAsset } | { status: "error"; message: string }> {
+    const found = await getRecord<RagAsset>(STORE, assetId);
+    if (!found) return { status: "error", message: textByLanguage("Materijal nije pronađen.", "Material not found.") };
+    await deleteRecord(STORE, assetId);
+    return { status: "ok", storedPath: found.stored_path || "", red: found };
+  },
+};
