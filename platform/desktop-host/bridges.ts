@@ -1,0 +1,54 @@
+// The host window's bridges for the interface served by the desktop backend:
+// folders open through the backend (which only opens folders of the storage
+// folder), mail through a mailto: address, help as a page of the backend.
+
+type PostJson = (path: string, body: unknown) => Promise<unknown>;
+
+export type DesktopBridges = {
+  serviceHost: {
+    openHelp(): void;
+    openStorage(): void;
+    openStorageSub(sub: string): void;
+    openEmail(subject: string, body: string): void;
+  };
+  studioLocalFiles: { openStorage(): void; openStorageSub(sub: string): void };
+  velmoraMeni: { setLanguage(lang: string): void; language: string };
+};
+
+export function mailtoAddress(subject: string, body: string): string {
+  return `mailto:?subject=${encodeURIComponent(String(subject ?? ""))}&body=${encodeURIComponent(String(body ?? ""))}`;
+}
+
+export function createDesktopBridges(win: Window, post: PostJson): DesktopBridges {
+  const openStorage = () => void post("/api/host/open", {}).catch(() => {});
+  const openStorageSub = (sub: string) => void post("/api/host/open", { sub }).catch(() => {});
+  const velmoraMeni = {
+    language: "en",
+    setLanguage(lang: string) {
+      // No native menu here; the choice is kept where the host would read it.
+      velmoraMeni.language = lang === "sr" ? "sr" : "en";
+    },
+  };
+  return {
+    serviceHost: {
+      openHelp: () => void win.open("/help", "_blank", "noopener"),
+      openStorage,
+      openStorageSub,
+      openEmail(subject, body) {
+        const a = win.document.createElement("a");
+        a.href = mailtoAddress(subject, body);
+        a.click();
+      },
+    },
+    studioLocalFiles: { openStorage, openStorageSub },
+    velmoraMeni,
+  };
+}
+
+/** Puts each bridge on the window unless a real host already placed it there. */
+export function installDesktopBridges(win: Window & Record<string, unknown>, post: PostJson): void {
+  const bridges = createDesktopBridges(win, post);
+  for (const [name, bridge] of Object.entries(bridges)) {
+    if (win[name] === undefined) win[name] = bridge;
+  }
+}

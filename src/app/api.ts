@@ -1,0 +1,170 @@
+// The one place that knows the backend base: request addresses, JSON replies,
+// the "backend unavailable" text, and element loads that work on the phone too.
+import { useEffect, useState } from "react";
+import { textByLanguage } from "./language";
+import { isNativePlatform } from "./phoneShell";
+import { isTakenAddress } from "../service/prefixes";
+
+export const BACKEND_UNAVAILABLE = { sr: "Backend nije dostupan.", en: "Backend unavailable." } as const;
+
+export function backendUnavailableText(): string {
+  return textByLanguage(BACKEND_UNAVAILABLE.sr, BACKEND_UNAVAILABLE.en);
+}
+
+/** The global VELMORA_API when it is a non-empty text, else "" (same origin); never ends in "/". */
+export function getBackendBase(): string {
+  const v = (globalThis as Record<string, unknown>).VELMORA_API;
+  return typeof v === "string" && v !== "" ? v.replace(/\/+$/, "") : "";
+}
+
+/** backendBase followed by a path under "/api/". */
+export function apiUrl(path: string): string {
+  return getBackendBase() + path;
+}
+
+/** Builds a path with every interpolated value percent-encoded as one segment: apiPath`/api/rag/assets/${id}/file`. */
+export function apiPath(strings: TemplateStringsArray, ...ids: Array<string | number>): string {
+  let out = strings[0];
+  ids.forEach((id, i) => {
+    out += encodeURIComponent(String(id)) + strings[i + 1];
+  });
+  return out;
+}
+
+export type ApiResult<T> = { ok: true; status: number; data: T } | { ok: false; status: number; error: string };
+
+export type RequestOptions = {
+  method?: string;
+  /** A JSON value, sent as application/json; a Blob is sent raw with its type. */
+  body?: unknown;
+  /** For raw uploads: sent percent-encoded in X-Filename. */
+  filename?: string;
+  signal?: AbortSignal;
+};
+
+function errorText(status: number, data: unknown): string {
+  const e = (data as { error?: unknown } | null)?.error;
+  if (typeof e === "string" && e) return e;
+  return `HTTP ${status}`;
+}
+
+/**
+ * Calls the backend and reads a JSON reply. No reply at all, or a reply that is
+ * not JSON, gives status 0 (or the reply's status) with the "backend unavailable" text.
+ */
+export async function requestJson<T = unknown>(path: string, opts: RequestOptions = {}): Promise<ApiResult<T>> {
+  const init: RequestInit = { method: opts.method ?? "GET", signal: opts.signal };
+  if (opts.body !== undefined) {
+    if (typeof Blob !== "undefined" && opts.body instanceof Blob) {
+      const headers: Record<string, string> = { "Content-Type": opts.body.type || "application/octet-stream" };
+      if (opts.filename !== undefined) headers["X-Filename"] = encodeURIComponent(opts.filename);
+      init.headers = headers;
+      init.body = opts.body;
+    } else {
+      init.headers = { "Content-Type": "application/json" };
+      init.body = JSON.stringify(opts.body);
+    }
+  }
+  let res: Response;
+  try {
+    res = await fetch(apiUrl(path), init);
+  } catch (err) {
+    if ((err as { name?: string })?.name === "AbortError") throw err;
+    return { ok: false, status: 0, error: backendUnavailableText() };
+  }
+  let data: unknown;
+  try {
+    data = await res.json();
+  } catch {
+    return { ok: false, status: res.status, error: res.ok ? backendUnavailableText() : `HTTP ${res.status}` };
+  }
+  if (!res.ok) return { ok: false, status: res.status, error: errorText(res.status, data) };
+  return { ok: true, status: res.status, data: data as T };
+}
+
+export function getJson<T = unknown>(path: string, signal?: AbortSignal): Promise<ApiResult<T>> {
+  return requestJson<T>(path, { signal });
+}
+
+export type BackendSource = { url: string; revoke: () => void };
+
+/** Element loads of this path bypass the HTTP client, so on the phone they must be fetched first. */
+function needsClientFetch(path: string): boolean {
+  return isNativePlatform() && isTakenAddress(path);
+}
+
+/**
+ * An address an image, video or link can load for a backend path: on the desktop
+ * backendBase + path; on the phone an object URL of the bytes the in-page backend
+ * gives (rejects with the reply's error when it fails). Call revoke when done.
+ */
+export async function resolveBackendSource(path: string, signal?: AbortSignal): Promise<BackendSource> {
+  if (!needsClientFetch(path)) return { url: apiUrl(path), revoke: () => {} };
+  let res: Response;
+  try {
+    res = await fetch(path, { signal });
+  } catch (err) {
+    if ((err as { name?: string })?.name === "AbortError") throw err;
+    throw new Error(backendUnavailableText());
+  }
+  if (!res.ok) {
+    let data: unknown = null;
+    try {
+      data = await res.json();
+    } catch {
+      /* no JSON error body */
+    }
+    throw new Error(errorText(res.status, data));
+  }
+  const url = URL.createObjectURL(await res.blob());
+  return { url, revoke: () => URL.revokeObjectURL(url) };
+}
+
+export type BackendSourceState = { src: string | undefined; error: string | undefined };
+
+/** resolveBackendSource for a screen: the object URL is revoked when the path changes or the screen goes. */
+export function useBackendSource(path: string | null | undefined): BackendSourceState {
+  const [state, setState] = useState<BackendSourceState>(() =>
+    path && !needsClientFetch(path) ? { src: apiUrl(path), error: undefined } : { src: undefined, error: undefined },
+  );
+  useEffect(() => {
+    if (!path) {
+      setState({ src: undefined, error: undefined });
+      return;
+    }
+    const ctrl = new AbortController();
+    let source: BackendSource | undefined;
+    let gone = false;
+    resolveBackendSource(path, ctrl.signal).then(
+      (s) => {
+        if (gone) {
+          s.revoke();
+          return;
+        }
+        source = s;
+        setState({ src: s.url, error: undefined });
+      },
+      (err: unknown) => {
+        if (!gone) setState({ src: undefined, error: err instanceof Error ? err.message : String(err) });
+      },
+    );
+    return () => {
+      gone = true;
+      ctrl.abort();
+      source?.revoke();
+    };
+  }, [path]);
+  return state;
+}
+
+/** Offers a backend file as a download under a name; on the phone through an object URL revoked afterwards. */
+export async function downloadBackendFile(path: string, filename: string): Promise<void> {
+  const source = await resolveBackendSource(path);
+  const a = document.createElement("a");
+  a.href = source.url;
+  a.download = filename;
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(source.revoke, 1000);
+}

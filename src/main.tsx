@@ -1,0 +1,4 @@
+import "./app/style.css";
+import { startApp } from "./app/startApp";
+
+void startApp();

@@ -1,0 +1,25 @@
+import { pathSegments, queryPairs } from "./address";
+import type { BackendReply, FamilyRouter, RequestHeaders } from "./types";
+import { studioRouter } from "./studio/router";
+import { ragRouter } from "./rag/router";
+import { contentRouter } from "./content/router";
+import { vezbeRouter } from "./vezbe/router";
+
+const FAMILY_ROUTERS: Record<string, FamilyRouter> = {
+  studio: studioRouter,
+  dopune: studioRouter,
+  "osnovni-paket": studioRouter,
+  rag: ragRouter,
+  content: contentRouter,
+  vezbe: vezbeRouter,
+};
+
+/** First dispatch of a taken call by its path family; undefined when no family serves it. */
+export async function routeApiRequest(url: string, method: string, body: unknown, headers: RequestHeaders): Promise<BackendReply> {
+  const segments = pathSegments(url);
+  if (segments[0] !== "api") return undefined;
+  const family = segments[1];
+  const router = family !== undefined && Object.hasOwn(FAMILY_ROUTERS, family) ? FAMILY_ROUTERS[family] : undefined;
+  if (!router) return undefined;
+  return router({ url, method, body, headers, segments, query: queryPairs(url) });
+}
