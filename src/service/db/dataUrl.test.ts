@@ -10,7 +10,7 @@ function randomBytes(n: number): Uint8Array {
 describe("blobToDataUrl", () => {
   it("round-trips 100,001 random bytes exactly, as base64 of the whole", async () => {
     const bytes = randomBytes(100_001);
-    const url = await blobToDataUrl(new Blob([bytes], { type: "video/mp4" }));
+    const url = await blobToDataUrl(new Blob([bytes as BlobPart], { type: "video/mp4" }));
     const [head, b64] = url.split(",");
     expect(head).toBe("data:video/mp4;base64");
     expect(b64).toBe(Buffer.from(bytes).toString("base64"));

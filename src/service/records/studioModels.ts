@@ -190,5 +190,6 @@ export function planView(r: OperationalRecord) {
 /** What the recycle bin shows as the title of a deleted studio record. */
 export function recordTitle(r: OperationalRecord): string {
   const p = fieldsOf(r.payload);
-  return asText(r.recordType === RECORD_TYPES.plan ? p.name : r.recordType === RECORD_TYPES.play ? p.name : p.title);
+  const named = r.recordType === RECORD_TYPES.play || r.recordType === RECORD_TYPES.plan;
+  return asText(named ? p.name : p.title);
 }
