@@ -1,0 +1,2 @@
+// The play model's timing reader, seen from the phase pieces.
+export { readTiming } from "../../court/playModel";
