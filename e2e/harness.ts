@@ -1,8 +1,12 @@
 import { chromium, type Browser } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { resolve } from "node:path";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { inject } from "vitest";
+import { createServer as createHttpServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 
 export const ROOT = resolve(import.meta.dirname, "..");
 
@@ -52,4 +56,85 @@ export async function startPageServer(): Promise<{ url: string; server: ViteDevS
   const addr = server.httpServer?.address();
   if (!addr || typeof addr === "string") throw new Error("page server has no port");
   return { url: `http://127.0.0.1:${addr.port}`, server };
+}
+
+/** Builds the interface (both pages and the host stand-in) into outDir. */
+export async function buildInterface(outDir: string): Promise<void> {
+  const { build } = await import("vite");
+  await build({ root: ROOT, configFile: resolve(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true } });
+}
+
+/** The build this run's global set-up made; dist/ when used outside it. */
+export function builtInterfaceDir(): string {
+  let dir: string | undefined;
+  try {
+    dir = inject("distDir");
+  } catch {
+    dir = undefined;
+  }
+  dir ??= join(ROOT, "dist");
+  if (!existsSync(join(dir, "index.html"))) throw new Error(`no built interface in ${dir}: run npx vite build`);
+  return dir;
+}
+
+export type DesktopUnderTest = {
+  url: string;
+  storageDir: string;
+  /** Folders the backend was asked to open, in order. */
+  opened: string[];
+  /** The backend's request log lines. */
+  log: string[];
+  close(): Promise<void>;
+};
+
+/** The desktop backend on a free loopback port with a fresh storage folder, serving dist/. */
+export async function startDesktop(): Promise<DesktopUnderTest> {
+  const distDir = builtInterfaceDir();
+  const { startDesktopServer } = await import("../desktop/server");
+  const storageDir = mkdtempSync(join(tmpdir(), "drelvan-e2e-"));
+  const opened: string[] = [];
+  const log: string[] = [];
+  const server = await startDesktopServer({
+    port: 0,
+    storageDir,
+    distDir,
+    openPath: (p) => opened.push(p),
+    log: (line) => log.push(line),
+  });
+  return {
+    url: server.url,
+    storageDir,
+    opened,
+    log,
+    close: async () => {
+      await server.close();
+      rmSync(storageDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The built phone page on a free loopback port (open `url`). Any other address
+ * of this origin answers 404, as the phone's own origin has no backend.
+ */
+export async function startPhonePage(): Promise<{ url: string; origin: string; close(): Promise<void> }> {
+  const dist = builtInterfaceDir();
+  const { resolveDistFile, sendFile } = await import("../desktop/files");
+  const server = createHttpServer((req, res) => {
+    const file = resolveDistFile(dist, (req.url ?? "/").split("?")[0]);
+    if (file && (req.method === "GET" || req.method === "HEAD")) return sendFile(req, res, file);
+    req.resume();
+    res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    url: `${origin}/phone.html`,
+    origin,
+    close: () =>
+      new Promise<void>((r) => {
+        server.close(() => r());
+        server.closeAllConnections();
+      }),
+  };
 }
