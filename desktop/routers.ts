@@ -1,5 +1,6 @@
 // The desktop backend's route families, tried in order; a family answers
 // undefined for a request that is not its own. Add new families here.
+import { desktopStudioRouter } from "./studioRouter";
 import type { DesktopRouter } from "./types";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter];
