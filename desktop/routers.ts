@@ -1,6 +1,7 @@
 // The desktop backend's route families, tried in order; a family answers
 // undefined for a request that is not its own. Add new families here.
+import { reviewRouter } from "./review";
 import { desktopStudioRouter } from "./studioRouter";
 import type { DesktopRouter } from "./types";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter];
