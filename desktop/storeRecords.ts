@@ -57,7 +57,11 @@ export function sqliteRecordStore(db: Database.Database): RecordStore {
   const insert = db.prepare(
     `INSERT INTO operational_records (id, column_name, record_type, payload, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const setPayload = db.prepare(`UPDATE operational_records SET payload = ?, updated_at = ? WHERE id = ?`);
+  // RETURNING hands back the row's other columns, so the new payload is not parsed again.
+  const setPayload = db.prepare(
+    `UPDATE operational_records SET payload = ?, updated_at = ? WHERE id = ?
+     RETURNING id, column_name, record_type, created_at, updated_at`,
+  );
   const drop = db.prepare(`DELETE FROM operational_records WHERE id = ?`);
   const archive = db.prepare(
     `INSERT OR REPLACE INTO archived_records (id, column_name, record_type, payload, created_at, updated_at, archived_at)
@@ -96,9 +100,9 @@ export function sqliteRecordStore(db: Database.Database): RecordStore {
       return get(id);
     },
     async update(id, payload) {
-      const stamp = new Date().toISOString();
-      if (setPayload.run(JSON.stringify(payload), stamp, id).changes === 0) return null;
-      return get(id);
+      const row = setPayload.get(JSON.stringify(payload), new Date().toISOString(), id) as Omit<Row, "payload"> | undefined;
+      if (!row) return null;
+      return { id: row.id, column: row.column_name, recordType: row.record_type, payload, createdAt: row.created_at, updatedAt: row.updated_at };
     },
     async remove(id, dest) {
       discard(id, dest);
