@@ -1,0 +1,16 @@
+export {
+  DOWNLOAD_RELEASE_MS,
+  MAX_RECORDING_MS,
+  WEBM_TYPES,
+  downloadBlob,
+  isRecordingSupported,
+  pickWebmType,
+  recordCanvasWebm,
+  type PngResult,
+  type RecordCanvasOptions,
+  type RecordFailure,
+  type WebmResult,
+} from "./recordCanvasWebm";
+export { exportFramePng, recordClipWithCaption, recordPostClip, type ClipCaptionOptions, type FramePngOptions, type PostClipOptions } from "./videoRecorders";
+export { recordSlideshow, type SlideshowOptions } from "./recordSlideshow";
+export type { MediaPort, RecorderClock, RecorderEnv } from "./mediaPort";
