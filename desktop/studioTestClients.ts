@@ -13,7 +13,6 @@ import type { OperationalRecord } from "../src/service/records/types";
 import { isRawReply } from "../src/service/types";
 import { startDesktopServer, type DesktopServer } from "./server";
 import { sqliteRecordStore } from "./storeRecords";
-import { desktopStudioRouter } from "./studioRouter";
 
 export type HostName = "phone" | "desktop";
 
@@ -71,7 +70,7 @@ export type DesktopClient = StudioClient & { server: DesktopServer; storageDir: 
 
 export async function desktopClient(): Promise<DesktopClient> {
   const storageDir = mkdtempSync(join(tmpdir(), "drelvan-records-"));
-  const server = await startDesktopServer({ storageDir, routers: [desktopStudioRouter], log: () => {} });
+  const server = await startDesktopServer({ storageDir, log: () => {} });
   // The tables exist before the first request, so a test can clear them at once.
   sqliteRecordStore(server.context.db);
   const sqlite = () => server.context.db;

@@ -91,6 +91,10 @@ async function readStore(store: string): Promise<IDBObjectStore> {
   return db.transaction(store, "readonly").objectStore(store);
 }
 
+function isRequest(v: unknown): v is IDBRequest {
+  return typeof v === "object" && v !== null && "readyState" in v && "result" in v;
+}
+
 /**
  * One transaction on one store. Resolves once the transaction has completed, with
  * the result of the request the operation returned, or else with its value.
@@ -104,7 +108,7 @@ export async function runInStore<T>(
   return new Promise((resolve, reject) => {
     const tx = db.transaction(store, mode);
     let returned: unknown;
-    tx.oncomplete = () => resolve(returned instanceof IDBRequest ? returned.result : returned);
+    tx.oncomplete = () => resolve(isRequest(returned) ? returned.result : returned);
     tx.onerror = () => reject(tx.error ?? new Error("Transaction failed"));
     tx.onabort = () => reject(tx.error ?? new Error("Transaction aborted"));
     try {

@@ -1,6 +1,6 @@
 import { textByLanguage } from "../../app/language";
 import { blobToDataUrl } from "../db/dataUrl";
-import { answerStudioRoute, listPlaysFrom, type StudioHost } from "../records/studioRoutes";
+import { answerStudioRoute, type StudioHost } from "../records/studioRoutes";
 import type { BackendReply, TakenRequest } from "../types";
 import { recordStore } from "./recordStore";
 
@@ -12,10 +12,7 @@ export const phoneStudioHost: StudioHost = {
   fixedEmptyAnswers: true,
 };
 
-/** Every play view, newest creation first. */
-export function listPlays() {
-  return listPlaysFrom(recordStore);
-}
+export { listPlays } from "./plays";
 
 // The add-on and base-pack routes ("dopune", "osnovni-paket") come with their sync modules.
 export async function studioRouter(req: TakenRequest): Promise<BackendReply> {
