@@ -56,7 +56,7 @@ export type LanguageContextValue = {
   t: (value?: string | Bilingual | null) => string;
 };
 
-const LanguageContext = createContext<LanguageContextValue>({
+export const LanguageContext = createContext<LanguageContextValue>({
   lang: DEFAULT_LANG,
   setLang: () => {},
   t: (v) => chooseText(DEFAULT_LANG, v),
