@@ -58,10 +58,10 @@ describe("phone database", () => {
     const factory = new IDBFactory();
     const old = await openAt(factory, 4, (db) => {
       // An older build: no "forma", and rag_assets without its digest index.
-      for (const spec of MOBILE_SCHEMA) {
-        if (spec.name === "forma") continue;
-        const s = db.createObjectStore(spec.name, { keyPath: spec.keyPath });
-        if (spec.index && spec.name !== "rag_assets") s.createIndex(spec.index.name, spec.index.keyPath);
+      for (const def of MOBILE_SCHEMA) {
+        if (def.name === "forma") continue;
+        const s = db.createObjectStore(def.name, { keyPath: def.keyPath });
+        if (def.index && def.name !== "rag_assets") s.createIndex(def.index.name, def.index.keyPath);
       }
     });
     await new Promise<void>((resolve) => {

@@ -40,12 +40,12 @@ export const MOBILE_SCHEMA: readonly StoreSchema[] = [
  * theirs, and material lookups by digest need `by_sha256`.
  */
 function upgradeSchema(db: IDBDatabase, tx: IDBTransaction): void {
-  for (const spec of MOBILE_SCHEMA) {
-    const store = db.objectStoreNames.contains(spec.name)
-      ? tx.objectStore(spec.name)
-      : db.createObjectStore(spec.name, { keyPath: spec.keyPath });
-    if (spec.index && !store.indexNames.contains(spec.index.name)) {
-      store.createIndex(spec.index.name, spec.index.keyPath, { unique: false });
+  for (const def of MOBILE_SCHEMA) {
+    const store = db.objectStoreNames.contains(def.name)
+      ? tx.objectStore(def.name)
+      : db.createObjectStore(def.name, { keyPath: def.keyPath });
+    if (def.index && !store.indexNames.contains(def.index.name)) {
+      store.createIndex(def.index.name, def.index.keyPath, { unique: false });
     }
   }
 }
