@@ -1,0 +1,89 @@
+import { Fragment, useEffect, useState } from "react";
+import { PhaseCard } from "./PhaseCard";
+import type { CourtSurfaceLike } from "./courtDrawing";
+
+export type PhaseListProps = {
+  frames: readonly { els: unknown[]; arrows: unknown[]; label: string }[];
+  activeFrame: number;
+  onSelect: (index: number) => void;
+  onAdd: () => void;
+  onDuplicate: () => void;
+  onDelete: (index: number) => void;
+  onReorder: (from: number, to: number) => void;
+  accent: string;
+  lang: string;
+  playing: boolean;
+  setPlaying: (on: boolean) => void;
+  surface: CourtSurfaceLike | null | undefined;
+};
+
+/** The phases as cards, drag to reorder, and the next / duplicate / play buttons. */
+export function PhaseList(props: PhaseListProps) {
+  const { frames, activeFrame, accent, lang, playing, setPlaying, surface } = props;
+  const sr = lang === "sr";
+  const [dragged, setDragged] = useState<number | null>(null);
+  const [over, setOver] = useState<number | null>(null);
+  const count = frames.length;
+  const several = count > 1;
+
+  useEffect(() => {
+    if (count <= 1) setPlaying(false);
+    // Only the number of phases matters here.
+  }, [count]);
+
+  const forget = () => {
+    setDragged(null);
+    setOver(null);
+  };
+
+  return (
+    <div className="phase-list" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      {frames.map((frame, i) => (
+        <Fragment key={i}>
+          {dragged !== null && dragged !== i && over === i && (
+            <div className="phase-drop-mark" style={{ height: 3, borderRadius: 2, background: accent }} />
+          )}
+          <PhaseCard
+            frame={frame}
+            index={i}
+            active={i === activeFrame}
+            accent={accent}
+            lang={lang}
+            surface={surface}
+            canDelete={several}
+            canReorder={several}
+            onSelect={() => {
+              setPlaying(false);
+              props.onSelect(i);
+            }}
+            onDelete={() => props.onDelete(i)}
+            onDragStart={() => setDragged(i)}
+            onDragOver={() => setOver(i)}
+            onDragEnd={forget}
+            onDrop={() => {
+              if (dragged !== null && dragged !== i) props.onReorder(dragged, i);
+              forget();
+            }}
+          />
+        </Fragment>
+      ))}
+      <div className="phase-buttons" style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
+        <button
+          type="button"
+          title={sr ? "Prenosi vezane igrače na kraj njihovih putanja u sledeću fazu" : "Moves linked players to the end of their paths in the next phase"}
+          onClick={() => props.onAdd()}
+        >
+          {sr ? "+ Sledeća faza" : "+ Next phase"}
+        </button>
+        <button type="button" onClick={() => props.onDuplicate()}>
+          {sr ? "Dupliraj" : "Duplicate"}
+        </button>
+        {several && (
+          <button type="button" className="phase-play-toggle" style={{ fontWeight: 700 }} onClick={() => setPlaying(!playing)}>
+            {playing ? (sr ? "⏸ Pauza" : "⏸ Pause") : sr ? "▶ Pusti" : "▶ Play"}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
