@@ -1,0 +1,74 @@
+import { useEffect, useRef } from "react";
+import { getSurface } from "../../court/surfaces";
+import { preloadImages, renderFrame, type ImageCache } from "../../court/renderFrame";
+import { phaseBadge, playPhases, type ListedPlay } from "./playbookModel";
+import { THUMB_BG, THUMB_H, THUMB_W, pixelRatio, thumbnailFit } from "./thumbnail";
+
+export type PlayThumbnailProps = { play: ListedPlay; accent: string; lang: string };
+
+/** The card picture: the first phase on its court, fitted into 220 × 160. */
+export function PlayThumbnail({ play, accent, lang }: PlayThumbnailProps) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const phases = playPhases(play);
+  const surfaceId = play.surfaceId;
+
+  useEffect(() => {
+    const canvas = ref.current;
+    if (!canvas) return;
+    const surface = getSurface(play.surfaceId);
+    const frames = playPhases(play);
+    const dpr = pixelRatio(globalThis.devicePixelRatio);
+    canvas.width = Math.round(THUMB_W * dpr);
+    canvas.height = Math.round(THUMB_H * dpr);
+    let current = true;
+    const draw = (imageCache?: ImageCache) => {
+      const ctx = canvas.getContext("2d");
+      if (!ctx) return;
+      ctx.save();
+      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+      ctx.fillStyle = THUMB_BG;
+      ctx.fillRect(0, 0, THUMB_W, THUMB_H);
+      const { s, dx, dy } = thumbnailFit(surface.w, surface.h);
+      ctx.translate(dx, dy);
+      ctx.scale(s, s);
+      renderFrame(ctx, surface, frames[0], { accent, imageCache });
+      ctx.restore();
+      canvas.dataset.drawn = imageCache ? "images" : "first";
+    };
+    draw();
+    preloadImages(frames, new Map()).then(
+      (cache) => {
+        if (current) draw(cache);
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+    // The play record is replaced on every list load; redraw then too.
+  }, [play, surfaceId, accent]);
+
+  const badge = phaseBadge(phases.length, lang);
+  return (
+    <div style={{ position: "relative", width: "100%" }}>
+      <canvas ref={ref} style={{ display: "block", width: "100%", height: "auto", borderRadius: 8 }} />
+      {badge && (
+        <span
+          style={{
+            position: "absolute",
+            top: 6,
+            right: 6,
+            padding: "2px 8px",
+            borderRadius: 999,
+            background: "rgba(8,19,31,0.85)",
+            color: accent,
+            fontSize: 11,
+            fontWeight: 700,
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useLanguage } from "../../app/language";
+import { useBasket } from "../../app/basket/basket";
+import { isNativePlatform } from "../../app/phoneShell";
+import { PLAY_CATEGORIES, playCategoryLabel } from "../../court/playModel";
+import { field, sendJson } from "./backend";
+import { CategoryChip } from "./CategoryChip";
+import { PlayThumbnail } from "./PlayThumbnail";
+import {
+  basketKey,
+  deletePath,
+  filterPlays,
+  playBasketItem,
+  playId,
+  playMetaLine,
+  playName,
+  type ListedPlay,
+} from "./playbookModel";
+import { REVIEW_TEXTS, reviewFromReply, reviewPath, reviewRequest, type ReviewState } from "./review";
+import { removalTexts } from "./removalTexts";
+
+export type PlaybookBrowserProps = {
+  accent: string;
+  onOpenInDesigner?: (play: ListedPlay) => void;
+  refreshKey?: unknown;
+};
+
+const isRecord = (v: unknown): v is ListedPlay => !!v && typeof v === "object" && !Array.isArray(v);
+
+/** The board's Playbook: saved plays as cards with search, category chips and actions. */
+export function PlaybookBrowser({ accent, onOpenInDesigner, refreshKey }: PlaybookBrowserProps) {
+  const { lang, t } = useLanguage();
+  const basket = useBasket();
+  const [plays, setPlays] = useState<ListedPlay[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [search, setSearch] = useState("");
+  const [category, setCategory] = useState<string | null>(null);
+  const [reviews, setReviews] = useState<Record<string, ReviewState>>({});
+  const alive = useRef(true);
+  const loadSeq = useRef(0);
+  const onPhone = isNativePlatform();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    // Only the newest load may change the list: an older reply arriving late is dropped.
+    const seq = ++loadSeq.current;
+    const reply = await sendJson("/api/studio/plays", "GET");
+    if (!alive.current || seq !== loadSeq.current) return;
+    if (!reply || reply.json === undefined) {
+      setFailed(true);
+      return;
+    }
+    // A successful load clears an earlier failure, so the list is not hidden behind it.
+    setFailed(false);
+    const list = field(reply.json, "plays");
+    setPlays(Array.isArray(list) ? list.filter(isRecord) : []);
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load, refreshKey]);
+
+  async function remove(play: ListedPlay, dest: "rag" | "trash") {
+    const texts = removalTexts(playName(play), dest, onPhone);
+    if (!window.confirm(t(texts.question))) return;
+    await sendJson(deletePath(play, dest), "DELETE");
+    if (alive.current) await load();
+  }
+
+  async function review(play: ListedPlay) {
+    const id = playId(play);
+    setReviews((r) => ({ ...r, [id]: { status: "working" } }));
+    const reply = await sendJson(reviewPath(lang), "POST", reviewRequest(play));
+    if (!alive.current) return;
+    const outcome = reviewFromReply(reply, (p) => t(p));
+    setReviews((r) => ({ ...r, [id]: outcome }));
+  }
+
+  if (failed) {
+    return (
+      <div style={{ padding: 16, opacity: 0.85 }}>
+        {t({ sr: "Playbook nije dostupan — backend nije pokrenut?", en: "Playbook unavailable — is the backend running?" })}
+      </div>
+    );
+  }
+  if (plays === null) return <div style={{ padding: 16, opacity: 0.7 }}>{t({ sr: "Učitavanje...", en: "Loading..." })}</div>;
+  if (plays.length === 0) {
+    return (
+      <div style={{ padding: 18, borderRadius: 12, border: "1px dashed rgba(255,255,255,0.2)", margin: 8 }}>
+        {t({
+          sr: "Playbook je prazan. Nacrtaj akciju u Dizajneru i klikni „Sačuvaj u Playbook“.",
+          en: 'Playbook is empty. Draw a play in the Designer and click "Save to Playbook".',
+        })}
+      </div>
+    );
+  }
+
+  const shown = filterPlays(plays, search, category);
+  const iconButton = (disabled = false) => ({
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    border: "1px solid rgba(255,255,255,0.14)",
+    background: "rgba(255,255,255,0.04)",
+    color: "inherit",
+    cursor: disabled ? "default" : "pointer",
+    opacity: disabled ? 0.4 : 1,
+  });
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 12 }} data-testid="playbook">
+      <input
+        type="search"
+        value={search}
+        onChange={(e) => setSearch(e.target.value)}
+        placeholder={t({ sr: "Pretraži akcije...", en: "Search plays..." })}
+        style={{ padding: 8, borderRadius: 8, border: "1px solid rgba(255,255,255,0.2)", background: "#0c1726", color: "inherit" }}
+      />
+      <div style={{ display: "flex", gap: 6, flexWrap: "wrap" }}>
+        <CategoryChip active={category === null} onClick={() => setCategory(null)} accent={accent}>
+          {t({ sr: "Sve", en: "All" })}
+        </CategoryChip>
+        {PLAY_CATEGORIES.map((c) => (
+          <CategoryChip key={c.id} active={category === c.id} onClick={() => setCategory(c.id)} accent={accent}>
+            {t(c.label)}
+          </CategoryChip>
+        ))}
+      </div>
+      <div style={{ display: "grid", gridTemplateColumns: "repeat(auto-fill, minmax(220px, 1fr))", gap: 12 }}>
+        {shown.map((play, index) => {
+          const id = playId(play);
+          const key = basketKey(play);
+          const inBasket = basket.uKorpi(key);
+          const state = reviews[id];
+          const del = removalTexts(playName(play), "trash", onPhone);
+          const arch = removalTexts(playName(play), "rag", onPhone);
+          return (
+            <div
+              key={id || `i${index}`}
+              data-testid="play-card"
+              style={{ border: "1px solid rgba(255,255,255,0.12)", borderRadius: 12, padding: 10, background: "rgba(255,255,255,0.03)" }}
+            >
+              <PlayThumbnail play={play} accent={accent} lang={lang} />
+              <div
+                title={playName(play)}
+                style={{ marginTop: 8, fontWeight: 700, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+              >
+                {playName(play)}
+              </div>
+              <div style={{ fontSize: 12, opacity: 0.7 }}>{playMetaLine(play, lang, playCategoryLabel)}</div>
+              <div style={{ display: "flex", gap: 6, marginTop: 8, flexWrap: "wrap" }}>
+                <button
+                  type="button"
+                  title={t({ sr: "Proveri zapis", en: "Review record" })}
+                  disabled={state?.status === "working"}
+                  onClick={() => void review(play)}
+                  style={iconButton(state?.status === "working")}
+                >
+                  🔎
+                </button>
+                <button
+                  type="button"
+                  title={t({ sr: "Otvori u Dizajneru", en: "Open in Designer" })}
+                  onClick={() => onOpenInDesigner?.(play)}
+                  style={iconButton()}
+                >
+                  ↗
+                </button>
+                <button
+                  type="button"
+                  title={inBasket ? t({ sr: "Već je u korpi", en: "Already in the basket" }) : t({ sr: "U korpu", en: "To basket" })}
+                  disabled={inBasket}
+                  onClick={() => basket.dodaj(playBasketItem(play))}
+                  style={iconButton(inBasket)}
+                >
+                  🧺
+                </button>
+                <button type="button" title={t(arch.title)} onClick={() => void remove(play, "rag")} style={iconButton()}>
+                  💾
+                </button>
+                <button type="button" title={t(del.title)} onClick={() => void remove(play, "trash")} style={iconButton()}>
+                  ✕
+                </button>
+              </div>
+              {state?.status === "working" && <div style={{ marginTop: 8, fontSize: 12, opacity: 0.8 }}>{t(REVIEW_TEXTS.working)}</div>}
+              {state?.status === "error" && (
+                <div role="alert" style={{ marginTop: 8, fontSize: 12, color: "#ff8a8a" }}>
+                  {state.text}
+                </div>
+              )}
+              {state?.status === "ok" && (
+                <div style={{ marginTop: 8, fontSize: 12 }} data-testid="play-review">
+                  <div style={{ color: accent, fontWeight: 700 }}>{t(REVIEW_TEXTS.heading)}</div>
+                  <div style={{ whiteSpace: "pre-wrap" }}>{state.text}</div>
+                </div>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
