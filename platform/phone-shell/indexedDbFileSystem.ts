@@ -33,7 +33,12 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-export function createIndexedDbFileSystem(idb: IDBFactory = indexedDB, dbName = "drelvan-phone-shell-files"): ShellFileSystem {
+export type IndexedDbOptions = { factory?: IDBFactory; keyRange?: typeof IDBKeyRange; dbName?: string };
+
+export function createIndexedDbFileSystem(opts: IndexedDbOptions = {}): ShellFileSystem {
+  const idb = opts.factory ?? indexedDB;
+  const keyRange = opts.keyRange ?? IDBKeyRange;
+  const dbName = opts.dbName ?? "drelvan-phone-shell-files";
   let opening: Promise<IDBDatabase> | undefined;
   const open = () =>
     (opening ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -64,7 +69,7 @@ export function createIndexedDbFileSystem(idb: IDBFactory = indexedDB, dbName = 
   async function childKeys(dir: ShellDirectory, pieces: string[]): Promise<string[]> {
     const db = await open();
     const prefix = pieces.length ? key(dir, pieces) + "/" : `${dir}:`;
-    const range = IDBKeyRange.bound(prefix, prefix + "\uffff");
+    const range = keyRange.bound(prefix, prefix + "\uffff");
     return (await promised(db.transaction(STORE).objectStore(STORE).getAllKeys(range))).map(String);
   }
 

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from "vitest";
+import { installDesktopBridges, mailtoAddress } from "./bridges";
+
+function fakeWindow(existing: Record<string, unknown> = {}) {
+  const clicked: string[] = [];
+  const win = {
+    ...existing,
+    open: vi.fn(),
+    document: { createElement: () => ({ href: "", click() { clicked.push(this.href); } }) },
+  } as unknown as Window & Record<string, unknown>;
+  return { win, clicked };
+}
+
+describe("desktop host stand-in", () => {
+  it("asks the backend to open the storage folder or a folder in it; help and mail open locally", async () => {
+    const post = vi.fn(async () => ({ ok: true }));
+    const { win, clicked } = fakeWindow();
+    installDesktopBridges(win, post);
+    const serviceHost = win.serviceHost as Record<string, (...a: string[]) => void>;
+    const localFiles = win.studioLocalFiles as Record<string, (...a: string[]) => void>;
+    serviceHost.openStorage();
+    serviceHost.openStorageSub("05 Export/PDF and text");
+    localFiles.openStorageSub("05 Export/Social media");
+    serviceHost.openHelp();
+    serviceHost.openEmail("Trening 1", "Zagrevanje & šut");
+    expect(post.mock.calls).toEqual([
+      ["/api/host/open", {}],
+      ["/api/host/open", { sub: "05 Export/PDF and text" }],
+      ["/api/host/open", { sub: "05 Export/Social media" }],
+    ]);
+    expect(win.open).toHaveBeenCalledWith("/help", "_blank", "noopener");
+    expect(clicked).toEqual([mailtoAddress("Trening 1", "Zagrevanje & šut")]);
+    expect(clicked[0]).toBe("mailto:?subject=Trening%201&body=Zagrevanje%20%26%20%C5%A1ut");
+  });
+
+  it("a failing backend call is swallowed; bridges a real host placed are kept", async () => {
+    const own = { setLanguage: vi.fn() };
+    const { win } = fakeWindow({ velmoraMeni: own });
+    installDesktopBridges(win, () => Promise.reject(new Error("offline")));
+    expect(win.velmoraMeni).toBe(own);
+    expect(() => (win.serviceHost as { openStorage(): void }).openStorage()).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+});
