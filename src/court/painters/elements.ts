@@ -5,7 +5,7 @@ import { DEFAULT_ACCENT } from "./arrows";
 
 /** A loaded picture as the image cache holds it. */
 export type CachedPicture = CanvasImageSource & { width: number; naturalWidth?: number; complete?: boolean };
-export type ImageCache = ReadonlyMap<string, CachedPicture>;
+export type ImageCache = Map<string, CachedPicture>;
 
 export const PLAYER_RADIUS = 17;
 export const OFF_COLOR = "#1763C9";

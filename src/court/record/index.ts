@@ -14,3 +14,4 @@ export {
 export { exportFramePng, recordClipWithCaption, recordPostClip, type ClipCaptionOptions, type FramePngOptions, type PostClipOptions } from "./videoRecorders";
 export { recordSlideshow, type SlideshowOptions } from "./recordSlideshow";
 export type { MediaPort, RecorderClock, RecorderEnv } from "./mediaPort";
+export { recordPlayAnimation, paintPlayAt, playAnimationMs, type PlayAnimationOptions } from "./recordPlayAnimation";
