@@ -1,0 +1,372 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type MouseEvent as ReactMouseEvent } from "react";
+import { useLanguage } from "../../app/language";
+import { ARROW_COLORS, preloadImages, type CachedPicture } from "../../court/renderFrame";
+import { DESIGNER_TOOLS, TOOL_GROUPS } from "../../court/playModel";
+import { imageUrls } from "../../court/images";
+import type { CourtSurface } from "../../court/surfaces";
+import { drawDesigner } from "./drawDesigner";
+import { NO_SELECTION, copySelection, counts, deleteSelection, makeIdMaker, pasteSelection, pruneSelection, toggleCurve, type CopyBuffer } from "./editing";
+import { INITIAL_EDIT_STATE, handleCanvasDown, handleCanvasMove, handleCanvasUp, type EditState, type GestureResult } from "./gestures";
+import { Inspector } from "./Inspector";
+import { isModalOpen, isTypingTarget, keyCommands } from "./keyboard";
+import { PillBadge } from "./PanelButton";
+import { ReferenceSection, useReferenceDocument } from "./ReferenceSection";
+import type { DesignerArrow, DesignerElement, PhaseContent, Point } from "./types";
+import { backingSize, fitScale, toSurfacePoint, wheelZoom, zoomIn, zoomLabel, zoomOut } from "./view";
+import "./designer.css";
+
+export type CourtDesignerProps = {
+  surface: CourtSurface;
+  els: DesignerElement[];
+  arrows: DesignerArrow[];
+  onChange: (next: PhaseContent) => void;
+  accent?: string;
+  ghostEls?: DesignerElement[];
+  flip?: boolean;
+  extraSidebar?: ReactNode;
+};
+
+const NO_GHOSTS: DesignerElement[] = [];
+const INSPECTOR_SPACE = 220;
+
+function cursorFor(tool: string): string {
+  if (tool === "select") return "default";
+  if (tool === "pan") return "grabbing";
+  return "crosshair";
+}
+
+/** The mouse-driven editor of one phase; every edit goes to onChange as the complete lists. */
+export function CourtDesigner({
+  surface,
+  els,
+  arrows,
+  onChange,
+  accent = "#84CC16",
+  ghostEls = NO_GHOSTS,
+  flip = false,
+  extraSidebar,
+}: CourtDesignerProps) {
+  const { lang, t } = useLanguage();
+  const [edit, setEditState] = useState<EditState>(INITIAL_EDIT_STATE);
+  const [fit, setFit] = useState(1);
+  const [zoom, setZoom] = useState(1);
+  const [pan, setPan] = useState<Point>({ x: 0, y: 0 });
+  const [imageTick, setImageTick] = useState(0);
+  const reference = useReferenceDocument();
+
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  const editRef = useRef(edit);
+  const latest = useRef({ els, arrows, onChange, pan, lang, flip, surface });
+  latest.current = { els, arrows, onChange, pan, lang, flip, surface };
+  const buffer = useRef<CopyBuffer | null>(null);
+  const imageCache = useRef(new Map<string, CachedPicture>());
+  const ids = useMemo(() => makeIdMaker(), []);
+  const resizes = useRef(0);
+
+  const setEdit = useCallback((next: EditState) => {
+    editRef.current = next;
+    setEditState(next);
+  }, []);
+
+  const phaseNow = (): PhaseContent => ({ els: latest.current.els, arrows: latest.current.arrows });
+
+  const apply = useCallback(
+    (r: GestureResult) => {
+      if (r.state !== editRef.current) setEdit(r.state);
+      if (r.pan) setPan(r.pan);
+      if (r.change) {
+        // Later moves before the owner's next render build on this edit.
+        latest.current = { ...latest.current, els: r.change.els, arrows: r.change.arrows };
+        latest.current.onChange(r.change);
+      }
+    },
+    [setEdit],
+  );
+
+  // Selection follows the lists shown: ids gone from them drop out.
+  useEffect(() => {
+    const cur = editRef.current;
+    const pruned = pruneSelection(cur.selection, { els, arrows });
+    if (pruned !== cur.selection) setEdit({ ...cur, selection: pruned });
+  }, [els, arrows, setEdit]);
+
+  // Fit on show, on a change of surface and on every window resize.
+  useLayoutEffect(() => {
+    const refit = () => {
+      const col = columnRef.current;
+      if (!col) return;
+      const rect = col.getBoundingClientRect();
+      const inner = col.clientWidth;
+      setFit(
+        fitScale({
+          columnWidth: inner > INSPECTOR_SPACE * 2 ? inner - INSPECTOR_SPACE : inner,
+          parentWidth: col.parentElement?.clientWidth ?? 0,
+          windowHeight: window.innerHeight,
+          columnTop: rect.top,
+          surfaceW: surface.w,
+          surfaceH: surface.h,
+        }),
+      );
+    };
+    refit();
+    window.addEventListener("resize", refit);
+    return () => window.removeEventListener("resize", refit);
+  }, [surface]);
+
+  // The wheel zooms and never scrolls the page: a non-passive listener.
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      setZoom((z) => wheelZoom(z, e.deltaY));
+    };
+    frame.addEventListener("wheel", onWheel, { passive: false });
+    return () => frame.removeEventListener("wheel", onWheel);
+  }, []);
+
+  // Pictures of image elements: load the new addresses, then draw again.
+  const urlsKey = useMemo(() => imageUrls([{ els }, { els: ghostEls }]).join("\n"), [els, ghostEls]);
+  useEffect(() => {
+    if (!urlsKey) return;
+    const missing = urlsKey.split("\n").filter((u) => !imageCache.current.has(u));
+    if (missing.length === 0) return;
+    let gone = false;
+    void preloadImages([{ els: latest.current.els }, { els: ghostEls }], imageCache.current).then(() => {
+      if (!gone) setImageTick((n) => n + 1);
+    });
+    return () => {
+      gone = true;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [urlsKey]);
+
+  // The whole canvas is drawn again after every change.
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx) return;
+    const size = backingSize(surface.w, surface.h, window.devicePixelRatio);
+    if (canvas.width !== size.width || canvas.height !== size.height) {
+      canvas.width = size.width;
+      canvas.height = size.height;
+      resizes.current += 1;
+      canvas.dataset.resizes = String(resizes.current);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(size.ratio, 0, 0, size.ratio, 0, 0);
+    drawDesigner(ctx, {
+      surface,
+      els,
+      arrows,
+      ghostEls,
+      selectedEls: edit.selection.els,
+      selectedArrow: edit.selection.arrow,
+      draft: edit.draft,
+      band: edit.band,
+      accent,
+      flip,
+      imageCache: imageCache.current,
+    });
+    canvas.dataset.frames = String(Number(canvas.dataset.frames ?? "0") + 1);
+  }, [surface, els, arrows, ghostEls, edit, accent, flip, imageTick]);
+
+  // Keyboard shortcuts over the whole window, except while typing or while a modal question is open.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (isTypingTarget(e.target as HTMLElement | null) || isModalOpen(document)) return;
+      const st = editRef.current;
+      for (const cmd of keyCommands(e, st.selection.arrow !== null)) {
+        const phase = phaseNow();
+        const cur = editRef.current;
+        switch (cmd.type) {
+          case "copy":
+            e.preventDefault();
+            buffer.current = copySelection(phase, cur.selection, buffer.current);
+            break;
+          case "paste": {
+            e.preventDefault();
+            const r = pasteSelection(phase, buffer.current, ids);
+            if (r) apply({ state: { ...cur, selection: r.selection }, change: r.change });
+            break;
+          }
+          case "delete": {
+            const r = deleteSelection(phase, cur.selection);
+            if (r) apply({ state: { ...cur, selection: r.selection }, change: r.change });
+            break;
+          }
+          case "curve": {
+            const change = toggleCurve(phase, cur.selection.arrow);
+            if (change) apply({ state: cur, change });
+            break;
+          }
+          case "escape":
+            setEdit({ ...cur, selection: NO_SELECTION });
+            break;
+          case "tool":
+            setEdit({ ...cur, tool: cmd.tool });
+            break;
+        }
+      }
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [apply, ids, setEdit]);
+
+  function pointer(e: ReactMouseEvent<HTMLCanvasElement>) {
+    const canvas = canvasRef.current!;
+    const r = canvas.getBoundingClientRect();
+    const screen = { x: e.clientX, y: e.clientY };
+    return { p: toSurfacePoint(screen, r, latest.current.surface.w, latest.current.flip), screen, shift: e.shiftKey };
+  }
+
+  const onDown = (e: ReactMouseEvent<HTMLCanvasElement>) => {
+    const c = latest.current;
+    apply(handleCanvasDown(editRef.current, phaseNow(), pointer(e), { pan: c.pan, lang: c.lang, ids }));
+  };
+  const onMove = (e: ReactMouseEvent<HTMLCanvasElement>) => {
+    if (!editRef.current.gesture) return;
+    apply(handleCanvasMove(editRef.current, phaseNow(), pointer(e)));
+  };
+  const onUp = () => {
+    if (!editRef.current.gesture) return;
+    apply(handleCanvasUp(editRef.current, phaseNow()));
+  };
+
+  const edits = {
+    change: (next: PhaseContent) => apply({ state: editRef.current, change: next }),
+    phase: phaseNow,
+    deleteSelection: () => {
+      const cur = editRef.current;
+      const r = deleteSelection(phaseNow(), cur.selection);
+      if (r) apply({ state: { ...cur, selection: r.selection }, change: r.change });
+    },
+    toggleCurve: () => {
+      const change = toggleCurve(phaseNow(), editRef.current.selection.arrow);
+      if (change) apply({ state: editRef.current, change });
+    },
+  };
+
+  const w = surface.w * fit;
+  const h = surface.h * fit;
+  const c = counts({ els, arrows });
+  const currentTool = DESIGNER_TOOLS.find((tool) => tool.id === edit.tool);
+  const ref = reference.reference;
+  const hasSelection = edit.selection.els.length > 0 || edit.selection.arrow !== null;
+  const zoomButton = { padding: "2px 10px", borderRadius: 6, border: "1px solid var(--line, #1f3347)", background: "var(--panel, #0f1e2e)" };
+
+  return (
+    <div className="dv-designer" data-testid="court-designer">
+      <div className="dv-tools" style={{ maxHeight: h }}>
+        {extraSidebar}
+        {TOOL_GROUPS.map((g) => (
+          <div key={g.label.en} style={{ display: "flex", flexDirection: "column", gap: 2 }}>
+            <div className="dv-tool-group-label">{t(g.label)}</div>
+            {g.ids.map((id) => {
+              const tool = DESIGNER_TOOLS.find((x) => x.id === id);
+              if (!tool) return null;
+              const color = tool.arrow ? (ARROW_COLORS[tool.id] ?? accent) : accent;
+              const active = edit.tool === tool.id;
+              return (
+                <button
+                  key={tool.id}
+                  type="button"
+                  className="dv-tool-button"
+                  data-tool={tool.id}
+                  aria-pressed={active}
+                  title={t(tool.hint)}
+                  onClick={() => setEdit({ ...editRef.current, tool: tool.id })}
+                  style={active ? { background: `${color}22`, borderColor: color, color } : undefined}
+                >
+                  <span
+                    aria-hidden
+                    style={{ width: 10, height: 10, flex: "0 0 10px", background: color, borderRadius: tool.arrow ? 3 : "50%" }}
+                  />
+                  {t(tool.label)}
+                </button>
+              );
+            })}
+          </div>
+        ))}
+        <hr className="dv-divider" />
+        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
+          <button type="button" style={zoomButton} aria-label={t({ sr: "Umanji", en: "Zoom out" })} onClick={() => setZoom(zoomOut)}>
+            −
+          </button>
+          <span data-testid="zoom-label" style={{ minWidth: 44, textAlign: "center" }}>
+            {zoomLabel(zoom)}
+          </span>
+          <button type="button" style={zoomButton} aria-label={t({ sr: "Uvećaj", en: "Zoom in" })} onClick={() => setZoom(zoomIn)}>
+            +
+          </button>
+          <button
+            type="button"
+            style={zoomButton}
+            onClick={() => {
+              setZoom(1);
+              setPan({ x: 0, y: 0 });
+            }}
+          >
+            {t({ sr: "Resetuj", en: "Reset" })}
+          </button>
+        </div>
+        <hr className="dv-divider" />
+        <ReferenceSection state={reference} accent={accent} />
+        <hr className="dv-divider" />
+        <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }} data-testid="designer-counters">
+          <PillBadge color="#1763C9">{`${c.off} ${t({ sr: "napad", en: "off" })}`}</PillBadge>
+          <PillBadge color="#E5443B">{`${c.def} ${t({ sr: "odbrana", en: "def" })}`}</PillBadge>
+          <PillBadge color={accent}>{`${c.moves} ${t({ sr: "poteza", en: "moves" })}`}</PillBadge>
+          {edit.selection.els.length > 0 && (
+            <PillBadge color={accent}>{`${edit.selection.els.length} ${t({ sr: "izabrano", en: "selected" })}`}</PillBadge>
+          )}
+        </div>
+        {currentTool && <div style={{ color: "var(--muted, #8aa0b6)" }}>{t(currentTool.hint)}</div>}
+      </div>
+      <div className="dv-canvas-column" ref={columnRef}>
+        <div className="dv-frame" ref={frameRef} style={{ width: w, height: h }}>
+          <div
+            className="dv-layer"
+            style={{
+              position: "relative",
+              width: w,
+              height: h,
+              transform: `translate(${pan.x}px, ${pan.y}px) scale(${zoom})`,
+              transformOrigin: "0 0",
+            }}
+          >
+            <canvas
+              ref={canvasRef}
+              data-testid="designer-canvas"
+              style={{ width: w, height: h, cursor: cursorFor(edit.tool) }}
+              onMouseDown={onDown}
+              onMouseMove={onMove}
+              onMouseUp={onUp}
+              onMouseLeave={onUp}
+              onContextMenu={(e) => e.preventDefault()}
+            />
+            {ref?.image && ref.mode === "overlay" && (
+              <img
+                src={ref.image}
+                alt=""
+                data-testid="reference-overlay"
+                draggable={false}
+                style={{ position: "absolute", left: 0, top: 0, width: w, height: h, opacity: ref.opacity / 100, pointerEvents: "none" }}
+              />
+            )}
+          </div>
+        </div>
+        {hasSelection ? (
+          <Inspector els={els} arrows={arrows} selection={edit.selection} maxHeight={h} edits={edits} />
+        ) : (
+          // Keeps the inspector's room, so the court does not shift when something is selected.
+          <div className="dv-inspector dv-inspector-room" aria-hidden />
+        )}
+      </div>
+    </div>
+  );
+}
