@@ -16,7 +16,7 @@ const { dataUrlToBlob } = await import("./replies");
 const { setCurrentLanguage } = await import("../app/language");
 
 function setup() {
-  const platform = vi.fn(async () => new Response("from network"));
+  const platform = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response("from network"));
   return { platform, wrapped: createFetchSenka(platform as unknown as typeof fetch) };
 }
 
