@@ -68,6 +68,16 @@ describe("canvas recorder in Chromium", () => {
     expect(res.duration!).toBeCloseTo(seconds!, 1);
   });
 
+  it("records a three-phase play for (phases - 1) x 1.05 + 0.35 s", async () => {
+    const [download, res] = await Promise.all([page.waitForEvent("download"), call("recordPlay", 3)]);
+    expect(res).toMatchObject({ ok: true, filename: "play.webm" });
+    const seconds = headerDurationSeconds(new Uint8Array(await readFile((await download.path())!)));
+    expect(seconds!).toBeGreaterThan(2.4);
+    expect(seconds!).toBeLessThan(2.7);
+    expect(res.duration!).toBeCloseTo(seconds!, 1);
+  });
+
+  // The clip is cut from the file recorded just above.
   it("cuts a clip from a played video, and a failing seek settles without a download", async () => {
     const cut = await call("clipWithCaption");
     expect(cut).toMatchObject({ ok: true, filename: "cut.webm", paused: true });

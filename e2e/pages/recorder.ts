@@ -1,6 +1,7 @@
 // Test page for the canvas recorders: each entry records in this real web
 // view and reports what a caller would see.
-import { recordCanvasWebm, recordClipWithCaption, type WebmResult } from "../../src/court/record";
+import { recordCanvasWebm, recordClipWithCaption, recordPlayAnimation, type WebmResult } from "../../src/court/record";
+import { getSurface } from "../../src/court/surfaces";
 
 type Summary = { ok: boolean; error?: string; filename?: string; type?: string; size?: number; duration?: number };
 
@@ -69,5 +70,13 @@ w.clipWithCaption = async () => {
   const video = await loadedVideo();
   const res = await recordClipWithCaption({ video, from: 0.1, to: 0.7, label: "Cut", filename: "cut.webm" });
   return { ...(await summary(res)), paused: video.paused };
+};
+w.recordPlay = async (phases: number) => {
+  const frames = Array.from({ length: phases }, (_, i) => ({
+    label: "",
+    els: [{ id: "p1", kind: "off", x: 150 + 120 * i, y: 400, label: "1" }, { id: "b", kind: "ball", x: 170 + 120 * i, y: 390 }],
+    arrows: [],
+  }));
+  return summary(await recordPlayAnimation({ surface: getSurface("half-h"), frames, filename: "play.webm" }));
 };
 w.recorderReady = true;
