@@ -83,6 +83,15 @@ describe("StudioWorkspace", () => {
     expect(heard).toEqual(["training", "video", "materijal", "tabla"]);
   });
 
+  it("brings the asked tab back on a repeated request for the same screen", () => {
+    const { rerender } = render(<StudioWorkspace initialTab="training" tabRequest={0} />);
+    tab("video");
+    rerender(<StudioWorkspace initialTab="training" tabRequest={0} />);
+    expect(document.querySelector(".studio-workspace")!.getAttribute("data-tab")).toBe("video");
+    rerender(<StudioWorkspace initialTab="training" tabRequest={1} />);
+    expect(document.querySelector(".studio-workspace")!.getAttribute("data-tab")).toBe("training");
+  });
+
   it("keeps the drawing through tab switches and remounts the tab's screen", () => {
     render(<StudioWorkspace />);
     draw([{ id: "e1", kind: "off", x: 10, y: 10, label: "1" }]);
