@@ -112,23 +112,42 @@ async function exportAndCheckVideo(page: Page, phases: number) {
 
 const cardTitles = (page: Page) => page.locator(".workspace-phase-column .phase-card-title").allInnerTexts();
 
+async function playAndPause(page: Page) {
+  await page.getByRole("button", { name: "▶ Play" }).first().click();
+  await page.getByText("Playing animation — click Pause to edit").waitFor();
+  await page.getByRole("button", { name: "⏸ Pause" }).click();
+  await (await courtCanvas(page)).waitFor();
+}
+
+/** Every tab shows its screen; ends back on the board. */
+async function visitAllTabs(page: Page) {
+  for (const id of ["vezbe", "materijal", "video", "arhiva", "training", "tabla"]) {
+    await page.locator(`[data-tab-id=${id}]`).click();
+    await page.locator(`.studio-workspace[data-tab=${id}]`).waitFor();
+  }
+}
+
+/** Saves the board to the Playbook, puts the play in the basket and finds it on the home screen's strip. */
+async function saveAndCarryInBasket(page: Page, name: string) {
+  await page.locator(".workspace-save").getByRole("button", { name: "Save to Playbook" }).click();
+  await page.getByPlaceholder("Play name (e.g. Horns flare)").fill(name);
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await page.getByText(name).waitFor();
+  await page.getByTitle("To basket").click();
+  await page.getByRole("button", { name: "Back to home" }).click();
+  await page.locator(".velmora-basket-strip").getByText(name).waitFor();
+}
+
 describe("studio workspace in Chromium", () => {
   it("desktop: draws, plays, exports play.webm, keeps the drawing across tabs and reorders phases by drag", async () => {
     const page = await openStudio(desktop.url);
     await drawThreePhases(page);
-
-    await page.getByRole("button", { name: "▶ Play" }).first().click();
-    await page.getByText("Playing animation — click Pause to edit").waitFor();
-    await page.getByRole("button", { name: "⏸ Pause" }).click();
-    await (await courtCanvas(page)).waitFor();
-
+    await playAndPause(page);
     await exportAndCheckVideo(page, 3);
 
-    // Every tab shows; the drawing survives them all.
-    for (const id of ["vezbe", "materijal", "video", "arhiva", "training", "tabla"]) {
-      await page.locator(`[data-tab-id=${id}]`).click();
-      await page.locator(`.studio-workspace[data-tab=${id}]`).waitFor();
-    }
+    // The drawing survives every tab.
+    await visitAllTabs(page);
     await expect(stepTwo(page).innerText()).resolves.toContain("Phases (3)");
 
     // Name the phases, then drag the first card onto the third.
@@ -140,26 +159,20 @@ describe("studio workspace in Chromium", () => {
     await page.locator(".workspace-phase-column .phase-card-grip").nth(0).dragTo(page.locator(".workspace-phase-column .phase-card").nth(2));
     await expect.poll(() => cardTitles(page)).toEqual(["B", "C", "A"]);
 
-    // Home drops the drawing.
-    await page.getByRole("button", { name: "Back to home" }).click();
+    await saveAndCarryInBasket(page, "Horns desktop");
+    // Home dropped the drawing.
     await page.getByRole("button", { name: /^Studio/ }).click();
     await expect(stepTwo(page).innerText()).resolves.toContain("Phases (1)");
     await page.context().close();
   });
 
-  it("phone page: draws, exports play.webm, saves to the Playbook and carries it in the basket to home", async () => {
+  it("phone page: draws, plays, exports play.webm, visits every tab and carries the play in the basket to home", async () => {
     const page = await openStudio(phone.url);
     await drawThreePhases(page);
+    await playAndPause(page);
     await exportAndCheckVideo(page, 3);
-
-    await page.locator(".workspace-save").getByRole("button", { name: "Save to Playbook" }).click();
-    await page.getByPlaceholder("Play name (e.g. Horns flare)").fill("Horns e2e");
-    await page.getByRole("button", { name: "Save", exact: true }).click();
-    await page.getByRole("button", { name: "Open", exact: true }).click();
-    await page.getByText("Horns e2e").waitFor();
-    await page.getByTitle("To basket").click();
-    await page.getByRole("button", { name: "Back to home" }).click();
-    await page.locator(".velmora-basket-strip").getByText("Horns e2e").waitFor();
+    await visitAllTabs(page);
+    await saveAndCarryInBasket(page, "Horns phone");
     await page.context().close();
   });
 });
