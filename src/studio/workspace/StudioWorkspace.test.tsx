@@ -192,4 +192,23 @@ describe("StudioWorkspace", () => {
     expect(screen.getByRole("alert").textContent).toBe("This browser does not support video recording.");
     expect(probe.recordCalls).toHaveLength(1);
   });
+
+  it("a step chip flashes its section for 1.4 s; the guide shows only with the designer", () => {
+    vi.useFakeTimers();
+    try {
+      render(<StudioWorkspace />);
+      const column = () => document.querySelector(".workspace-phase-column")!;
+      Element.prototype.scrollIntoView = vi.fn();
+      click("Phases (1)");
+      expect(column().classList.contains("velmora-flash")).toBe(true);
+      act(() => vi.advanceTimersByTime(1399));
+      expect(column().classList.contains("velmora-flash")).toBe(true);
+      act(() => vi.advanceTimersByTime(1));
+      expect(column().classList.contains("velmora-flash")).toBe(false);
+      fireEvent.click(document.querySelector('[data-chip-id="playbook"]')!);
+      expect(document.querySelector(".workspace-step-guide")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
