@@ -199,4 +199,5 @@ declare global {
 }
 window.courtPage = api;
 
-createRoot(document.getElementById("root")!).render(<Page />);
+// "?bench" leaves the page empty, so nothing else draws while the benchmark measures.
+if (!new URLSearchParams(location.search).has("bench")) createRoot(document.getElementById("root")!).render(<Page />);
