@@ -66,7 +66,7 @@ async function docx(paragraphs: string[]): Promise<Uint8Array> {
   return zip.generateAsync({ type: "uint8array" });
 }
 
-const blob = (bytes: Uint8Array, type = "") => new Blob([bytes], { type });
+const blob = (bytes: Uint8Array, type = "") => new Blob([new Uint8Array(bytes)], { type });
 
 describe("reference document extraction", () => {
   it("a PDF gives its first page as a PNG and its text", async () => {
