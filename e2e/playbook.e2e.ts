@@ -86,8 +86,8 @@ describe("Playbook in the browser", () => {
     const horns = card(page, "Horns flare");
     await horns.getByText("3 frames").waitFor();
     await horns.getByText("2 · 1 moves · Set play").waitFor();
-    // Every thumbnail is drawn, the second time after the image preload.
-    await page.waitForFunction(() => [...document.querySelectorAll("[data-testid=play-card] canvas")].every((c) => (c as HTMLCanvasElement).dataset.drawn === "images"));
+    // Every thumbnail is drawn in full.
+    await page.waitForFunction(() => [...document.querySelectorAll("[data-testid=play-card] canvas")].every((c) => (c as HTMLCanvasElement).dataset.drawn === "final"));
 
     await horns.getByTitle("Open in Designer").click();
     await page.getByText("Phases (3)").waitFor();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { getSurface } from "../../court/surfaces";
+import { imageUrls } from "../../court/images";
 import { preloadImages, renderFrame, type ImageCache } from "../../court/renderFrame";
 import { phaseBadge, playPhases, type ListedPlay } from "./playbookModel";
 import { THUMB_BG, THUMB_H, THUMB_W, pixelRatio, thumbnailFit } from "./thumbnail";
@@ -21,7 +22,7 @@ export function PlayThumbnail({ play, accent, lang }: PlayThumbnailProps) {
     canvas.width = Math.round(THUMB_W * dpr);
     canvas.height = Math.round(THUMB_H * dpr);
     let current = true;
-    const draw = (imageCache?: ImageCache) => {
+    const draw = (imageCache?: ImageCache, final = !!imageCache) => {
       const ctx = canvas.getContext("2d");
       if (!ctx) return;
       ctx.save();
@@ -33,8 +34,13 @@ export function PlayThumbnail({ play, accent, lang }: PlayThumbnailProps) {
       ctx.scale(s, s);
       renderFrame(ctx, surface, frames[0], { accent, imageCache });
       ctx.restore();
-      canvas.dataset.drawn = imageCache ? "images" : "first";
+      canvas.dataset.drawn = final ? "final" : "first";
     };
+    // Without image elements the first picture is already the whole one.
+    if (imageUrls(frames).length === 0) {
+      draw(undefined, true);
+      return;
+    }
     draw();
     preloadImages(frames, new Map()).then(
       (cache) => {
