@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from "react";
+import { Fragment, useEffect, useState, type CSSProperties } from "react";
 import { PhaseCard } from "./PhaseCard";
 import type { CourtSurfaceLike } from "./courtDrawing";
 
@@ -70,16 +70,17 @@ export function PhaseList(props: PhaseListProps) {
       <div className="phase-buttons" style={{ display: "flex", flexWrap: "wrap", gap: 6 }}>
         <button
           type="button"
+          style={buttonStyle}
           title={sr ? "Prenosi vezane igrače na kraj njihovih putanja u sledeću fazu" : "Moves linked players to the end of their paths in the next phase"}
           onClick={() => props.onAdd()}
         >
           {sr ? "+ Sledeća faza" : "+ Next phase"}
         </button>
-        <button type="button" onClick={() => props.onDuplicate()}>
+        <button type="button" style={buttonStyle} onClick={() => props.onDuplicate()}>
           {sr ? "Dupliraj" : "Duplicate"}
         </button>
         {several && (
-          <button type="button" className="phase-play-toggle" style={{ fontWeight: 700 }} onClick={() => setPlaying(!playing)}>
+          <button type="button" className="phase-play-toggle" style={{ ...buttonStyle, fontWeight: 700, border: `1px solid ${accent}` }} onClick={() => setPlaying(!playing)}>
             {playing ? (sr ? "⏸ Pauza" : "⏸ Pause") : sr ? "▶ Pusti" : "▶ Play"}
           </button>
         )}
@@ -87,3 +88,11 @@ export function PhaseList(props: PhaseListProps) {
     </div>
   );
 }
+
+const buttonStyle: CSSProperties = {
+  padding: "5px 10px",
+  borderRadius: 8,
+  border: "1px solid rgba(255,255,255,0.14)",
+  background: "rgba(255,255,255,0.04)",
+  fontSize: 12,
+};

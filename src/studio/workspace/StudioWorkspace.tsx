@@ -367,7 +367,7 @@ export function StudioWorkspace({ initialTab, openAssemblyId, requestNewId, onTa
 
   let boardBody: ReactNode;
   if (boardTool === "playbook") {
-    boardBody = <PlaybookBrowser accent={COURT_ACCENT} onOpenInDesigner={openPlayInDesigner as never} refreshKey={saveCount} />;
+    boardBody = <PlaybookBrowser accent={COURT_ACCENT} onOpenInDesigner={openPlayInDesigner} refreshKey={saveCount} />;
   } else if (boardTool === "plan") {
     boardBody = <PracticePlanPanel accent={COURT_ACCENT} lang={lang} />;
   } else if (playing) {
@@ -479,7 +479,7 @@ export function StudioWorkspace({ initialTab, openAssemblyId, requestNewId, onTa
               {t({ sr: "+ Nova", en: "+ New" })}
             </button>
             <div ref={saveRef} className={"workspace-save " + (flashClass("akcije") ?? "")} data-section="akcije" style={{ display: "inline-block" }}>
-              <SavePlayDialog surfaceId={surfaceId} frames={board.phases} accent={COURT_ACCENT} postojeca={postojeca} onSaved={onSaved as never} />
+              <SavePlayDialog surfaceId={surfaceId} frames={board.phases} accent={COURT_ACCENT} postojeca={postojeca} onSaved={onSaved} />
             </div>
             <button type="button" className="workspace-open-play" onClick={() => setBoardTool("playbook")} style={plainButton}>
               {t({ sr: "Otvori", en: "Open" })}
