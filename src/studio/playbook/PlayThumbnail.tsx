@@ -3,7 +3,8 @@ import { getSurface } from "../../court/surfaces";
 import { imageUrls } from "../../court/images";
 import { preloadImages, renderFrame, type ImageCache } from "../../court/renderFrame";
 import { phaseBadge, playPhases, type ListedPlay } from "./playbookModel";
-import { THUMB_BG, THUMB_H, THUMB_W, pixelRatio, thumbnailFit } from "./thumbnail";
+import { cappedPixelRatio } from "../../court/pixelRatio";
+import { THUMB_BG, THUMB_H, THUMB_W, thumbnailFit } from "./thumbnail";
 
 export type PlayThumbnailProps = { play: ListedPlay; accent: string; lang: string };
 
@@ -18,7 +19,7 @@ export function PlayThumbnail({ play, accent, lang }: PlayThumbnailProps) {
     if (!canvas) return;
     const surface = getSurface(play.surfaceId);
     const frames = playPhases(play);
-    const dpr = pixelRatio(globalThis.devicePixelRatio);
+    const dpr = cappedPixelRatio(THUMB_W, THUMB_H, globalThis.devicePixelRatio);
     canvas.width = Math.round(THUMB_W * dpr);
     canvas.height = Math.round(THUMB_H * dpr);
     let current = true;

@@ -8,7 +8,3 @@ export function thumbnailFit(w: number, h: number): { s: number; dx: number; dy:
   return { s, dx: (THUMB_W - w * s) / 2, dy: (THUMB_H - h * s) / 2 };
 }
 
-/** The device pixel ratio, 1 when the platform gives none or a nonsense value. */
-export function pixelRatio(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 1;
-}
