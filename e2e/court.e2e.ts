@@ -16,7 +16,7 @@ const REFERENCE = resolve(ROOT, "e2e/reference/court-every-kind.png");
 const REFERENCE_URL = "/e2e/reference/court-every-kind.png";
 // A pixel differs when a channel moves by more than this; anti-aliasing and font hinting stay below.
 const CHANNEL_TOLERANCE = 48;
-const MAX_DIFFERING_SHARE = 0.005;
+const MAX_DIFFERING_SHARE = 0.001; // about 530 pixels: less than one player disc
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof startPageServer>>;
