@@ -102,7 +102,7 @@ describe("court page", () => {
   });
 
   it("loops the three phases in the phase player", async () => {
-    await expect(page.getByText("▶ Playing animation — click Pause to edit")).toBeTruthy();
+    expect(await page.getByText("▶ Playing animation — click Pause to edit").count()).toBe(1);
     const digests = new Set<string>();
     for (let i = 0; i < 8; i++) {
       digests.add(await page.evaluate(() => window.courtPage.playerDigest()));
