@@ -1,4 +1,590 @@
 import type { Intent } from "../types";
 import { entry } from "./entry";
 
-export const intentsArhiva: Intent[] = [];
+// The Archive tab, and deleted things.
+export const intentsArhiva: Intent[] = [
+  entry(
+    "arhiva-sta",
+    "studio",
+    ["Šta sadrži kartica Arhiva?", "What does the Archive tab hold?"],
+    [
+      "Arhiva ima četiri dela: Beležnica, Sadržaj, Izvoz i Korpa za otpatke. Tu su tvoje beleške, generatori dokumenata, PDF celog Playbook-a i obrisane stvari.",
+      "The Archive has four parts: Notebook, Content, Export and Recycle bin. There are your notes, the document generators, the PDF of the whole Playbook and deleted things.",
+    ],
+    [
+      `**Arhiva** (Studio → Arhiva):
+
+• **Beležnica** — beleške po kategorijama, same se čuvaju.
+• **Sadržaj** — trening obrazac, obrazac po koloni, PDF izveštaj, paket za mreže, poglavlje priručnika.
+• **Izvoz** — Playbook → PDF.
+• **Korpa za otpatke** — vrati ili obriši zauvek.
+
+Otvara se na Beležnici.`,
+      `**Archive** (Studio → Archive):
+
+• **Notebook** — notes by category, saved by themselves.
+• **Content** — training form, column form, PDF report, social package, manual chapter.
+• **Export** — Playbook → PDF.
+• **Recycle bin** — restore or erase forever.
+
+It opens on the Notebook.`,
+    ],
+    ["beleznica", "sadrzaj-arhiva", "korpa-za-otpatke"],
+    [
+      "what is the archive",
+      "archive tab",
+      "what is in the archive",
+      "explain the archive section",
+      "where is the export sub tab",
+      "archive sub tabs",
+    ],
+    [
+      "šta je arhiva",
+      "kartica arhiva",
+      "šta ima u arhivi",
+      "objasni deo arhiva",
+      "gde je izvoz u arhivi",
+      "delovi arhive",
+    ],
+  ),
+  entry(
+    "beleznica",
+    "studio",
+    ["Šta je Beležnica?", "What is the Notebook?"],
+    [
+      "Beležnica čuva tvoje beleške sa naslovom, tekstom i kategorijom. Nema dugme za čuvanje: sve se snima samo, pola sekunde posle kucanja.",
+      "The Notebook keeps your notes with a title, text and a category. It has no save button: everything is saved by itself, half a second after you type.",
+    ],
+    [
+      `**Beležnica** (Arhiva → Beležnica):
+
+1. **„+ Nova beleška"**.
+2. Upiši **Naslov** i tekst („Piši taktiku, ideje, skripte za video...").
+3. Izaberi kategoriju: **Taktika**, **Video skripte**, **Ideje**, **Sastanci**.
+
+Dole piše **„Auto-snimanje"** i vreme poslednje izmene.
+Na telefonu beleške rade, ali bez pregleda beleške.`,
+      `**Notebook** (Archive → Notebook):
+
+1. **“+ New note”**.
+2. Type a **Title** and text (“Write tactics, ideas, video scripts...”).
+3. Pick a category: **Tactics**, **Video scripts**, **Ideas**, **Meetings**.
+
+At the bottom it says **“Auto-save”** and the time of the last change.
+On the phone notes work, but without the note review.`,
+    ],
+    ["beleznica-organizacija", "beleznica-brisanje", "review-button"],
+    [
+      "what is the notebook",
+      "write a note",
+      "new note",
+      "where can i keep notes",
+      "notes for tactics",
+      "does the notebook save itself",
+    ],
+    [
+      "šta je beležnica",
+      "napiši belešku",
+      "nova beleška",
+      "gde mogu da pišem beleške",
+      "beleške za taktiku",
+      "da li se beležnica sama čuva",
+    ],
+  ),
+  entry(
+    "beleznica-organizacija",
+    "studio",
+    ["Kako da organizujem i nađem beleške?", "How do I organise and find notes?"],
+    [
+      "Svaka beleška ima jednu od četiri kategorije sa svojom bojom. Nađeš je upisom u „Pretraži...”, koje traži po naslovu i tekstu.",
+      "Each note has one of four categories with its own colour. You find it by typing in “Search...”, which looks in the title and text.",
+    ],
+    [
+      `**Red u beleškama:**
+
+• **Kategorije** — Taktika (zelena), Video skripte (narandžasta), Ideje (plava), Sastanci (ljubičasta); tačka u listi pokazuje boju.
+• **Pretraži...** — traži po naslovu i tekstu; slova sa kvačicama piši tačno.
+• Najnovije beleške su na vrhu.
+• Beleška bez naslova piše „Bez naslova".
+
+Kategoriju menjaš klikom na drugo dugme iznad teksta.`,
+      `**Keeping notes in order:**
+
+• **Categories** — Tactics (green), Video scripts (orange), Ideas (blue), Meetings (purple); the dot in the list shows the colour.
+• **Search...** — looks in titles and texts; type Serbian letters exactly.
+• The newest notes are at the top.
+• A note without a title shows “Untitled”.
+
+Change the category by clicking another button above the text.`,
+    ],
+    ["beleznica", "beleznica-brisanje", "review-button"],
+    [
+      "organize my notes",
+      "search notes",
+      "note categories",
+      "find an old note",
+      "change note category",
+      "sort my notes",
+    ],
+    [
+      "organizuj beleške",
+      "pretraži beleške",
+      "kategorije beležaka",
+      "nađi staru belešku",
+      "promeni kategoriju beleške",
+      "razvrstaj beleške",
+    ],
+  ),
+  entry(
+    "beleznica-brisanje",
+    "studio",
+    ["Kako da obrišem belešku?", "How do I delete a note?"],
+    [
+      "Otvori belešku, klikni „Obriši” desno od kategorija i potvrdi „Obrisati ovu belešku?”. Na računaru ide u Korpu za otpatke.",
+      "Open the note, click “Delete” to the right of the categories and confirm “Delete this note?”. On the computer it goes to the Recycle bin.",
+    ],
+    [
+      `**Brisanje beleške:**
+
+1. Izaberi belešku u listi.
+2. **„Obriši"** na kraju reda kategorija.
+3. Potvrdi **„Obrisati ovu belešku?"**.
+
+• **Računar** — u Korpu za otpatke; „Vrati" je vraća.
+• **Telefon** — brisanje je konačno.`,
+      `**Deleting a note:**
+
+1. Pick the note in the list.
+2. **“Delete”** at the end of the category row.
+3. Confirm **“Delete this note?”**.
+
+• **Computer** — to the Recycle bin; “Restore” brings it back.
+• **Phone** — the delete is final.`,
+    ],
+    ["korpa-za-otpatke", "beleznica", "otpaci-zauvek"],
+    [
+      "delete a note",
+      "remove a note",
+      "erase my note",
+      "delete this note",
+      "throw away a note",
+      "get rid of old notes",
+    ],
+    [
+      "obriši belešku",
+      "ukloni belešku",
+      "izbriši moju belešku",
+      "obrisati ovu belešku",
+      "baci belešku",
+      "kako da se rešim starih beležaka",
+    ],
+  ),
+  entry(
+    "review-button",
+    "studio",
+    ["Čemu služi dugme za proveru zapisa?", "What does the review button do?"],
+    [
+      "„🔎 Proveri belešku” i „🔎 Proveri zapis” u Playbook-u traže od Drelvana pisani osvrt na belešku ili akciju. Osvrt se pojavi ispod, i radi samo na računaru.",
+      "“🔎 Review note” and “🔎 Review record” in the Playbook ask Drelvan for a written review of the note or play. The review shows below, and it works on the computer only.",
+    ],
+    [
+      `**Provera zapisa:**
+
+• **Beležnica** — „🔎 Proveri belešku" (beleška mora imati tekst).
+• **Playbook** — „🔎" (Proveri zapis) na kartici akcije.
+• Dok radi: „Pripremam pregled...".
+• Rezultat: okvir **Pregled beleške** ili **Pregled zapisa**.
+
+Greška „Pregled nije uspeo." — pokušaj ponovo. Na telefonu provera nije dostupna.`,
+      `**Reviewing a record:**
+
+• **Notebook** — “🔎 Review note” (the note needs text).
+• **Playbook** — “🔎” (Review record) on a play's card.
+• While it runs: “Preparing review...”.
+• The result: a **Note review** or **Record review** box.
+
+An error “Review failed.” — try again. On the phone the review is not available.`,
+    ],
+    ["beleznica", "what-is-playbook", "offline"],
+    [
+      "review note",
+      "review record",
+      "what does the magnifier button do",
+      "get feedback on my note",
+      "review failed",
+      "check my play",
+    ],
+    [
+      "proveri belešku",
+      "proveri zapis",
+      "šta radi dugme sa lupom",
+      "dobij osvrt na belešku",
+      "pregled nije uspeo",
+      "proveri moju akciju",
+    ],
+  ),
+  entry(
+    "sadrzaj-arhiva",
+    "studio",
+    ["Čemu služi Sadržaj u Arhivi?", "What is Content for?"],
+    [
+      "Sadržaj pravi gotove dokumente od tvog teksta i akcija: trening obrazac, obrazac po koloni, PDF izveštaj, paket za mreže i poglavlje priručnika. Sve ide u 05 Export.",
+      "Content turns your text and plays into finished documents: training form, column form, PDF report, social media package and manual chapter. Everything goes to 05 Export.",
+    ],
+    [
+      `**Sadržaj** (Arhiva → Sadržaj), pet kartica:
+
+• **Trening obrazac** — PDF treninga sa dijagramima.
+• **Obrazac po koloni** — nacrt teksta, pa TXT/DOCX/PDF.
+• **PDF izveštaj** — naslov, tekst i slika.
+• **Paket za društvene mreže** — tekst i prilog za objavu.
+• **Poglavlje priručnika / knjige** — nacrti koje dopunjuješ.
+
+Svaka kartica ima korake 1 → 2; gotov fajl: „⬇ Preuzmi" i „Otvori folder".`,
+      `**Content** (Archive → Content), five cards:
+
+• **Training form** — a training PDF with diagrams.
+• **Column form** — a draft text, then TXT/DOCX/PDF.
+• **PDF report** — title, text and an image.
+• **Social media package** — text and an attachment for a post.
+• **Manual / book chapter** — drafts you complete.
+
+Each card has steps 1 → 2; a finished file: “⬇ Download” and “Open folder”.`,
+    ],
+    ["sadrzaj-trening-obrazac", "sadrzaj-pdf-izvestaj", "sadrzaj-prirucnik"],
+    [
+      "what is content",
+      "document generators",
+      "content sub tab",
+      "make documents from my text",
+      "what can content create",
+      "five cards in content",
+    ],
+    [
+      "šta je sadržaj",
+      "generatori dokumenata",
+      "deo sadržaj",
+      "napravi dokumente od teksta",
+      "šta može sadržaj da napravi",
+      "pet kartica u sadržaju",
+    ],
+  ),
+  entry(
+    "sadrzaj-trening-obrazac",
+    "studio",
+    ["Kako da napravim trening obrazac?", "How do I make the training form?"],
+    [
+      "U Sadržaj → Trening obrazac upiši naziv, izaberi vrstu (Fizička priprema, Teren ili Oba) i popuni delove. Po želji dodaj akcije iz Playbook-a i klikni „Napravi PDF”.",
+      "In Content → Training form type a name, pick the kind (Physical training, Court or Both) and fill in the parts. Add Playbook plays if you like and click “Create PDF”.",
+    ],
+    [
+      `**Trening obrazac:**
+
+1. **Popuni podatke** — „Naziv treninga...".
+2. Vrsta: **Fizička priprema**, **Teren (dijagrami)** ili **Oba**.
+3. Delovi **UVOD**, **GLAVNI DEO**, **ZAVRŠNI DEO** — npr. Zagrevanje i dinamičko istezanje, CNS aktivacija.
+4. **🏀 DODAJ TEREN (Playbook, opciono)** — izaberi akcije; crtaju se faza po faza.
+5. **„Napravi PDF"** → **„⬇ Preuzmi"**.
+
+Sačuvano u: 05 Export / PDF and text.`,
+      `**Training form:**
+
+1. **Fill in details** — “Training name...”.
+2. Kind: **Physical training**, **Court (diagrams)** or **Both**.
+3. Parts **INTRO**, **MAIN PART**, **CLOSING** — e.g. Warm-up and dynamic stretching, CNS activation.
+4. **🏀 ADD COURT (Playbook, optional)** — pick plays; they are drawn phase by phase.
+5. **“Create PDF”** → **“⬇ Download”**.
+
+Saved to: 05 Export / PDF and text.`,
+    ],
+    ["sadrzaj-arhiva", "export-pdf", "print-play"],
+    [
+      "training form",
+      "make a training form pdf",
+      "form with diagrams",
+      "intro main part closing form",
+      "printable training sheet",
+      "add court diagrams to the form",
+    ],
+    [
+      "trening obrazac",
+      "napravi pdf trening obrasca",
+      "obrazac sa dijagramima",
+      "obrazac uvod glavni deo završni deo",
+      "trening za štampu",
+      "dodaj dijagrame terena u obrazac",
+    ],
+  ),
+  entry(
+    "sadrzaj-obrazac-kolona",
+    "studio",
+    ["Šta je obrazac po koloni?", "What is the column form?"],
+    [
+      "Obrazac po koloni pravi nacrt teksta o temi koju zadaš. Dopišeš svoj tekst posle oznake [PIŠI OVDE] i klikneš „Finalizuj (TXT/DOCX/PDF)”.",
+      "The column form drafts a text on a topic you give. You write your own text after the [WRITE HERE] marker and click “Finalize (TXT/DOCX/PDF)”.",
+    ],
+    [
+      `**Obrazac po koloni:**
+
+1. **„Tema (npr. trening brzine)..."** i po želji napomena.
+2. Po želji akcije iz Playbook-a kao dijagrami.
+3. **„Sastavi predlog"** — „Pripremam predlog...".
+4. U tekstu dopiši svoje posle **[PIŠI OVDE]**.
+5. **„Finalizuj (TXT/DOCX/PDF)"** — linkovi ⬇ TXT, ⬇ DOCX, ⬇ PDF.
+
+Fajlovi su u 05 Export / PDF and text. Na telefonu nije dostupno.`,
+      `**Column form:**
+
+1. **“Topic (e.g. speed training)...”** and notes if you like.
+2. Optionally Playbook plays as diagrams.
+3. **“Draft proposal”** — “Preparing proposal...”.
+4. In the text write your part after **[WRITE HERE]**.
+5. **“Finalize (TXT/DOCX/PDF)”** — links ⬇ TXT, ⬇ DOCX, ⬇ PDF.
+
+The files are in 05 Export / PDF and text. Not available on the phone.`,
+    ],
+    ["sadrzaj-prirucnik", "sadrzaj-arhiva", "where-exports"],
+    [
+      "column form",
+      "draft proposal",
+      "write here marker",
+      "finalize to docx",
+      "make an article for a column",
+      "what is the column form for",
+    ],
+    [
+      "obrazac po koloni",
+      "sastavi predlog",
+      "oznaka piši ovde",
+      "finalizuj u docx",
+      "napravi tekst za kolumnu",
+      "čemu služi obrazac po koloni",
+    ],
+  ),
+  entry(
+    "sadrzaj-pdf-izvestaj",
+    "studio",
+    ["Kako da napravim PDF izveštaj?", "How do I make a PDF report?"],
+    [
+      "U Sadržaj → PDF izveštaj upiši naslov i tekst, po želji dodaj jednu sliku i klikni „Napravi PDF”. Dobiješ pravi PDF za igrača ili klub.",
+      "In Content → PDF report type a title and text, add one image if you like and click “Create PDF”. You get a real PDF to send to a player or club.",
+    ],
+    [
+      `**PDF izveštaj:**
+
+1. **„Naslov..."** (obavezan).
+2. **„Tekst izveštaja..."**.
+3. Po želji jedna slika.
+4. **„Napravi PDF"** — „Pravim PDF...".
+5. **„⬇ Preuzmi"** ili **„Otvori folder"**.
+
+Sačuvano u: 05 Export / PDF and text. Radi i na telefonu, do linka za preuzimanje.`,
+      `**PDF report:**
+
+1. **“Title...”** (required).
+2. **“Report text...”**.
+3. One image if you like.
+4. **“Create PDF”** — “Creating PDF...”.
+5. **“⬇ Download”** or **“Open folder”**.
+
+Saved to: 05 Export / PDF and text. It also works on the phone, up to the download link.`,
+    ],
+    ["sadrzaj-arhiva", "where-exports", "share-with"],
+    [
+      "pdf report",
+      "write a report for a player",
+      "make a pdf from text",
+      "report to the club",
+      "create a report with an image",
+      "player evaluation pdf",
+    ],
+    [
+      "pdf izveštaj",
+      "napiši izveštaj za igrača",
+      "napravi pdf od teksta",
+      "izveštaj za klub",
+      "napravi izveštaj sa slikom",
+      "pdf ocena igrača",
+    ],
+  ),
+  entry(
+    "sadrzaj-drustvene",
+    "studio",
+    ["Šta je paket za društvene mreže?", "What is the social media package?"],
+    [
+      "Paket za društvene mreže skuplja tekst objave, temu, napomenu iz literature i prilog u jedan paket. Paket ide u 05 Export → Social media; ništa se ne objavljuje samo.",
+      "The social media package gathers the post text, topic, literature note and an attachment into one package. It goes to 05 Export → Social media; nothing is posted by itself.",
+    ],
+    [
+      `**Paket za društvene mreže:**
+
+1. Naslov, **„Tema (opciono)..."**, **„Tekst objave..."**.
+2. **„Napomena iz literature (opciono)..."**.
+3. Po želji prilog — slika ili video.
+4. **„Napravi paket"** → **„Preuzmi paket"**.
+
+Sačuvano u: 05 Export / Social media.
+Na telefonu: „Ova funkcija još nije dostupna na telefonu".`,
+      `**Social media package:**
+
+1. Title, **“Topic (optional)...”**, **“Post text...”**.
+2. **“Literature note (optional)...”**.
+3. Optionally an attachment — image or video.
+4. **“Create package”** → **“Download package”**.
+
+Saved to: 05 Export / Social media.
+On the phone: “Not available on phone yet”.`,
+    ],
+    ["social-export", "social-card", "sadrzaj-arhiva"],
+    [
+      "social media package",
+      "create package",
+      "post text and attachment",
+      "package for facebook",
+      "literature note",
+      "download package",
+    ],
+    [
+      "paket za društvene mreže",
+      "napravi paket",
+      "tekst objave i prilog",
+      "paket za fejsbuk",
+      "napomena iz literature",
+      "preuzmi paket",
+    ],
+  ),
+  entry(
+    "sadrzaj-prirucnik",
+    "studio",
+    ["Kako da pišem poglavlje priručnika?", "How do I write a manual chapter?"],
+    [
+      "U Sadržaj → Poglavlje priručnika / knjige upiši temu i klikni „Sastavi radni tekst”. Dopisuješ posle [PIŠI OVDE], čuvaš nacrt i finalizuješ u TXT, DOCX i PDF.",
+      "In Content → Manual / book chapter type a topic and click “Compose working text”. You write after [WRITE HERE], save the draft and finalize to TXT, DOCX and PDF.",
+    ],
+    [
+      `**Poglavlje priručnika / knjige:**
+
+1. **„Tema poglavlja..."** i po želji namera.
+2. **„Sastavi radni tekst"**.
+3. Dopiši posle **[PIŠI OVDE]**; **„Sačuvaj"** čuva nacrt.
+4. **„Finalizuj (TXT/DOCX/PDF)"**.
+
+**„...ili otvori postojeći"** — nastavi stari nacrt ili ga obriši.
+Fajlovi: 05 Export / PDF and text. Na telefonu nije dostupno.`,
+      `**Manual / book chapter:**
+
+1. **“Chapter topic...”** and your intent if you like.
+2. **“Compose working text”**.
+3. Write after **[WRITE HERE]**; **“Save”** keeps the draft.
+4. **“Finalize (TXT/DOCX/PDF)”**.
+
+**“...or open existing”** — continue an old draft or delete it.
+Files: 05 Export / PDF and text. Not available on the phone.`,
+    ],
+    ["sadrzaj-obrazac-kolona", "sadrzaj-arhiva", "where-exports"],
+    [
+      "manual chapter",
+      "write a book chapter",
+      "compose working text",
+      "open an existing draft",
+      "coaching manual",
+      "finalize my chapter",
+    ],
+    [
+      "poglavlje priručnika",
+      "napiši poglavlje knjige",
+      "sastavi radni tekst",
+      "otvori postojeći nacrt",
+      "trenerski priručnik",
+      "finalizuj poglavlje",
+    ],
+  ),
+  entry(
+    "korpa-za-otpatke",
+    "any",
+    ["Kako da vratim obrisano iz Korpe za otpatke?", "How do I get deleted things back from the recycle bin?"],
+    [
+      "Otvori Arhiva → Korpa za otpatke, nađi stavku po vrsti i datumu i klikni „Vrati”. Stavka se vraća tamo odakle je obrisana.",
+      "Open Archive → Recycle bin, find the entry by kind and date and click “Restore”. The entry goes back where it was deleted from.",
+    ],
+    [
+      `**Vraćanje obrisanog:**
+
+1. **Studio → Arhiva → Korpa za otpatke**.
+2. Red pokazuje ikonu, naziv, vrstu i datum — npr. „Trening · 2026-03-05".
+3. **„Vrati"** — piše „Vraćeno: …".
+
+U korpu idu: vežbe, materijal, crteži, beleške, planovi, treninzi, klipovi.
+Samo na računaru — telefon briše odmah.`,
+      `**Getting deleted things back:**
+
+1. **Studio → Archive → Recycle bin**.
+2. A row shows an icon, the title, the kind and the date — e.g. “Training · 2026-03-05”.
+3. **“Restore”** — it says “Restored: …”.
+
+The bin takes: exercises, material, drawings, notes, plans, trainings, clips.
+Computer only — the phone deletes at once.`,
+    ],
+    ["otpaci-zauvek", "undo", "delete-training"],
+    [
+      "recycle bin",
+      "restore a deleted training",
+      "undelete",
+      "get back what i deleted",
+      "where do deleted things go",
+      "trash bin",
+    ],
+    [
+      "korpa za otpatke",
+      "vrati obrisan trening",
+      "povrati obrisano",
+      "vrati ono što sam obrisao",
+      "gde idu obrisane stvari",
+      "kanta za smeće",
+    ],
+  ),
+  entry(
+    "otpaci-zauvek",
+    "any",
+    ["Kako da nešto obrišem zauvek?", "How do I erase something for good?"],
+    [
+      "U Korpi za otpatke klikni „Obriši zauvek” pored stavke. To se ne može vratiti, pa proveri naziv pre klika.",
+      "In the Recycle bin click “Erase forever” beside the entry. It cannot be undone, so check the name before clicking.",
+    ],
+    [
+      `**Trajno brisanje:**
+
+1. **Arhiva → Korpa za otpatke**.
+2. Pored stavke **„Obriši zauvek"**.
+3. Potvrdi „… ZAUVEK? Ovo se ne može vratiti." — stavka nestaje iz liste.
+
+Kad je korpa prazna: „Korpa za otpatke je prazna."
+Brisanje zauvek oslobađa prostor u folderu za čuvanje.`,
+      `**Erasing for good:**
+
+1. **Archive → Recycle bin**.
+2. Beside the entry **“Erase forever”**.
+3. Confirm “… FOREVER? This cannot be undone.” — the entry leaves the list.
+
+When the bin is empty: “The recycle bin is empty.”
+Erasing forever frees space in the storage folder.`,
+    ],
+    ["korpa-za-otpatke", "no-delete-files", "lose-files"],
+    [
+      "erase forever",
+      "delete permanently",
+      "empty the recycle bin",
+      "remove for good",
+      "permanent delete",
+      "free space by deleting",
+    ],
+    [
+      "obriši zauvek",
+      "trajno obriši",
+      "isprazni korpu za otpatke",
+      "ukloni zauvek",
+      "trajno brisanje",
+      "oslobodi prostor brisanjem",
+    ],
+  ),
+];
