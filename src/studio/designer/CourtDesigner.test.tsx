@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getSurface } from "../../court/surfaces";
+import { CourtDesigner } from "./CourtDesigner";
+import type { PhaseContent } from "./types";
+
+// jsdom draws nothing and lays nothing out: canvas rectangles are empty, so a
+// pointer's client position reads as its surface position.
+let phase: PhaseContent;
+
+function Holder({ initial, children }: { initial: PhaseContent; children?: React.ReactNode }) {
+  const [p, setP] = useState(initial);
+  phase = p;
+  return (
+    <>
+      {children}
+      <CourtDesigner surface={getSurface("half-h")} els={p.els} arrows={p.arrows} onChange={setP} />
+    </>
+  );
+}
+
+const canvas = () => screen.getByTestId("designer-canvas");
+const press = (x: number, y: number, init: MouseEventInit = {}) => {
+  fireEvent.mouseDown(canvas(), { clientX: x, clientY: y, ...init });
+  fireEvent.mouseUp(canvas(), { clientX: x, clientY: y });
+};
+const key = (target: EventTarget, k: string, init: KeyboardEventInit = {}) => fireEvent.keyDown(target, { key: k, ...init });
+
+const players: PhaseContent = {
+  els: [
+    { id: "o1", kind: "off", x: 100, y: 100, label: "1" },
+    { id: "t1", kind: "text", x: 400, y: 400, label: "Press" },
+  ],
+  arrows: [],
+};
+
+beforeEach(() => {
+  vi.stubGlobal("fetch", vi.fn(async () => new Response("{}", { status: 404 })));
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  document.body.innerHTML = "";
+});
+
+describe("designer keyboard", () => {
+  it("form controls, editable elements and open modal questions keep their keys", () => {
+    render(
+      <Holder initial={players}>
+        <select data-testid="surface">
+          <option>a</option>
+        </select>
+        <div data-testid="editable" contentEditable suppressContentEditableWarning>
+          x
+        </div>
+        <div role="dialog" aria-modal="true" data-testid="modal" hidden />
+      </Holder>,
+    );
+    press(100, 100);
+    expect(screen.getByText("1 element(s)")).toBeTruthy();
+    key(screen.getByTestId("surface"), "Backspace");
+    key(screen.getByTestId("editable"), "Delete");
+    key(window, "Delete");
+    expect(phase.els.map((e) => e.id)).toEqual(["o1", "t1"]);
+    screen.getByTestId("modal").setAttribute("aria-modal", "false");
+    key(document.body, "Backspace");
+    expect(phase.els.map((e) => e.id)).toEqual(["t1"]);
+  });
+
+  it("the label field of a text element takes the focus and its keys", () => {
+    render(<Holder initial={players} />);
+    press(400, 400);
+    const label = screen.getByPlaceholderText("e.g. Zone 2-3") as HTMLInputElement;
+    expect(document.activeElement).toBe(label);
+    key(label, "Backspace");
+    key(label, "o");
+    fireEvent.change(label, { target: { value: "Pres" } });
+    expect(phase.els.map((e) => [e.id, e.label])).toEqual([["o1", "1"], ["t1", "Pres"]]);
+    expect(screen.getByRole("button", { name: "Select" }).getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("tool keys, copy and paste, escape", () => {
+    render(<Holder initial={players} />);
+    key(document.body, "o");
+    press(200, 200);
+    expect(phase.els.at(-1)).toMatchObject({ kind: "off", label: "2", x: 200, y: 200 });
+    key(document.body, "c", { ctrlKey: true });
+    key(document.body, "v", { ctrlKey: true });
+    key(document.body, "V", { metaKey: true });
+    expect(phase.els.slice(-2).map((e) => [e.x, e.y])).toEqual([[224, 224], [224, 224]]);
+    expect(screen.getByText("1 selected")).toBeTruthy();
+    key(document.body, "Escape");
+    expect(screen.queryByTestId("designer-inspector")).toBeNull();
+  });
+
+  it("an arrow drawn from a player is linked, curved with c and deleted", () => {
+    render(<Holder initial={players} />);
+    key(document.body, "m");
+    fireEvent.mouseDown(canvas(), { clientX: 105, clientY: 100 });
+    fireEvent.mouseMove(canvas(), { clientX: 200, clientY: 100 });
+    fireEvent.mouseUp(canvas(), { clientX: 200, clientY: 100 });
+    expect(phase.arrows).toHaveLength(1);
+    expect(screen.getByTestId("arrow-link").textContent).toBe("Linked: offense 1");
+    key(document.body, "c");
+    expect(phase.arrows[0]).toMatchObject({ cx: 152.5, cy: 148 });
+    expect(screen.getByRole("button", { name: "Straighten" })).toBeTruthy();
+    key(document.body, "Delete");
+    expect(phase.arrows).toEqual([]);
+  });
+});
