@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getSurface } from "../../court/surfaces";
@@ -26,7 +26,7 @@ const press = (x: number, y: number, init: MouseEventInit = {}) => {
   fireEvent.mouseDown(canvas(), { clientX: x, clientY: y, ...init });
   fireEvent.mouseUp(canvas(), { clientX: x, clientY: y });
 };
-const key = (target: EventTarget, k: string, init: KeyboardEventInit = {}) => fireEvent.keyDown(target, { key: k, ...init });
+const key = (target: Document | Element | Window, k: string, init: KeyboardEventInit = {}) => fireEvent.keyDown(target, { key: k, ...init });
 
 const players: PhaseContent = {
   els: [
