@@ -1,4 +1,95 @@
-// Placeholder until the help chat is built.
+import { useEffect, useRef, useState } from "react";
+import { callHost } from "../app/hostBridges";
+import { useLanguage } from "../app/language";
+import { ChipRow, MessageList, QuestionField } from "./ConversationParts";
+import { askTurn, type ChatMessage } from "./conversation";
+import { outputTitle } from "./outputTitle";
+import { CHAT_QUICK_QUESTIONS } from "./quickQuestions";
+import { loadRecentOutputs, type RecentOutputs } from "./recentOutputs";
+import "./assistant.css";
+
+/** The full-screen help chat: full answers beside the recent trainings and clips. */
 export function AssistantChatScreen(_props: { onBack?: () => void }) {
-  return <div className="assistant-chat-placeholder" />;
+  const { lang } = useLanguage();
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [input, setInput] = useState("");
+  const [recent, setRecent] = useState<RecentOutputs>({ trainings: [], clips: [] });
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const abort = new AbortController();
+    loadRecentOutputs(abort.signal).then((r) => {
+      // A reply that arrives after the screen has gone is dropped.
+      if (alive) setRecent(r);
+    });
+    return () => {
+      alive = false;
+      abort.abort();
+    };
+  }, []);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (el) el.scrollTop = el.scrollHeight;
+  }, [messages]);
+
+  const ask = (text: string, id?: string) => {
+    const turn = askTurn(text, id, { kind: "chat" }, lang);
+    if (!turn) return;
+    setMessages((prev) => [...prev, ...turn]);
+    setInput("");
+  };
+
+  const sr = lang === "sr";
+  const rows = [
+    ...recent.trainings.map((r) => ({ icon: "🏀", record: r, kind: "training" })),
+    ...recent.clips.map((r) => ({ icon: "🎬", record: r, kind: "clip" })),
+  ];
+
+  return (
+    <div className="velmora-chat">
+      <div className="velmora-chat-scroll" ref={scrollRef}>
+        <div className="velmora-chat-column">
+          <section className="velmora-recent" aria-label={sr ? "Nedavni proizvodi" : "Recent outputs"}>
+            <h2 className="velmora-recent-heading">{sr ? "Nedavni proizvodi" : "Recent outputs"}</h2>
+            {rows.length === 0 ? (
+              <p className="velmora-recent-empty">
+                {sr
+                  ? "Još nemaš sačuvane proizvode — napravi prvi trening ili klip."
+                  : "No saved outputs yet — make your first training or clip."}
+              </p>
+            ) : (
+              rows.map((row, i) => (
+                <div key={i} className="velmora-recent-row" data-izlaz={row.kind}>
+                  <span aria-hidden="true">{row.icon}</span>
+                  <span className="velmora-recent-title">{outputTitle(row.record, lang)}</span>
+                  <button type="button" className="velmora-recent-open" onClick={() => callHost("serviceHost", "openStorage")}>
+                    {sr ? "Otvori folder" : "Open folder"}
+                  </button>
+                </div>
+              ))
+            )}
+          </section>
+          {messages.length === 0 && (
+            <div className="velmora-intro">
+              <strong>{sr ? "Velmora — pomoć oko Drelvan" : "Velmora — Drelvan help"}</strong>
+              <p>
+                {sr
+                  ? "Pitaj me kako da koristiš Katalog, Studio, Trening, čuvanje i deljenje."
+                  : "Ask me how to use the Catalog, Studio, Training, saving and sharing."}
+              </p>
+            </div>
+          )}
+          <MessageList messages={messages} lang={lang} onChip={ask} />
+        </div>
+      </div>
+      <div className="velmora-chat-bar">
+        <div className="velmora-chat-column">
+          <ChipRow questions={CHAT_QUICK_QUESTIONS} lang={lang} onChip={ask} kind="quick" />
+          <QuestionField value={input} onChange={setInput} onSend={() => ask(input)} lang={lang} size={46} />
+        </div>
+      </div>
+    </div>
+  );
 }
