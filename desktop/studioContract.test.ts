@@ -54,8 +54,11 @@ const note = (fields: Record<string, unknown>) => ({ id: anyId, title: "", body:
 const error = (status: number, text: string, extra: Record<string, unknown> = {}): Answer => ({ status, body: { error: text, ...extra } });
 /** Not served: the phone's interceptor answers 501, the desktop backend 404. */
 const notServed = (host: HostName): Answer => ({ status: host === "phone" ? 501 : 404, body: { error: expect.any(String) } });
-/** The phone's fixed empty answers; the desktop serves these paths with features of its own. */
-const phoneOnly = (answer: Answer) => (host: HostName) => (host === "phone" ? answer : notServed(host));
+/** Any well-formed answer: the desktop serves these paths with features of its own, tested beside them. */
+const ownFeature: Answer = { status: expect.any(Number), body: expect.any(Object) };
+/** The phone's fixed answers (or its 501); the desktop's own features answer there. */
+const phoneOnly = (answer: Answer | ((host: HostName) => Answer)) => (host: HostName) =>
+  host === "phone" ? (typeof answer === "function" ? answer(host) : answer) : ownFeature;
 
 const roles = Array.from({ length: 15 }, (_, i) =>
   i === 1 ? { role: "  ", task: "", cue: "", correction: "" } : { role: ` R${i} `, task: "t", cue: "", correction: "" },
@@ -348,13 +351,17 @@ const CASES: Case[] = [
   },
   ...(
     [
-      ["DELETE", "/api/studio/clips/c1"],
       ["PATCH", "/api/studio/plays"],
       ["POST", "/api/studio/plays/x/y"],
       ["GET", "/api/studio/unknown"],
-      ["POST", "/api/studio/media/telestration"],
     ] as Step[]
   ).map((step): Case => ({ name: `not served: ${step[0]} ${step[1]}`, when: step, then: notServed })),
+  ...(
+    [
+      ["DELETE", "/api/studio/clips/c1"],
+      ["POST", "/api/studio/media/telestration"],
+    ] as Step[]
+  ).map((step): Case => ({ name: `not served on the phone: ${step[0]} ${step[1]}`, when: step, then: phoneOnly(notServed) })),
 ];
 
 function idOf(body: any): string | undefined {

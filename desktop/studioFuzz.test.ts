@@ -79,7 +79,8 @@ async function seed(client: StudioClient): Promise<Record<string, string>> {
   return ids;
 }
 
-const ALLOWED: Record<HostName, number[]> = { phone: [200, 201, 400, 404, 501], desktop: [200, 201, 400, 404] };
+// 413 and 415 are the desktop's refusals of bodies too large or of a kind its own features do not read.
+const ALLOWED: Record<HostName, number[]> = { phone: [200, 201, 400, 404, 501], desktop: [200, 201, 400, 404, 413, 415] };
 
 for (const host of ["phone", "desktop"] as HostName[]) {
   describe(`random bodies on the ${host}`, () => {
