@@ -182,6 +182,28 @@ describe("court designer with the mouse and keyboard", () => {
     await page.close();
   });
 
+  it("shows only what its owner stores: a drag the owner ignores leaves the player in place", async () => {
+    const { page, at } = await openDesigner(`${pageUrl}?frozen=1`);
+    await page.evaluate(() => window.setDesignerPhase({ els: [{ id: "p", kind: "off", x: 300, y: 300, label: "1" }], arrows: [] }));
+    await page.waitForTimeout(100);
+    const from = at(300, 300);
+    const to = at(500, 500);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 8 });
+    await expect.poll(() => page.evaluate(() => window.designerChanges)).toBeGreaterThan(3);
+    const isPlayerBlue = async (x: number, y: number) => {
+      const [r, g, b] = await pixelAt(page, x, y);
+      return b > 150 && r < 60;
+    };
+    // 10 px left of the centre: the disc, beside its white number
+    // mid-drag and after the release alike
+    await expect.poll(async () => [await isPlayerBlue(290, 300), await isPlayerBlue(490, 500)]).toEqual([true, false]);
+    await page.mouse.up();
+    await expect.poll(async () => [await isPlayerBlue(290, 300), await isPlayerBlue(490, 500)]).toEqual([true, false]);
+    await page.close();
+  });
+
   it("an uploaded picture appears on the court", async () => {
     const { page } = await openDesigner();
     await page.getByTestId("insert-image-input").setInputFiles({ name: "red.png", mimeType: "image/png", buffer: redPng() });

@@ -1,14 +1,15 @@
 // The court designer on its own, holding one phase the way the workspace does.
 // Query keys: surface (a surface id), lang ("sr" or "en"), phone (1: the in-page
-// backend answers, as on the phone).
+// backend answers, as on the phone), frozen (1: edits are never stored back).
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import "../../src/app/style.css";
 import { LanguageProvider, LANG_KEY } from "../../src/app/language";
-import { getSurface } from "../../src/court/surfaces";
+import { getSurface, type CourtSurface } from "../../src/court/surfaces";
 import { CourtDesigner } from "../../src/studio/designer/CourtDesigner";
 import { DesignerInsertBar } from "../../src/studio/designer/DesignerInsertBar";
 import type { PhaseContent } from "../../src/studio/designer/types";
+import "./designerBench";
 
 const params = new URLSearchParams(location.search);
 const lang = params.get("lang");
@@ -19,6 +20,7 @@ declare global {
     designerPhase: PhaseContent;
     designerChanges: number;
     setDesignerPhase: (p: PhaseContent) => void;
+    designerSurface: CourtSurface;
   }
 }
 
@@ -28,9 +30,11 @@ function Board() {
   const [label, setLabel] = useState("");
   window.designerPhase = phase;
   window.setDesignerPhase = setPhase;
+  window.designerSurface = surface;
   const change = (next: PhaseContent) => {
     window.designerChanges = (window.designerChanges ?? 0) + 1;
-    setPhase(next);
+    // frozen=1: an owner that keeps its phase whatever the designer hands it.
+    if (params.get("frozen") !== "1") setPhase(next);
   };
   return (
     <div style={{ padding: 12, display: "flex", flexDirection: "column", gap: 10 }}>

@@ -27,6 +27,24 @@ export type CourtDesignerProps = {
 };
 
 const NO_GHOSTS: DesignerElement[] = [];
+
+type PaintedScene = {
+  surface: CourtSurface;
+  els: DesignerElement[];
+  arrows: DesignerArrow[];
+  ghostEls: DesignerElement[];
+  edit: EditState;
+  accent: string;
+  flip: boolean;
+  imageTick: number;
+};
+
+function sameScene(a: PaintedScene, b: PaintedScene): boolean {
+  return (
+    a.surface === b.surface && a.els === b.els && a.arrows === b.arrows && a.ghostEls === b.ghostEls &&
+    a.edit === b.edit && a.accent === b.accent && a.flip === b.flip && a.imageTick === b.imageTick
+  );
+}
 const INSPECTOR_SPACE = 220;
 
 function cursorFor(tool: string): string {
@@ -52,6 +70,8 @@ export function CourtDesigner({
   const [zoom, setZoom] = useState(1);
   const [pan, setPan] = useState<Point>({ x: 0, y: 0 });
   const [imageTick, setImageTick] = useState(0);
+  const [renderTick, setRenderTick] = useState(0);
+  const lastPainted = useRef<PaintedScene | null>(null);
   const reference = useReferenceDocument();
 
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -72,14 +92,55 @@ export function CourtDesigner({
 
   const phaseNow = (): PhaseContent => ({ els: latest.current.els, arrows: latest.current.arrows });
 
+  // The whole canvas is drawn again after every change; a scene already drawn
+  // (by a pointer move, before the owner stored its edit back) is not drawn twice.
+  const paint = useCallback((scene: PaintedScene) => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx) return;
+    if (lastPainted.current && sameScene(lastPainted.current, scene)) return;
+    lastPainted.current = scene;
+    const size = backingSize(scene.surface.w, scene.surface.h, window.devicePixelRatio);
+    if (canvas.width !== size.width || canvas.height !== size.height) {
+      canvas.width = size.width;
+      canvas.height = size.height;
+      resizes.current += 1;
+      canvas.dataset.resizes = String(resizes.current);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(size.ratio, 0, 0, size.ratio, 0, 0);
+    drawDesigner(ctx, {
+      surface: scene.surface,
+      els: scene.els,
+      arrows: scene.arrows,
+      ghostEls: scene.ghostEls,
+      selectedEls: scene.edit.selection.els,
+      selectedArrow: scene.edit.selection.arrow,
+      draft: scene.edit.draft,
+      band: scene.edit.band,
+      accent: scene.accent,
+      flip: scene.flip,
+      imageCache: imageCache.current,
+    });
+    canvas.dataset.frames = String(Number(canvas.dataset.frames ?? "0") + 1);
+  }, []);
+
   const apply = useCallback(
-    (r: GestureResult) => {
+    (r: GestureResult, drawNow = false) => {
       if (r.state !== editRef.current) setEdit(r.state);
       if (r.pan) setPan(r.pan);
       if (r.change) {
         // Later moves before the owner's next render build on this edit.
         latest.current = { ...latest.current, els: r.change.els, arrows: r.change.arrows };
         latest.current.onChange(r.change);
+      }
+      if (drawNow && lastPainted.current) {
+        // A pointer move is drawn at once; the next render draws the inputs
+        // again only if the owner did not store this edit back.
+        const c = latest.current;
+        paint({ ...lastPainted.current, els: c.els, arrows: c.arrows, edit: r.state });
+        setRenderTick((n) => n + 1);
       }
     },
     [setEdit],
@@ -143,36 +204,10 @@ export function CourtDesigner({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [urlsKey]);
 
-  // The whole canvas is drawn again after every change.
+
   useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx) return;
-    const size = backingSize(surface.w, surface.h, window.devicePixelRatio);
-    if (canvas.width !== size.width || canvas.height !== size.height) {
-      canvas.width = size.width;
-      canvas.height = size.height;
-      resizes.current += 1;
-      canvas.dataset.resizes = String(resizes.current);
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.setTransform(size.ratio, 0, 0, size.ratio, 0, 0);
-    drawDesigner(ctx, {
-      surface,
-      els,
-      arrows,
-      ghostEls,
-      selectedEls: edit.selection.els,
-      selectedArrow: edit.selection.arrow,
-      draft: edit.draft,
-      band: edit.band,
-      accent,
-      flip,
-      imageCache: imageCache.current,
-    });
-    canvas.dataset.frames = String(Number(canvas.dataset.frames ?? "0") + 1);
-  }, [surface, els, arrows, ghostEls, edit, accent, flip, imageTick]);
+    paint({ surface, els, arrows, ghostEls, edit, accent, flip, imageTick });
+  }, [paint, surface, els, arrows, ghostEls, edit, accent, flip, imageTick, renderTick]);
 
   // Keyboard shortcuts over the whole window, except while typing or while a modal question is open.
   useEffect(() => {
@@ -230,7 +265,7 @@ export function CourtDesigner({
   };
   const onMove = (e: ReactMouseEvent<HTMLCanvasElement>) => {
     if (!editRef.current.gesture) return;
-    apply(handleCanvasMove(editRef.current, phaseNow(), pointer(e)));
+    apply(handleCanvasMove(editRef.current, phaseNow(), pointer(e)), true);
   };
   const onUp = () => {
     if (!editRef.current.gesture) return;

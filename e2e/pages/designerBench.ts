@@ -1,0 +1,76 @@
+// In-page measurement for bench/designer-drag.bench.ts: a drag dispatched on the
+// designer's canvas, each move timed until its frame is drawn.
+import type { PhaseContent } from "../../src/studio/designer/types";
+
+export type DragBenchResult = { moves: number[]; court: number[]; resizes: number; frames: number };
+
+declare global {
+  interface Window {
+    designerBench: { phase(): PhaseContent; drag(steps: number): Promise<DragBenchResult> };
+  }
+}
+
+function benchPhase(): PhaseContent {
+  const els: PhaseContent["els"] = [];
+  for (let i = 0; i < 10; i++) els.push({ id: `o${i}`, kind: i % 2 ? "def" : "off", x: 300 + i * 300, y: 300 + (i % 3) * 120, label: String(i + 1) });
+  els.push({ id: "img", kind: "image", url: "/module-mark.png", x: 1800, y: 600, w: 160, h: 120 });
+  els.push({ id: "z", kind: "zone", x: 900, y: 500, w: 300, h: 200, label: "Zona" });
+  const kinds = ["move", "pass", "dribble", "screen", "cut", "curl"];
+  const arrows = kinds.map((kind, i) => ({ id: `a${i}`, kind, x1: 300 + i * 500, y1: 100, x2: 500 + i * 500, y2: 250, actorId: `o${i}` }));
+  return { els, arrows };
+}
+
+async function drag(steps: number): Promise<DragBenchResult> {
+  const canvas = document.querySelector("[data-testid=designer-canvas]") as HTMLCanvasElement;
+  const surface = window.designerSurface;
+  const screenOf = (x: number, y: number) => {
+    const r = canvas.getBoundingClientRect();
+    const q = r.width / surface.w;
+    return { clientX: r.left + x * q, clientY: r.top + y * q };
+  };
+  const nextFrame = () =>
+    new Promise<number>((resolve) => {
+      const obs = new MutationObserver(() => {
+        obs.disconnect();
+        // Reading a pixel back waits until the frame is really drawn.
+        canvas.getContext("2d")!.getImageData(0, 0, 1, 1);
+        resolve(performance.now());
+      });
+      obs.observe(canvas, { attributes: true, attributeFilter: ["data-frames"] });
+    });
+  const fire = (type: string, x: number, y: number) => canvas.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0, ...screenOf(x, y) }));
+
+  const frames0 = Number(canvas.dataset.frames);
+  const resizes0 = Number(canvas.dataset.resizes ?? 0);
+  let done = nextFrame();
+  fire("mousedown", 300, 300);
+  await done;
+  const moves: number[] = [];
+  for (let i = 1; i <= steps; i++) {
+    done = nextFrame();
+    const t0 = performance.now();
+    fire("mousemove", 300 + i * 20, 300 + i * 5);
+    moves.push((await done) - t0);
+  }
+  done = nextFrame();
+  fire("mouseup", 300 + steps * 20, 300 + steps * 5);
+  await done;
+
+  // The floor: the court alone on a backing store of the same size.
+  const floor = document.createElement("canvas");
+  floor.width = canvas.width;
+  floor.height = canvas.height;
+  const ctx = floor.getContext("2d")!;
+  const ratio = canvas.width / surface.w;
+  const court: number[] = [];
+  for (let i = 0; i < steps; i++) {
+    const t0 = performance.now();
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    surface.draw(ctx, surface.w, surface.h);
+    ctx.getImageData(0, 0, 1, 1);
+    court.push(performance.now() - t0);
+  }
+  return { moves, court, resizes: Number(canvas.dataset.resizes ?? 0) - resizes0, frames: Number(canvas.dataset.frames) - frames0 };
+}
+
+window.designerBench = { phase: benchPhase, drag };
