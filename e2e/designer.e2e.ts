@@ -204,6 +204,36 @@ describe("court designer with the mouse and keyboard", () => {
     await page.close();
   });
 
+  it("zoomed, panned and flipped, a click places the player under the mouse", async () => {
+    const { page } = await openDesigner(`${pageUrl}?flip=1`);
+    await page.getByRole("button", { name: "Zoom in" }).click();
+    await page.getByRole("button", { name: "Zoom in" }).click();
+    await page.getByTestId("zoom-label").getByText("140%").waitFor();
+    const frame = (await page.locator(".dv-frame").boundingBox())!;
+    await page.keyboard.press("h");
+    await drag(page, { x: frame.x + 300, y: frame.y + 300 }, { x: frame.x + 200, y: frame.y + 250 });
+    await page.keyboard.press("o");
+    const click = { x: frame.x + 150, y: frame.y + 200 };
+    await page.mouse.click(click.x, click.y);
+    const el = (await phaseOf(page)).els[0];
+    // Work out the surface point from the canvas's place on screen after zoom and pan.
+    const canvas = (await page.getByTestId("designer-canvas").boundingBox())!;
+    const q = canvas.width / 704;
+    expect(el.x).toBeCloseTo(704 - (click.x - canvas.x) / q, 0);
+    expect(el.y).toBeCloseTo((click.y - canvas.y) / q, 0);
+    // Mirrored drawing: the disc lies under the mouse, 8 px beside its number.
+    const [r, , b] = await page.evaluate(
+      ([sx, sy]) => {
+        const c = document.querySelector("[data-testid=designer-canvas]") as HTMLCanvasElement;
+        const k = c.width / 704;
+        return Array.from(c.getContext("2d")!.getImageData(Math.round(sx * k), Math.round(sy * k), 1, 1).data);
+      },
+      [(click.x - canvas.x) / q + 8, (click.y - canvas.y) / q],
+    );
+    expect(b > 150 && r < 60).toBe(true);
+    await page.close();
+  });
+
   it("an uploaded picture appears on the court", async () => {
     const { page } = await openDesigner();
     await page.getByTestId("insert-image-input").setInputFiles({ name: "red.png", mimeType: "image/png", buffer: redPng() });

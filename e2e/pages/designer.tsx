@@ -1,6 +1,7 @@
 // The court designer on its own, holding one phase the way the workspace does.
 // Query keys: surface (a surface id), lang ("sr" or "en"), phone (1: the in-page
-// backend answers, as on the phone), frozen (1: edits are never stored back).
+// backend answers, as on the phone), frozen (1: edits are never stored back),
+// flip (1: the view mirrored).
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import "../../src/app/style.css";
@@ -42,7 +43,7 @@ function Board() {
         <input data-testid="phase-label" placeholder="Phase label" value={label} onChange={(e) => setLabel(e.target.value)} />
         <DesignerInsertBar els={phase.els} arrows={phase.arrows} onChange={change} surface={surface} />
       </div>
-      <CourtDesigner surface={surface} els={phase.els} arrows={phase.arrows} onChange={change} accent="#3AA0FF" />
+      <CourtDesigner surface={surface} els={phase.els} arrows={phase.arrows} onChange={change} accent="#3AA0FF" flip={params.get("flip") === "1"} />
     </div>
   );
 }
