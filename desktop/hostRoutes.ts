@@ -1,11 +1,12 @@
 // What the desktop host stand-in asks of the backend: open the storage folder,
-// or a folder inside it, with the system's file manager.
+// or a folder inside it, with the system's file manager; and which language the
+// interface shows.
 import { spawn } from "node:child_process";
 import { statSync } from "node:fs";
 import { isAbsolute, join } from "node:path";
 import { jsonReply } from "../src/service/types";
 import { isInside, isReallyInside } from "./storage";
-import type { DesktopRouter } from "./types";
+import type { DesktopContext, DesktopRouter } from "./types";
 
 export type OpenPath = (absolutePath: string) => void;
 
@@ -38,9 +39,24 @@ export function storageFolderFor(storageDir: string, sub: unknown): { path: stri
   return { path: target };
 }
 
+// The interface language the host window last reported (its menu follows the
+// interface), so replies meant for the coach come in the language on screen.
+const interfaceLanguages = new WeakMap<object, "sr" | "en">();
+
+/** The language the host last reported for this backend; English until it does. */
+export function interfaceLanguage(ctx: DesktopContext): "sr" | "en" {
+  return interfaceLanguages.get(ctx) ?? "en";
+}
+
 export function createHostRouter(openPath: OpenPath): DesktopRouter {
   return async (req, ctx) => {
     if (req.segments[1] !== "host") return undefined;
+    if (req.segments.length === 3 && req.segments[2] === "language" && req.method === "POST") {
+      const lang = (req.body as { lang?: unknown } | undefined)?.lang;
+      if (lang !== "sr" && lang !== "en") return jsonReply(400, { error: "Jezik mora biti sr ili en / The language must be sr or en" });
+      interfaceLanguages.set(ctx, lang);
+      return jsonReply(200, { ok: true });
+    }
     if (req.segments.length === 3 && req.segments[2] === "open" && req.method === "POST") {
       const sub = (req.body as { sub?: unknown } | undefined)?.sub;
       const found = storageFolderFor(ctx.storageDir, sub);

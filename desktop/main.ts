@@ -4,11 +4,13 @@ import { startDesktopServer } from "./server";
 import { portSetting, storageSetting } from "./settings";
 
 async function main(): Promise<void> {
-  const port = portSetting();
-  const storageDir = storageSetting();
+  let port = 0;
+  let storageDir = "";
   const distDir = resolve(import.meta.dirname, "..", "dist");
   let server;
   try {
+    port = portSetting();
+    storageDir = storageSetting();
     server = await startDesktopServer({ port, storageDir, distDir });
   } catch (err) {
     const code = (err as NodeJS.ErrnoException).code;

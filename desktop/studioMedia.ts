@@ -46,7 +46,7 @@ export function serveStudioImage(req: TakenRequest, ctx: DesktopContext): Deskto
   if (seg.length !== 5 || seg[2] !== "media" || seg[3] !== "files" || req.method !== "GET") return undefined;
   const name = seg[4];
   const path = join(studioMediaDir(ctx.storageDir), name);
-  if (!NAME.test(name) || !existsSync(path)) return { status: 404, body: { error: "Image not found" } };
+  if (!NAME.test(name) || !existsSync(path)) return { status: 404, body: { error: "Slika nije pronađena / Image not found" } };
   const ext = name.slice(name.lastIndexOf(".") + 1);
   return { status: 200, contentType: TYPE_OF_EXTENSION[ext] ?? "application/octet-stream", filePath: path };
 }

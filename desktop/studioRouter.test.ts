@@ -86,4 +86,17 @@ describe("desktop language", () => {
     expect((await client.call("POST", "/api/studio/plays", json({}))).body.error).toBe("Play name is required");
     expect((await client.call("POST", "/api/studio/plays?lang=sr", json({}))).body.error).toBe("Naziv akcije je obavezan");
   });
+
+  it("follows the interface language the host reports; a lang query still wins", async () => {
+    const report = (lang: unknown) => client.call("POST", "/api/host/language", json({ lang }));
+    try {
+      expect((await report("sr")).status).toBe(200);
+      expect((await client.call("POST", "/api/studio/plays", json({}))).body.error).toBe("Naziv akcije je obavezan");
+      expect((await client.call("POST", "/api/studio/plays?lang=en", json({}))).body.error).toBe("Play name is required");
+      expect((await report("de")).status).toBe(400);
+      expect((await client.call("PATCH", "/api/studio/notes/x", json({}))).body.error).toBe("Beleška nije pronađena");
+    } finally {
+      await report("en");
+    }
+  });
 });

@@ -1,18 +1,21 @@
 // The studio family on the desktop: the same routes as the phone over SQLite,
-// with images kept as files. The desktop has no interface language of its own:
-// it answers in English unless the request asks for Serbian with lang=sr.
+// with images kept as files. Error texts come in the language the host window
+// reported for the interface (English until it does); a lang query overrides it.
 import { answerStudioRoute, type StudioHost } from "../src/service/records/studioRoutes";
 import type { TakenRequest } from "../src/service/types";
+import { interfaceLanguage } from "./hostRoutes";
 import { sqliteRecordStore } from "./storeRecords";
 import { keepStudioImage, serveStudioImage } from "./studioMedia";
 import type { DesktopContext, DesktopRouter } from "./types";
 
-export function requestLanguage(req: TakenRequest): "sr" | "en" {
-  return req.query.some(([k, v]) => k === "lang" && v === "sr") ? "sr" : "en";
+export function requestLanguage(req: TakenRequest, ctx?: DesktopContext): "sr" | "en" {
+  const asked = req.query.find(([k]) => k === "lang")?.[1];
+  if (asked === "sr" || asked === "en") return asked;
+  return ctx ? interfaceLanguage(ctx) : "en";
 }
 
 export function desktopStudioHost(ctx: DesktopContext, req: TakenRequest): StudioHost {
-  const lang = requestLanguage(req);
+  const lang = requestLanguage(req, ctx);
   return {
     store: sqliteRecordStore(ctx.db),
     text: (sr, en) => (lang === "sr" ? sr : en),

@@ -33,6 +33,20 @@ describe("desktop host stand-in", () => {
     expect(clicked[0]).toBe("mailto:?subject=Trening%201&body=Zagrevanje%20%26%20%C5%A1ut");
   });
 
+  it("passes the menu language on to the backend", () => {
+    const post = vi.fn(async () => ({ ok: true }));
+    const { win } = fakeWindow();
+    installDesktopBridges(win, post);
+    const menu = win.velmoraMeni as { setLanguage(l: string): void; language: string };
+    menu.setLanguage("sr");
+    menu.setLanguage("xx");
+    expect(post.mock.calls).toEqual([
+      ["/api/host/language", { lang: "sr" }],
+      ["/api/host/language", { lang: "en" }],
+    ]);
+    expect(menu.language).toBe("en");
+  });
+
   it("a failing backend call is swallowed; bridges a real host placed are kept", async () => {
     const own = { setLanguage: vi.fn() };
     const { win } = fakeWindow({ velmoraMeni: own });

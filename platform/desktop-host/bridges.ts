@@ -1,6 +1,7 @@
 // The host window's bridges for the interface served by the desktop backend:
 // folders open through the backend (which only opens folders of the storage
-// folder), mail through a mailto: address, help as a page of the backend.
+// folder), mail through a mailto: address, help as a page of the backend, and
+// the menu language passed on to the backend.
 
 type PostJson = (path: string, body: unknown) => Promise<unknown>;
 
@@ -25,8 +26,10 @@ export function createDesktopBridges(win: Window, post: PostJson): DesktopBridge
   const velmoraMeni = {
     language: "en",
     setLanguage(lang: string) {
-      // No native menu here; the choice is kept where the host would read it.
+      // No native menu here; the choice is kept where the host would read it,
+      // and the backend is told so that its error texts follow the interface.
       velmoraMeni.language = lang === "sr" ? "sr" : "en";
+      void post("/api/host/language", { lang: velmoraMeni.language }).catch(() => {});
     },
   };
   return {

@@ -166,5 +166,6 @@ export async function downloadBackendFile(path: string, filename: string): Promi
   document.body.appendChild(a);
   a.click();
   a.remove();
-  setTimeout(source.revoke, 1000);
+  // Released a while after the click, as the recorders' downloads are: the web view may still be reading it.
+  setTimeout(source.revoke, 4000);
 }
