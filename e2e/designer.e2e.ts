@@ -10,7 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDesktopServer, type DesktopServer } from "../desktop/server";
-import { ROOT, launchBrowser, startPageServer } from "./harness";
+import { ROOT, launchBrowser, startDesktop, startPageServer, startPhonePage, type DesktopUnderTest } from "./harness";
 
 let browser: Browser;
 let desktop: DesktopServer;
@@ -278,7 +278,59 @@ describe("court designer with the mouse and keyboard", () => {
     await movement.click();
     await movement.pressSequentially("pick");
     await page.waitForTimeout(700);
-    expect(await page.getByRole("option").count()).toBe(0);
+    expect(await page.locator(".dv-movement").getByRole("option").count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe("the designer inside the running app", () => {
+  let app: DesktopUnderTest;
+  let phone: Awaited<ReturnType<typeof startPhonePage>>;
+  beforeAll(async () => {
+    [app, phone] = await Promise.all([startDesktop(), startPhonePage()]);
+  });
+  afterAll(async () => {
+    await app?.close();
+    await phone?.close();
+  });
+
+  async function openBoard(url: string): Promise<{ page: Page; canvas: { x: number; y: number; width: number; height: number } }> {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    await page.goto(url);
+    await page.locator(".dv-home").waitFor();
+    await page.getByRole("button", { name: /^Studio/ }).click();
+    await page.getByTestId("designer-canvas").waitFor();
+    return { page, canvas: (await page.getByTestId("designer-canvas").boundingBox())! };
+  }
+
+  async function drawMove(page: Page, canvas: { x: number; y: number }) {
+    await page.keyboard.press("o");
+    await page.mouse.click(canvas.x + 120, canvas.y + 120);
+    await page.keyboard.press("m");
+    await drag(page, { x: canvas.x + 122, y: canvas.y + 120 }, { x: canvas.x + 320, y: canvas.y + 260 });
+    await page.getByTestId("arrow-link").getByText("Linked: offense 1").waitFor();
+    const movement = page.getByPlaceholder("e.g. deceleration — 45° change of direction");
+    await movement.click();
+    await movement.pressSequentially("back");
+  }
+
+  it("desktop: a reference PDF over the court and terminology for the move", async () => {
+    const { page, canvas } = await openBoard(app.url);
+    await page.getByTestId("reference-input").setInputFiles({ name: "Horns.pdf", mimeType: "application/pdf", buffer: await playbookPdf() });
+    await page.getByTestId("reference-overlay").waitFor();
+    await drawMove(page, canvas);
+    await page.getByRole("option", { name: "Backdoor cut" }).click();
+    await page.getByTestId("designer-counters").getByText("1 moves").waitFor();
+    await page.close();
+  });
+
+  it("phone page: nothing found for the reference, no suggestions", async () => {
+    const { page, canvas } = await openBoard(phone.url);
+    await page.getByTestId("reference-input").setInputFiles({ name: "Horns.pdf", mimeType: "application/pdf", buffer: await playbookPdf() });
+    await page.getByText("No image or text found in the file.").waitFor();
+    await drawMove(page, canvas);
+    await page.waitForTimeout(700);
+    expect(await page.locator(".dv-movement").getByRole("option").count()).toBe(0);
     await page.close();
   });
 });
