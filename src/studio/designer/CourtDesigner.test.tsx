@@ -37,11 +37,14 @@ const players: PhaseContent = {
 };
 
 beforeEach(() => {
+  // No drawing in jsdom: the designer skips painting without a 2D context.
+  vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
   vi.stubGlobal("fetch", vi.fn(async () => new Response("{}", { status: 404 })));
 });
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   document.body.innerHTML = "";
 });
 
