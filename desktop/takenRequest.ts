@@ -23,10 +23,14 @@ function isTextType(contentType: string): boolean {
   return t === "" || t.startsWith("text/") || t === "application/json" || t.endsWith("+json");
 }
 
-/** JSON and text bodies are parsed as JSON (a text that is not JSON stays text); others become a typed Blob. */
-export function bodyFromBytes(bytes: Buffer, contentType: string): unknown {
-  if (bytes.length === 0) return undefined;
-  if (isTextType(contentType)) {
+/**
+ * JSON and text bodies are parsed as JSON (a text that is not JSON stays text); others become a typed Blob.
+ * An upload (named by X-Filename) is always the file's bytes, as the phone's routes see a picked file,
+ * so a text file that happens to hold JSON is not re-formatted.
+ */
+export function bodyFromBytes(bytes: Buffer, contentType: string, isUpload = false): unknown {
+  if (bytes.length === 0) return isUpload ? new Blob([], { type: contentType }) : undefined;
+  if (!isUpload && isTextType(contentType)) {
     const text = bytes.toString("utf8");
     try {
       return JSON.parse(text);
@@ -48,7 +52,7 @@ export function toTakenRequest(req: IncomingMessage, bytes: Buffer): TakenReques
   return {
     url,
     method: (req.method ?? "GET").toUpperCase(),
-    body: bodyFromBytes(bytes, contentType),
+    body: bodyFromBytes(bytes, contentType, header("x-filename") !== ""),
     headers: { "content-type": contentType, "x-filename": header("x-filename") },
     segments: pathSegments(url),
     query: queryPairs(url),
