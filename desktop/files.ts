@@ -77,12 +77,19 @@ export function sendFile(
   if (range) {
     res.writeHead(206, { ...headers, "Content-Length": range.end - range.start + 1, "Content-Range": `bytes ${range.start}-${range.end}/${size}` });
     if (req.method === "HEAD") return void res.end();
-    createReadStream(filePath, range).pipe(res);
+    streamTo(res, createReadStream(filePath, range));
     return;
   }
   res.writeHead(opts.status ?? 200, { ...headers, "Content-Length": size });
   if (req.method === "HEAD") return void res.end();
-  createReadStream(filePath).pipe(res);
+  streamTo(res, createReadStream(filePath));
+}
+
+// A file that cannot be read after its headers went out (removed, unreadable)
+// ends that one reply; an unhandled stream error would end the whole process.
+function streamTo(res: ServerResponse, stream: ReturnType<typeof createReadStream>): void {
+  stream.on("error", () => res.destroy());
+  stream.pipe(res);
 }
 
 /** The file of dist/ a request path names, or null when it names none or would leave dist/. */

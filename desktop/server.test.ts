@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync, existsSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, existsSync } from "node:fs";
 import { request } from "node:http";
 import { networkInterfaces, tmpdir } from "node:os";
 import { join } from "node:path";
@@ -31,6 +31,8 @@ const testRouter: DesktopRouter = async (req, ctx) => {
       return { status: 200, contentType: "image/png", bytes: new Uint8Array([1, 2, 3]), filename: "slika č.png" };
     case "file":
       return { status: 200, contentType: "video/mp4", filePath: join(ctx.storageDir, "clip.mp4") };
+    case "dir":
+      return { status: 200, contentType: "video/mp4", filePath: join(ctx.storageDir, "System") };
     case "outside":
       return { status: 200, contentType: "text/plain", filePath: join(root, "secret.txt") };
     case "raw":
@@ -185,6 +187,25 @@ describe("the interface", () => {
       expect(r.body.indexOf("/desktop-host.js")).toBeLessThan(r.body.indexOf("/assets/app.js"));
     }
     expect((await call("/assets/missing.js")).status).toBe(404);
+  });
+
+  it("a page or file that cannot be read fails alone; the backend goes on", async () => {
+    const index = join(root, "dist", "index.html");
+    const html = readFileSync(index, "utf8");
+    // Mid-build: no page yet, then a page that cannot be read.
+    rmSync(index);
+    try {
+      expect((await call("/")).status).toBe(503);
+      mkdirSync(index);
+      expect((await call("/")).status).toBe(500);
+    } finally {
+      rmSync(index, { recursive: true, force: true });
+      writeFileSync(index, html);
+    }
+    expect((await call("/training")).body).toContain("/desktop-host.js");
+    // A file reply whose stream fails after its headers went out ends only that reply.
+    await call("/api/t/dir").catch(() => undefined);
+    expect((await call("/assets/app.js")).body).toBe("console.log(1)");
   });
 
   it.each(["/../secret.txt", "/assets/../../secret.txt", "/%2e%2e/secret.txt", "/assets/%2e%2e%2f%2e%2e%2fsecret.txt", "/..%5csecret.txt", "/%00", "/assets/%E0%A4%A"])(

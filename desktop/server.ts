@@ -92,7 +92,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
   const db = openDatabase(storageDir);
   const ctx: DesktopContext = { storageDir, db };
   const distDir = opts.distDir ? resolve(opts.distDir) : undefined;
-  const hasInterface = !!distDir && existsSync(join(distDir, "index.html"));
+  // Asked per request: a build run beside the backend replaces dist/ while it serves.
+  const hasInterface = () => !!distDir && existsSync(join(distDir, "index.html"));
   const log = opts.log ?? ((line: string) => console.log(line));
   const routers = [createHostRouter(opts.openPath ?? openWithSystem), ...(opts.routers ?? DESKTOP_ROUTERS)];
   let port = opts.port ?? 0;
@@ -129,7 +130,7 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
       sendFile(req, res, HELP_PAGE, { headers: { "Cache-Control": "no-cache" } });
       return 200;
     }
-    if (!hasInterface || !distDir) {
+    if (!hasInterface() || !distDir) {
       res.writeHead(503, { "Content-Type": "text/plain; charset=utf-8" });
       res.end("Interfejs nije izgrađen (npm run build) / The interface is not built (npm run build)");
       return 503;
@@ -176,7 +177,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
       done(400);
       return;
     }
-    (isApi ? handleApi(req, res) : Promise.resolve(handlePage(req, res, pathname))).then(done, (err: unknown) => {
+    // A page handler that throws (a file gone mid-build) must not take the backend down with it.
+    (isApi ? handleApi(req, res) : new Promise<number>((ok) => ok(handlePage(req, res, pathname)))).then(done, (err: unknown) => {
       const message = err instanceof Error ? err.message : String(err);
       console.error(`[desktop] ${req.method} ${pathname} failed: ${message}`);
       if (!res.headersSent) sendJson(res, 500, { error: message });
