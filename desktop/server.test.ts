@@ -35,6 +35,8 @@ const testRouter: DesktopRouter = async (req, ctx) => {
       return { status: 200, contentType: "video/mp4", filePath: join(ctx.storageDir, "System") };
     case "outside":
       return { status: 200, contentType: "text/plain", filePath: join(root, "secret.txt") };
+    case "page":
+      return { status: 200, contentType: "text/html; charset=utf-8", bytes: new TextEncoder().encode("<script>1</script>") };
     case "raw":
       return { status: 200, dataUrl: "data:text/plain;base64,aGk=" } as never;
   }
@@ -160,6 +162,9 @@ describe("api requests and replies", () => {
     expect((await call("/api/t/file", { headers: { Range: "bytes=50-" } })).status).toBe(416);
     const raw = await call("/api/t/raw");
     expect([raw.headers["content-type"], raw.body]).toEqual(["text/plain", "hi"]);
+    // A stored page never runs its scripts on this origin; pictures and videos are left as they are.
+    expect((await call("/api/t/page")).headers["content-security-policy"]).toBe("sandbox");
+    expect([bytes.headers["content-security-policy"], part.headers["content-security-policy"]]).toEqual([undefined, undefined]);
   });
 
   it("a failing route answers 500 {error} with a log line; a file outside the storage folder is never sent", async () => {

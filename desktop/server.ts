@@ -56,6 +56,16 @@ function dispositionFor(filename: string): string {
   return `inline; filename="${ascii}"; filename*=UTF-8''${encodeURIComponent(filename)}`;
 }
 
+// Files answered under /api/ share the origin that may drive this backend, so a
+// stored page or drawing with scripts (an imported .html or .svg) is shown without them.
+const ACTIVE_TYPES = /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\/xml|application\/xml|text\/javascript|application\/javascript)\b/i;
+
+function fileHeaders(contentType: string): Record<string, string> {
+  const headers: Record<string, string> = { "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" };
+  if (ACTIVE_TYPES.test(contentType.trim())) headers["Content-Security-Policy"] = "sandbox";
+  return headers;
+}
+
 function isRawReply(r: DesktopReply | RawReply): r is RawReply {
   return typeof (r as RawReply).dataUrl === "string";
 }
@@ -64,12 +74,13 @@ async function sendReply(req: IncomingMessage, res: ServerResponse, reply: Deskt
   if (isRawReply(reply)) {
     const blob = dataUrlToBlob(reply.dataUrl);
     const bytes = Buffer.from(await blob.arrayBuffer());
-    res.writeHead(reply.status, { "Content-Type": blob.type || "application/octet-stream", "Content-Length": bytes.length });
+    const type = blob.type || "application/octet-stream";
+    res.writeHead(reply.status, { ...fileHeaders(type), "Content-Type": type, "Content-Length": bytes.length });
     res.end(bytes);
     return;
   }
   if (!isFileReply(reply)) return sendJson(res, reply.status, reply.body);
-  const headers: Record<string, string> = { "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" };
+  const headers = fileHeaders(reply.contentType);
   if (reply.filename) headers["Content-Disposition"] = dispositionFor(reply.filename);
   if (reply.filePath !== undefined) {
     // Routes serve files of the storage folder only.
