@@ -16,6 +16,13 @@ export { listPlays } from "./plays";
 
 // The add-on and base-pack routes ("dopune", "osnovni-paket") come with their sync modules.
 export async function studioRouter(req: TakenRequest): Promise<BackendReply> {
-  if (req.segments[1] === "studio") return answerStudioRoute(req, phoneStudioHost);
+  if (req.segments[1] === "studio") {
+    // The worksheet routes stand after the clips in the route order; their module loads on first use.
+    const resource = req.segments[2];
+    if (resource === "cycles" || resource === "training-assemblies") {
+      return (await import("../assemblies/phoneAssemblies")).answerPhoneAssemblyRoute(req);
+    }
+    return answerStudioRoute(req, phoneStudioHost);
+  }
   return undefined;
 }
