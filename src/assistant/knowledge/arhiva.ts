@@ -151,7 +151,7 @@ Change the category by clicking another button above the text.`,
 2. **„Obriši"** na kraju reda kategorija.
 3. Potvrdi **„Obrisati ovu belešku?"**.
 
-• **Računar** — u Korpu za otpatke; „Vrati" je vraća.
+• **Računar** — u Korpu za otpatke; Arhiva → Korpa za otpatke → „Vrati" je vraća.
 • **Telefon** — brisanje je konačno.`,
       `**Deleting a note:**
 
@@ -159,7 +159,7 @@ Change the category by clicking another button above the text.`,
 2. **“Delete”** at the end of the category row.
 3. Confirm **“Delete this note?”**.
 
-• **Computer** — to the Recycle bin; “Restore” brings it back.
+• **Computer** — to the Recycle bin; Archive → Recycle bin → “Restore” brings it back.
 • **Phone** — the delete is final.`,
     ],
     ["korpa-za-otpatke", "beleznica", "otpaci-zauvek"],
@@ -191,7 +191,7 @@ Change the category by clicking another button above the text.`,
     [
       `**Provera zapisa:**
 
-• **Beležnica** — „🔎 Proveri belešku" (beleška mora imati tekst).
+• **Arhiva → Beležnica** — „🔎 Proveri belešku" (beleška mora imati tekst).
 • **Playbook** — „🔎" (Proveri zapis) na kartici akcije.
 • Dok radi: „Pripremam pregled...".
 • Rezultat: okvir **Pregled beleške** ili **Pregled zapisa**.
@@ -199,7 +199,7 @@ Change the category by clicking another button above the text.`,
 Greška „Pregled nije uspeo." — pokušaj ponovo. Na telefonu provera nije dostupna.`,
       `**Reviewing a record:**
 
-• **Notebook** — “🔎 Review note” (the note needs text).
+• **Archive → Notebook** — “🔎 Review note” (the note needs text).
 • **Playbook** — “🔎” (Review record) on a play's card.
 • While it runs: “Preparing review...”.
 • The result: a **Note review** or **Record review** box.
@@ -373,22 +373,22 @@ The files are in 05 Export / PDF and text. Not available on the phone.`,
     [
       `**PDF izveštaj:**
 
-1. **„Naslov..."** (obavezan).
-2. **„Tekst izveštaja..."**.
-3. Po želji jedna slika.
-4. **„Napravi PDF"** — „Pravim PDF...".
-5. **„⬇ Preuzmi"** ili **„Otvori folder"**.
+• **„Naslov..."** (obavezan).
+• **„Tekst izveštaja..."**.
+• Po želji jedna slika.
+• **„Napravi PDF"** — „Pravim PDF...".
+• **„⬇ Preuzmi"** ili **„Otvori folder"**.
 
-Sačuvano u: 05 Export / PDF and text. Radi i na telefonu, do linka za preuzimanje.`,
+Fajl je u 05 Export → PDF and text. Radi i na telefonu, do linka za preuzimanje.`,
       `**PDF report:**
 
-1. **“Title...”** (required).
-2. **“Report text...”**.
-3. One image if you like.
-4. **“Create PDF”** — “Creating PDF...”.
-5. **“⬇ Download”** or **“Open folder”**.
+• **“Title...”** (required).
+• **“Report text...”**.
+• One image if you like.
+• **“Create PDF”** — “Creating PDF...”.
+• **“⬇ Download”** or **“Open folder”**.
 
-Saved to: 05 Export / PDF and text. It also works on the phone, up to the download link.`,
+The file is in 05 Export → PDF and text. It also works on the phone, up to the download link.`,
     ],
     ["sadrzaj-arhiva", "where-exports", "share-with"],
     [
@@ -419,19 +419,19 @@ Saved to: 05 Export / PDF and text. It also works on the phone, up to the downlo
     [
       `**Paket za društvene mreže:**
 
-1. Naslov, **„Tema (opciono)..."**, **„Tekst objave..."**.
-2. **„Napomena iz literature (opciono)..."**.
-3. Po želji prilog — slika ili video.
-4. **„Napravi paket"** → **„Preuzmi paket"**.
+• Naslov, **„Tema (opciono)..."**, **„Tekst objave..."**.
+• **„Napomena iz literature (opciono)..."**.
+• Po želji prilog — slika ili video.
+• **„Napravi paket"** → **„Preuzmi paket"**.
 
 Sačuvano u: 05 Export / Social media.
 Na telefonu: „Ova funkcija još nije dostupna na telefonu".`,
       `**Social media package:**
 
-1. Title, **“Topic (optional)...”**, **“Post text...”**.
-2. **“Literature note (optional)...”**.
-3. Optionally an attachment — image or video.
-4. **“Create package”** → **“Download package”**.
+• Title, **“Topic (optional)...”**, **“Post text...”**.
+• **“Literature note (optional)...”**.
+• Optionally an attachment — image or video.
+• **“Create package”** → **“Download package”**.
 
 Saved to: 05 Export / Social media.
 On the phone: “Not available on phone yet”.`,
@@ -556,17 +556,17 @@ Computer only — the phone deletes at once.`,
     [
       `**Trajno brisanje:**
 
-1. **Arhiva → Korpa za otpatke**.
-2. Pored stavke **„Obriši zauvek"**.
-3. Potvrdi „… ZAUVEK? Ovo se ne može vratiti." — stavka nestaje iz liste.
+• **Arhiva → Korpa za otpatke**.
+• Pored stavke **„Obriši zauvek"**.
+• Potvrdi „… ZAUVEK? Ovo se ne može vratiti." — stavka nestaje iz liste.
 
 Kad je korpa prazna: „Korpa za otpatke je prazna."
 Brisanje zauvek oslobađa prostor u folderu za čuvanje.`,
       `**Erasing for good:**
 
-1. **Archive → Recycle bin**.
-2. Beside the entry **“Erase forever”**.
-3. Confirm “… FOREVER? This cannot be undone.” — the entry leaves the list.
+• **Archive → Recycle bin**.
+• Beside the entry **“Erase forever”**.
+• Confirm “… FOREVER? This cannot be undone.” — the entry leaves the list.
 
 When the bin is empty: “The recycle bin is empty.”
 Erasing forever frees space in the storage folder.`,

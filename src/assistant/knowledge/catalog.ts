@@ -106,17 +106,17 @@ The original stays where it was; the Catalog keeps a copy.`,
     [
       `**Ceo folder:**
 
-1. Katalog → **„+ Ceo folder"**.
-2. Izaberi folder, npr. \`Sezona\`.
-3. Fajlovi se uvoze jedan po jedan, sa brojačem.
+Katalog → **„+ Ceo folder"**.
+Izaberi folder, npr. Sezona.
+Fajlovi se uvoze jedan po jedan, sa brojačem.
 
 **Savet:** podfolderi **Uvodni deo**, **Glavni deo**, **Završni deo**, **Sport** — putanja postaje oznaka (🏷), a čipovi delova treninga je filtriraju.
 Dupli fajlovi se ne uvoze dvaput („već bilo").`,
       `**Whole folder:**
 
-1. Catalog → **“+ Whole folder”**.
-2. Pick a folder, e.g. \`Season\`.
-3. The files are imported one by one, with a counter.
+Catalog → **“+ Whole folder”**.
+Pick a folder, e.g. Season.
+The files are imported one by one, with a counter.
 
 **Tip:** sub-folders named **Uvodni deo**, **Glavni deo**, **Završni deo**, **Sport** — the path becomes the note (🏷), and the training-part chips filter by it.
 Duplicate files are not imported twice (“already there”).`,
@@ -243,17 +243,17 @@ A video that will not play? Convert it to MP4.`,
     [
       `**„već bilo" = duplikat.**
 
-• Drelvan prepoznaje isti sadržaj i kad se fajl drugačije zove.
-• Ne pravi drugu kopiju — štedi prostor.
-• U treningu se koristi postojeći materijal.
+Drelvan prepoznaje isti sadržaj i kad se fajl drugačije zove.
+Ne pravi drugu kopiju — štedi prostor.
+U treningu se koristi postojeći materijal.
 
 Primer rezultata: „✓ 5 · 2 već bilo".
 **„nije prošlo"** je nešto drugo — taj fajl nije uvezen; probaj ponovo ili drugi format.`,
       `**“already there” = a duplicate.**
 
-• Drelvan recognises the same content even when the file has another name.
-• It makes no second copy — saving space.
-• A training uses the existing material.
+Drelvan recognises the same content even when the file has another name.
+It makes no second copy — saving space.
+A training uses the existing material.
 
 Example result: “✓ 5 · 2 already there”.
 **“failed”** is different — that file was not imported; try again or another format.`,
@@ -372,18 +372,18 @@ The training part works from the note — that is why importing folders with tho
     [
       `**Pregled u Katalogu:**
 
-• **Slika** — sličica na vrhu kartice.
-• **Video** — plejer u kartici: ▶, premotavanje, zvuk, pun ekran.
-• **Klip iz Studija** — takođe plejer, sa opsegom npr. 3.0s–7.5s.
-• **Dokument** — bez pregleda.
+**Slika** — sličica na vrhu kartice.
+**Video** — plejer u kartici: ▶, premotavanje, zvuk, pun ekran.
+**Klip iz Studija** — takođe plejer, sa opsegom npr. 3.0s–7.5s.
+**Dokument** — bez pregleda.
 
 U treningu kartica stavke pokazuje isti pregled.`,
       `**Preview in the Catalog:**
 
-• **Image** — a thumbnail at the top of the card.
-• **Video** — a player in the card: ▶, seeking, sound, full screen.
-• **Studio clip** — a player as well, with its range, e.g. 3.0s–7.5s.
-• **Document** — no preview.
+**Image** — a thumbnail at the top of the card.
+**Video** — a player in the card: ▶, seeking, sound, full screen.
+**Studio clip** — a player as well, with its range, e.g. 3.0s–7.5s.
+**Document** — no preview.
 
 In a training the item card shows the same preview.`,
     ],
@@ -416,15 +416,15 @@ In a training the item card shows the same preview.`,
     [
       `**Dva mesta za video:**
 
-• **Klipovi** — studijski klipovi: „📎 Sačuvaj u Studio" iz Montaže i rezultati spajanja. Oznaka **„potvrđen"** znači da ide u trening.
-• **Slike i dokumenti** — originalni uvezeni video fajlovi.
+**Klipovi** — studijski klipovi: „📎 Sačuvaj u Studio" iz Montaže i rezultati spajanja. Oznaka **„potvrđen"** znači da ide u trening.
+**Slike i dokumenti** — originalni uvezeni video fajlovi.
 
 Čip **„Klipovi · n"** pokazuje samo studijske klipove.
 Na telefonu ovaj deo je prazan; video sečeš u kartici sa „Seci".`,
       `**Two places for video:**
 
-• **Clips** — studio clips: “📎 Save to Studio” from Editing and join results. The mark **“confirmed”** means it can go into a training.
-• **Images and documents** — the original imported video files.
+**Clips** — studio clips: “📎 Save to Studio” from Editing and join results. The mark **“confirmed”** means it can go into a training.
+**Images and documents** — the original imported video files.
 
 The **“Clips · n”** chip shows studio clips only.
 On the phone this section is empty; you cut video in its card with “Trim”.`,
@@ -458,15 +458,15 @@ On the phone this section is empty; you cut video in its card with “Trim”.`,
     [
       `**Prazan Katalog — dve poruke:**
 
-• **„Katalog je prazan — dodaj video ili sliku dugmetom iznad."** — uvezi prve fajlove.
-• **„Nema rezultata za taj izbor."** — čip ili pretraga sakrivaju sve; izaberi „Sve" i „Svi delovi", obriši tekst.
+**„Katalog je prazan — dodaj video ili sliku dugmetom iznad."** — uvezi prve fajlove.
+**„Nema rezultata za taj izbor."** — čip ili pretraga sakrivaju sve; izaberi „Sve" i „Svi delovi", obriši tekst.
 
 Na telefonu se primeri osnovnog paketa pojave kad se preuzmu.
 „Učitavanje..." ne prestaje? Promeni karticu i vrati se.`,
       `**Empty Catalog — two messages:**
 
-• **“Catalog is empty — add a video or image with the button above.”** — import your first files.
-• **“No results for that selection.”** — a chip or the search hides everything; pick “All” and “All parts”, clear the text.
+**“Catalog is empty — add a video or image with the button above.”** — import your first files.
+**“No results for that selection.”** — a chip or the search hides everything; pick “All” and “All parts”, clear the text.
 
 On the phone the base pack samples appear once downloaded.
 “Loading...” never ends? Switch tabs and come back.`,
@@ -504,9 +504,9 @@ On the phone the base pack samples appear once downloaded.
 • **🏷 Oznaka** — putanja foldera pri uvozu, npr. „Sezona / Glavni deo".
 
 **Kako da promeniš:**
-1. Preimenuj fajl ili folder na disku.
-2. Stari materijal obriši („✕").
-3. Uvezi ponovo.
+Preimenuj fajl ili folder na disku.
+Stari materijal obriši („✕").
+Uvezi ponovo.
 
 Za nazive kao DSC_0042: Vežbe → **„Imenuj bezimene"**.`,
       `**A material's name and note:**
@@ -515,9 +515,9 @@ Za nazive kao DSC_0042: Vežbe → **„Imenuj bezimene"**.`,
 • **🏷 Note** — the folder path at import, e.g. “Season / Main part”.
 
 **How to change them:**
-1. Rename the file or folder on disk.
-2. Delete the old material (“✕”).
-3. Import again.
+Rename the file or folder on disk.
+Delete the old material (“✕”).
+Import again.
 
 For names like DSC_0042: Exercises → **“Name the unnamed”**.`,
     ],
@@ -550,9 +550,9 @@ For names like DSC_0042: Exercises → **“Name the unnamed”**.`,
     [
       `**Brisanje iz Kataloga:**
 
-1. Nađi karticu materijala ili klipa.
-2. Klikni **„✕"** dole desno.
-3. Potvrdi.
+Nađi karticu materijala ili klipa.
+Klikni **„✕"** dole desno.
+Potvrdi.
 
 • **Računar** — u Korpu za otpatke; vraćaš sa „Vrati".
 • **Telefon** — brisanje je konačno.
@@ -560,9 +560,9 @@ For names like DSC_0042: Exercises → **“Name the unnamed”**.`,
 Tvoj originalni fajl na disku ostaje.`,
       `**Deleting from the Catalog:**
 
-1. Find the material or clip card.
-2. Click **“✕”** at the bottom right.
-3. Confirm.
+Find the material or clip card.
+Click **“✕”** at the bottom right.
+Confirm.
 
 • **Computer** — to the Recycle bin; bring it back with “Restore”.
 • **Phone** — the delete is final.
@@ -598,18 +598,18 @@ Your original file on disk stays.`,
     [
       `**Katalog → Korpa:**
 
-1. Na kartici klikni **„U korpu"**.
-2. Dugme postaje **„U korpi"** — isti materijal ne može dvaput.
-3. Korak gore pokazuje **„Dodaj u korpu (n)"**.
-4. Dole levo: **„Ubaci sve u trening"**.
+Na kartici klikni **„U korpu"**.
+Dugme postaje **„U korpi"** — isti materijal ne može dvaput.
+Korak gore pokazuje **„Dodaj u korpu (n)"**.
+Dole levo: **„Ubaci sve u trening"**.
 
 Klipovi iz Studija nemaju dugme za korpu — u trening idu preko „Odaberi iz kataloga".`,
       `**Catalog → Basket:**
 
-1. On the card click **“To basket”**.
-2. The button turns into **“In basket”** — the same material cannot go twice.
-3. The step at the top shows **“Add to basket (n)”**.
-4. At the bottom left: **“Add all to training”**.
+On the card click **“To basket”**.
+The button turns into **“In basket”** — the same material cannot go twice.
+The step at the top shows **“Add to basket (n)”**.
+At the bottom left: **“Add all to training”**.
 
 Studio clips have no basket button — they go into a training through “Choose from catalog”.`,
     ],

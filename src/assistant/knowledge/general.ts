@@ -62,18 +62,18 @@ On the home screen, start with “New worksheet”.`,
     [
       `**Drelvan** je alat za pripremu treninga, na srpskom i engleskom.
 
-• **Vežbe** — katalog vežbi sa filterima i oznakama.
-• **Katalog** — tvoji klipovi, slike i dokumenti.
-• **Studio** — Tabla za akcije, Video alati i Arhiva.
-• **Trening** — radni list sa blokovima, ciklusima i kalendarom.
-• **Velmora** — ova pomoć, radi i bez interneta.`,
+**Vežbe** — katalog vežbi sa filterima i oznakama.
+**Katalog** — tvoji klipovi, slike i dokumenti.
+**Studio** — Tabla za akcije, Video alati i Arhiva.
+**Trening** — radni list sa blokovima, ciklusima i kalendarom.
+**Velmora** — ova pomoć, radi i bez interneta.`,
       `**Drelvan** is a tool for preparing trainings, in Serbian and English.
 
-• **Exercises** — an exercise catalog with filters and tags.
-• **Catalog** — your clips, images and documents.
-• **Studio** — the Court for plays, the Video tools and the Archive.
-• **Training** — the worksheet with blocks, cycles and a calendar.
-• **Velmora** — this help, which works offline too.`,
+**Exercises** — an exercise catalog with filters and tags.
+**Catalog** — your clips, images and documents.
+**Studio** — the Court for plays, the Video tools and the Archive.
+**Training** — the worksheet with blocks, cycles and a calendar.
+**Velmora** — this help, which works offline too.`,
     ],
     ["workflow", "where-start", "home-tiles"],
     [
@@ -232,18 +232,18 @@ In the **Training** tab you find the same under **SAVED TRAININGS**, in the drop
     [
       `**Pregledaj:**
 
-• **Vežbe** — Filteri i oznake: katalog vežbi.
-• **Katalog** — Klipovi, slike, dokumenti.
-• **Studio** — Teren · video: Tabla, Video i Arhiva.
-• **Chat** — Velmora pomoć, sa nedavnim proizvodima.
+**Vežbe** — Filteri i oznake: katalog vežbi.
+**Katalog** — Klipovi, slike, dokumenti.
+**Studio** — Teren · video: Tabla, Video i Arhiva.
+**Chat** — Velmora pomoć, sa nedavnim proizvodima.
 
 Iznad su „Novi radni list", „Nastavi" i „Istorija".`,
       `**Browse:**
 
-• **Exercises** — Filters and tags: the exercise catalog.
-• **Catalog** — Clips, images, documents.
-• **Studio** — Court · video: the Court, Video and Archive.
-• **Chat** — Velmora help, with recent outputs.
+**Exercises** — Filters and tags: the exercise catalog.
+**Catalog** — Clips, images, documents.
+**Studio** — Court · video: the Court, Video and Archive.
+**Chat** — Velmora help, with recent outputs.
 
 Above them are “New worksheet”, “Continue” and “History”.`,
     ],
@@ -500,14 +500,14 @@ Answers Velmora already gave stay in the language they were given in.`,
     [
       `**Pomoć u Drelvanu:**
 
-• **„Pomoć"** u zaglavlju — otvara uputstvo (na računaru).
+• **Zaglavlje → „Pomoć"** — otvara uputstvo (na računaru).
 • **Velmora** — šestougao dole desno na svakom ekranu; kratki odgovori.
 • **Chat** — pločica na početnom ekranu; puni odgovori i nedavni proizvodi.
 
 Na telefonu uputstvo se ne otvara; Velmora radi svuda, i bez interneta.`,
       `**Help in Drelvan:**
 
-• **“Help”** in the header — opens the manual (on the computer).
+• **Header → “Help”** — opens the manual (on the computer).
 • **Velmora** — the hexagon at the bottom right of every screen; short answers.
 • **Chat** — the tile on the home screen; full answers and recent outputs.
 
@@ -544,17 +544,17 @@ On the phone the manual does not open; Velmora works everywhere, offline too.`,
     [
       `**Velmora zna:**
 
-• ekrane, dugmad i korake — Vežbe, Katalog, Tabla, Video, Arhiva, Trening;
-• gde se šta čuva i kako se izvozi;
-• šta znače poruke o greškama.
+ekrane, dugmad i korake — Vežbe, Katalog, Tabla, Video, Arhiva, Trening;
+gde se šta čuva i kako se izvozi;
+šta znače poruke o greškama.
 
 **Ne zna:** taktiku, pravila igre ni tvoje lične podatke.
 Klikni ponuđeno pitanje ispod odgovora za sledeći korak. Ako te ne razume, pitaj kraće, sa nazivom ekrana.`,
       `**Velmora knows:**
 
-• screens, buttons and steps — Exercises, Catalog, Court, Video, Archive, Training;
-• where things are kept and how to export;
-• what error messages mean.
+screens, buttons and steps — Exercises, Catalog, Court, Video, Archive, Training;
+where things are kept and how to export;
+what error messages mean.
 
 **It does not know:** tactics, game rules or your personal data.
 Click an offered question under an answer for the next step. If it does not understand, ask shorter, with the screen's name.`,
@@ -586,14 +586,14 @@ Click an offered question under an answer for the next step. If it does not unde
       "The “Chat” tile opens Velmora full screen, with full answers. At the top is the “Recent outputs” card with the last three trainings and the last three clips.",
     ],
     [
-      `**Chat (Velmora pomoć):**
+      `**Početni ekran → Chat (Velmora pomoć):**
 
 • **Nedavni proizvodi** — 🏀 tri poslednja treninga, 🎬 tri poslednja klipa.
 • **„Otvori folder"** — otvara folder za čuvanje (na računaru).
 • Ispod — razgovor sa punim odgovorima i brza pitanja.
 
 Na telefonu se prikazuju samo treninzi. Izlaz: **„← Nazad"** u zaglavlju.`,
-      `**Chat (Velmora help):**
+      `**Home screen → Chat (Velmora help):**
 
 • **Recent outputs** — 🏀 the last three trainings, 🎬 the last three clips.
 • **“Open folder”** — opens the storage folder (on the computer).
@@ -670,16 +670,16 @@ On the phone only trainings show. To leave: **“← Back”** in the header.`,
     [
       `**Uči se usput, ne unapred.**
 
-1. „Novi radni list" → upiši naziv.
-2. Dodaj vežbu iz **Vežbe** ili crtež sa **Table**.
-3. „Sačuvaj trening".
+„Novi radni list" → upiši naziv.
+Dodaj vežbu iz **Vežbe** ili crtež sa **Table**.
+„Sačuvaj trening".
 
 Tabla i Video imaju više mogućnosti, ali svaka ima svoj vodič u koracima. Ništa ne možeš trajno pokvariti jednim klikom.`,
       `**You learn along the way, not upfront.**
 
-1. “New worksheet” → type a title.
-2. Add an exercise from **Exercises** or a drawing from the **Court**.
-3. “Save training”.
+“New worksheet” → type a title.
+Add an exercise from **Exercises** or a drawing from the **Court**.
+“Save training”.
 
 The Court and Video have more options, but each has its own step guide. You cannot break anything for good with one click.`,
     ],
@@ -806,18 +806,18 @@ For e-mailing a training your own mail program is used, if you have one.`,
 
 Znači da ekran nije dobio odgovor od dela koji čuva podatke.
 
-1. Sačekaj par sekundi i otvori ekran ponovo (npr. „← Nazad" pa nazad).
-2. Ako ostaje, zatvori Drelvan i pokreni ga opet.
-3. Tvoj rad je u folderu za čuvanje i ne briše se.
+Sačekaj par sekundi i otvori ekran ponovo (npr. „← Nazad" pa nazad).
+Ako ostaje, zatvori Drelvan i pokreni ga opet.
+Tvoj rad je u folderu za čuvanje i ne briše se.
 
 Na telefonu „Ova funkcija još nije dostupna na telefonu" znači da ta opcija postoji samo na računaru.`,
       `**“Backend unavailable.” / “Backend unavailable — try again in a moment.”**
 
 It means the screen got no answer from the part that keeps the data.
 
-1. Wait a few seconds and open the screen again (e.g. “← Back” and return).
-2. If it stays, close Drelvan and start it again.
-3. Your work is in the storage folder and is not erased.
+Wait a few seconds and open the screen again (e.g. “← Back” and return).
+If it stays, close Drelvan and start it again.
+Your work is in the storage folder and is not erased.
 
 On the phone “Not available on phone yet” means the option exists only on the computer.`,
     ],
@@ -851,16 +851,16 @@ On the phone “Not available on phone yet” means the option exists only on th
     [
       `**Drelvan radi samostalno.**
 
-• Ima svoj prozor, svoj folder za čuvanje i svoj jezik.
-• Ne menja podatke drugih programa, ni oni njegove.
-• Fajlove između njih prenosiš ručno: izvezi PDF ili klip, pa ga otvori u drugom programu.
+Ima svoj prozor, svoj folder za čuvanje i svoj jezik.
+Ne menja podatke drugih programa, ni oni njegove.
+Fajlove između njih prenosiš ručno: izvezi PDF ili klip, pa ga otvori u drugom programu.
 
 Ako se dva prozora pomešaju, proveri naslov prozora: „Velmora Drelvan".`,
       `**Drelvan runs on its own.**
 
-• It has its own window, its own storage folder and its own language.
-• It does not change other programs' data, nor do they change its data.
-• You move files between them by hand: export a PDF or clip, then open it in the other program.
+It has its own window, its own storage folder and its own language.
+It does not change other programs' data, nor do they change its data.
+You move files between them by hand: export a PDF or clip, then open it in the other program.
 
 If two windows get mixed up, check the window title: “Velmora Drelvan”.`,
     ],
@@ -897,14 +897,14 @@ If two windows get mixed up, check the window title: “Velmora Drelvan”.`,
 • **Dopune** — novi primeri, provera najviše jednom dnevno.
 • Bez interneta: „Dodaj paket (.zip)" uvozi paket iz fajla.
 
-Primeri stoje u \`01 Catalog/Base pack\` i u Katalogu su kao i tvoj materijal.`,
+Primeri stoje u 01 Catalog → Base pack i u Katalogu su kao i tvoj materijal.`,
       `**Base pack and add-ons** (phone):
 
 • **Base pack** — downloaded once, in the background; the status shows at the bottom right, e.g. “Base pack: 3/10”.
 • **Add-ons** — new samples, checked at most once a day.
 • Without internet: “Add pack (.zip)” imports the pack from a file.
 
-The samples live in \`01 Catalog/Base pack\` and show in the Catalog like your own material.`,
+The samples live in 01 Catalog → Base pack and show in the Catalog like your own material.`,
     ],
     ["catalog", "offline", "import-material"],
     [

@@ -12,52 +12,60 @@ import {
 import { CHAT_QUICK_QUESTION_IDS, SCREEN_QUICK_QUESTION_IDS } from "../quickQuestions";
 import type { Intent } from "../types";
 
-const LISTS: Record<string, { size: number; phrasings: number; ctx: Record<string, number>; ids: string }> = {
+const LISTS: Record<string, { size: number; phrasings: number; shapes: string; ctx: Record<string, number>; ids: string }> = {
   intentsGeneral: {
     size: 23,
     phrasings: 290,
+    shapes: "14/2/8",
     ctx: { any: 18, home: 4, catalog: 1 },
     ids: "workflow what-is-drelvan where-start novi-radni-list:home istorija-nastavi:home home-tiles:home tabs-overview go-home app-menu step-guide language help chat-help chat-column:home not-programmer is-it-hard install-needed offline backend-unavailable other-apps base-pack:catalog click-wrong thank-you",
   },
   intentsStorage: {
     size: 20,
     phrasings: 245,
+    shapes: "15/2/14",
     ctx: { any: 20 },
     ids: "save-share reassure-save storage open-storage storage-folders where-exports backup storage-location move-computer share-with safety-general privacy originals-safe lose-files reassure-no-loss undo troubleshooting restart-app logs no-delete-files",
   },
   intentsVezbe: {
     size: 15,
     phrasings: 185,
+    shapes: "7/3/2",
     ctx: { vezbe: 15 },
     ids: "vezbe-ekran nova-vezba edit-vezba delete-vezba vezbe-ose vezbe-domen vezbe-filteri vezbe-prazan vezbe-oznake vezbe-u-korpu vezbe-nazivi vezbe-bez-slike vezbe-oprema hibridna-vezba imenovanje",
   },
   intentsCatalog: {
     size: 15,
     phrasings: 184,
+    shapes: "8/1/9",
     ctx: { catalog: 15 },
     ids: "catalog import-material import-folder import-images formats duplicate-material import-documents search-filter preview material-clips-section empty-library tags-rights delete-material material-to-basket review-clips",
   },
   intentsStudio: {
     size: 43,
     phrasings: 521,
+    shapes: "25/8/17",
     ctx: { studio: 42, home: 1 },
     ids: "studio:home draw-play place-player equipment-court arrows curve-arrow linked-player action-timing phases-frames phase-edit ghost-players playback export-play-video court-surface add-court rotate-court flip-court zoom-pan fullscreen keyboard multi-select copy-paste move-delete-element add-text-zone ruler insert-image-court insert-exercise-court reference-background clear-board new-play save-play what-is-playbook open-playbook playbook-search play-category delete-play playbook-archive print-play izvoz-playbook plan-what plan-create plan-print plan-vs-training",
   },
   intentsVideo: {
     size: 20,
     phrasings: 243,
+    shapes: "12/7/15",
     ctx: { studio: 20 },
     ids: "video upload-video working-copy telestration telestration-tools telestration-save cut-clip title-overlay clip-limit recording-time save-to-studio review-vs-confirmed montage compose-training slideshow social-export social-formats export-video where-clips-go delete-clip",
   },
   intentsArhiva: {
     size: 13,
     phrasings: 158,
+    shapes: "8/6/10",
     ctx: { studio: 11, any: 2 },
     ids: "arhiva-sta beleznica beleznica-organizacija beleznica-brisanje review-button sadrzaj-arhiva sadrzaj-trening-obrazac sadrzaj-obrazac-kolona sadrzaj-pdf-izvestaj sadrzaj-drustvene sadrzaj-prirucnik korpa-za-otpatke:any otpaci-zauvek:any",
   },
   intentsTraining: {
     size: 30,
     phrasings: 364,
+    shapes: "12/9/7",
     ctx: { training: 29, any: 1 },
     ids: "training training-header training-forms training-blocks training-notes add-to-training insert-from-studio vezba-u-trening clip-in-training catalog-in-training drag-drop-training insert-from-computer remove-item korpa:any cycle what-is-cycle custom-days longer-planning saved-trainings kalendar training-draft new-training-button delete-training export-pdf export-with-clips send-by-email social-card export-worksheet import-worksheet save-failed",
   },
@@ -131,6 +139,12 @@ describe("help knowledge base", () => {
       }
       expect([i.id, i.reply!.sr.split("\n").length]).toEqual([i.id, i.reply!.en.split("\n").length]);
     }
+    // Reply shapes, counted on the English replies: bullets / numbered steps / " → " paths.
+    for (const [name, list] of KNOWLEDGE_LISTS) {
+      const has = (re: RegExp) => list.filter((i) => re.test(i.reply!.en)).length;
+      expect([name, `${has(/^• /m)}/${has(/^\d+\. /m)}/${has(/ → /)}`]).toEqual([name, LISTS[name].shapes]);
+    }
+    expect(base.flatMap((i) => [i.reply!.sr, i.reply!.en]).filter((r) => r.includes("`"))).toHaveLength(12);
   });
 
   it("gives five to eight plain phrasings per language, none shared by two entries", () => {

@@ -109,14 +109,14 @@ The basket is not kept: it empties when you close Drelvan.`,
       `**Tvoj rad je lokalno, kod tebe.**
 
 • **Računar** — folder za čuvanje; otvara ga **„Storage"** u zaglavlju.
-   Materijal je u \`01 Catalog\`, izvozi u \`05 Export\`.
+   Materijal je u Storage → 01 Catalog, izvozi u Storage → 05 Export.
 • **Telefon** — baza i fajlovi same aplikacije na uređaju.
 
 Ništa se ne šalje na server ni u oblak.`,
       `**Your work is local, with you.**
 
 • **Computer** — the storage folder; **“Storage”** in the header opens it.
-   Material is in \`01 Catalog\`, exports in \`05 Export\`.
+   Material is in Storage → 01 Catalog, exports in Storage → 05 Export.
 • **Phone** — the app's own database and files on the device.
 
 Nothing is sent to a server or the cloud.`,
@@ -196,7 +196,7 @@ This works on the computer only; on the phone the button does nothing.`,
 
 • **01 Catalog** — uvezeni klipovi, slike i dokumenti; tu je i Base pack.
 • **05 Export** — sve što izvezeš:
-   • **PDF and text** — PDF treninga, akcija, izveštaji;
+   • **05 Export → PDF and text** — PDF treninga, akcija, izveštaji;
    • **Social media** — kartice i paketi za mreže.
 
 Ostale foldere Drelvan vodi sam — ne premeštaj i ne preimenuj ih.`,
@@ -204,7 +204,7 @@ Ostale foldere Drelvan vodi sam — ne premeštaj i ne preimenuj ih.`,
 
 • **01 Catalog** — imported clips, images and documents; the Base pack is here too.
 • **05 Export** — everything you export:
-   • **PDF and text** — training and play PDFs, reports;
+   • **05 Export → PDF and text** — training and play PDFs, reports;
    • **Social media** — cards and packages for social networks.
 
 Drelvan looks after the other folders itself — do not move or rename them.`,
@@ -458,18 +458,18 @@ The files are in 05 Export; send them by e-mail, message or USB.`,
     [
       `**Zašto je bezbedan:**
 
-• **Lokalno** — sve ostaje na računaru ili telefonu.
-• **Originali** — video alati samo čitaju tvoj fajl, prave novi.
-• **Brisanje** — ide u Korpu za otpatke (na računaru), uz pitanje pre toga.
-• **Bez naloga** — nema lozinki ni ličnih podataka.
+**Lokalno** — sve ostaje na računaru ili telefonu.
+**Originali** — video alati samo čitaju tvoj fajl, prave novi.
+**Brisanje** — ide u Korpu za otpatke (na računaru), uz pitanje pre toga.
+**Bez naloga** — nema lozinki ni ličnih podataka.
 
 Jedini izlaz na mrežu su osnovni paket i dopune na telefonu.`,
       `**Why it is safe:**
 
-• **Local** — everything stays on the computer or phone.
-• **Originals** — the video tools only read your file and make a new one.
-• **Deleting** — goes to the Recycle bin (on the computer), with a question first.
-• **No account** — no passwords and no personal data.
+**Local** — everything stays on the computer or phone.
+**Originals** — the video tools only read your file and make a new one.
+**Deleting** — goes to the Recycle bin (on the computer), with a question first.
+**No account** — no passwords and no personal data.
 
 The only network use is the base pack and add-ons on the phone.`,
     ],
@@ -547,13 +547,13 @@ Phone: downloading the base pack and add-ons is the only traffic.`,
       `**Original se nikad ne menja:**
 
 • **Telestracija, Montaža, Priprema objave, Slajdšou** — čitaju fajl, izvoze nov.
-• **Uvoz u Katalog** — kopija ide u \`01 Catalog\`.
+• **Uvoz u Katalog** — kopija ide u 01 Catalog.
 • **Umetni sa računara** — „Fajl se kopira u Katalog (original se ne menja)".
 • **Brisanje iz Kataloga** — briše kopiju, ne tvoj fajl na disku.`,
       `**The original is never changed:**
 
 • **Telestration, Editing, Post prep, Slideshow** — read the file, export a new one.
-• **Catalog import** — a copy goes to \`01 Catalog\`.
+• **Catalog import** — a copy goes to 01 Catalog.
 • **Insert from computer** — “The file is copied into Catalog (the original is not changed)”.
 • **Deleting from the Catalog** — removes the copy, not your file on disk.`,
     ],
@@ -591,7 +591,7 @@ Phone: downloading the base pack and add-ons is the only traffic.`,
 **Gubi se:**
 • crtež na Tabli koji nisi sačuvao u Playbook;
 • sadržaj Korpe kad zatvoriš Drelvan;
-• ono što u Korpi za otpatke klikneš „Obriši zauvek".
+• ono što u Arhiva → Korpa za otpatke obrišeš sa „Obriši zauvek".
 
 Za sigurnost: rezervna kopija foldera za čuvanje.`,
       `**Stays:**
@@ -601,7 +601,7 @@ Za sigurnost: rezervna kopija foldera za čuvanje.`,
 **Is lost:**
 • a Court drawing you did not save to the Playbook;
 • the Basket's contents when you close Drelvan;
-• whatever you “Erase forever” in the Recycle bin.
+• whatever you “Erase forever” in Archive → Recycle bin.
 
 To be safe: a backup of the storage folder.`,
     ],
@@ -634,18 +634,18 @@ To be safe: a backup of the storage folder.`,
     [
       `**Ne brini — Drelvan te čuva:**
 
-• **Pitanje pre brisanja** — uvek možeš „Otkaži".
-• **Korpa za otpatke** — obrisano se vraća sa „Vrati".
-• **Originali** — tvoji snimci ostaju netaknuti.
-• **Nacrt** — radni list se pamti i kad izađeš.
+**Pitanje pre brisanja** — uvek možeš „Otkaži".
+**Korpa za otpatke** — obrisano se vraća sa „Vrati".
+**Originali** — tvoji snimci ostaju netaknuti.
+**Nacrt** — radni list se pamti i kad izađeš.
 
 Jedino „Obriši zauvek" briše trajno, i ono pita dvaput da li si siguran.`,
       `**Don't worry — Drelvan protects you:**
 
-• **A question before deleting** — you can always “Cancel”.
-• **Recycle bin** — deleted things come back with “Restore”.
-• **Originals** — your recordings stay untouched.
-• **Draft** — the worksheet is remembered when you leave.
+**A question before deleting** — you can always “Cancel”.
+**Recycle bin** — deleted things come back with “Restore”.
+**Originals** — your recordings stay untouched.
+**Draft** — the worksheet is remembered when you leave.
 
 Only “Erase forever” removes for good, and it asks whether you are sure.`,
     ],
@@ -722,20 +722,20 @@ Tip: before a big change, “Save as new”.`,
     [
       `**Redom:**
 
-1. Pročitaj poruku — često kaže šta fali (npr. „Upiši naziv treninga.").
-2. Promeni karticu i vrati se — ekran učita podatke iznova.
-3. Zatvori i ponovo pokreni Drelvan.
-4. Video ne radi? Probaj MP4 ili WebM fajl.
-5. I dalje ne radi? Pogledaj folder sa logovima i javi se podršci.
+Pročitaj poruku — često kaže šta fali (npr. „Upiši naziv treninga.").
+Promeni karticu i vrati se (npr. Tabla → Trening) — ekran učita podatke iznova.
+Zatvori i ponovo pokreni Drelvan.
+Video ne radi? Probaj MP4 ili WebM fajl.
+I dalje ne radi? Pogledaj folder sa logovima i javi se podršci.
 
 Ne briši fajlove iz foldera za čuvanje — to ne pomaže.`,
       `**In order:**
 
-1. Read the message — it often says what is missing (e.g. “Enter a training title.”).
-2. Switch tabs and come back — the screen loads its data again.
-3. Close and restart Drelvan.
-4. Video not working? Try an MP4 or WebM file.
-5. Still not working? Look at the logs folder and contact support.
+Read the message — it often says what is missing (e.g. “Enter a training title.”).
+Switch tabs and come back (e.g. Court → Training) — the screen loads its data again.
+Close and restart Drelvan.
+Video not working? Try an MP4 or WebM file.
+Still not working? Look at the logs folder and contact support.
 
 Do not delete files from the storage folder — it does not help.`,
     ],
@@ -769,22 +769,22 @@ Do not delete files from the storage folder — it does not help.`,
     [
       `**Kad se zamrzne:**
 
-1. Sačekaj pola minuta — izvoz videa ili PDF-a ume da potraje.
-2. Zatvori prozor; ako neće, ugasi ga preko upravljača zadataka.
-3. Pokreni Drelvan ponovo.
+Sačekaj pola minuta — izvoz videa ili PDF-a ume da potraje.
+Zatvori prozor; ako neće, ugasi ga preko upravljača zadataka.
+Pokreni Drelvan ponovo.
 
 **Posle ponovnog pokretanja:**
 • treninzi, akcije i materijal su tu;
-• radni list je kao „Nacrt koji nije sačuvan".`,
+• Trening → radni list je kao „Nacrt koji nije sačuvan".`,
       `**When it freezes:**
 
-1. Wait half a minute — a video or PDF export can take a while.
-2. Close the window; if it will not close, end it in the task manager.
-3. Start Drelvan again.
+Wait half a minute — a video or PDF export can take a while.
+Close the window; if it will not close, end it in the task manager.
+Start Drelvan again.
 
 **After the restart:**
 • trainings, plays and material are there;
-• the worksheet shows as “Unsaved draft”.`,
+• Training → the worksheet shows as “Unsaved draft”.`,
     ],
     ["troubleshooting", "recording-time", "lose-files"],
     [
@@ -815,16 +815,16 @@ Do not delete files from the storage folder — it does not help.`,
     [
       `**Logovi** (samo na računaru):
 
-1. Klikni **„Storage"** u zaglavlju.
-2. Otvori folder sa logovima.
-3. Pošalji najnoviji fajl uz opis problema.
+Klikni **„Storage"** u zaglavlju.
+Otvori Storage → folder sa logovima.
+Pošalji najnoviji fajl uz opis problema.
 
 U logovima je opis rada programa, ne tvoji snimci. Ne moraš ih brisati — Drelvan ih sam održava.`,
       `**Logs** (computer only):
 
-1. Click **“Storage”** in the header.
-2. Open the logs folder.
-3. Send the newest file with a description of the problem.
+Click **“Storage”** in the header.
+Open Storage → the logs folder.
+Send the newest file with a description of the problem.
 
 The logs describe how the program ran, not your recordings. You do not need to delete them — Drelvan maintains them.`,
     ],

@@ -20,7 +20,7 @@ export const intentsStudio: Intent[] = [
 • **Vežbe i Katalog** — tvoje vežbe i materijal.
 • **Trening** — radni list.
 
-Otvara se na **Tabli**; kartice su gore.`,
+Početni ekran → Studio otvara **Tablu**; kartice su gore.`,
       `**Studio — five groups of tools:**
 
 • **Court** — Designer, Playbook and Plan.
@@ -29,7 +29,7 @@ Otvara se na **Tabli**; kartice su gore.`,
 • **Exercises and Catalog** — your exercises and material.
 • **Training** — the worksheet.
 
-It opens on the **Court**; the tabs are at the top.`,
+Home screen → Studio opens the **Court**; the tabs are at the top.`,
     ],
     ["draw-play", "tabs-overview", "video"],
     [
@@ -112,17 +112,17 @@ Steps at the top: Drawing → Phases → Save to Playbook.`,
     [
       `**Igrači** (grupa Igrači):
 
-• **Napadač** (taster **O**) — igrač u napadu, plav.
-• **Odbrana** (taster **D**) — igrač u odbrani, crven.
-• **Odbrana X** — X odbrambeni igrač, standardna notacija.
+**Napadač** (taster **O**) — igrač u napadu, plav.
+**Odbrana** (taster **D**) — igrač u odbrani, crven.
+**Odbrana X** — X odbrambeni igrač, standardna notacija.
 
 **Brojevi** idu sami: 1, 2, 3… po vrsti igrača. Posle brisanja broj se ne menja, pa dva igrača mogu imati isti broj.
 Pomeraš ih alatom **Izbor** (**V**), prevlačenjem.`,
       `**Players** (the Players group):
 
-• **Offense** (key **O**) — an offensive player, blue.
-• **Defense** (key **D**) — a defensive player, red.
-• **Defense X** — an X defender, standard notation.
+**Offense** (key **O**) — an offensive player, blue.
+**Defense** (key **D**) — a defensive player, red.
+**Defense X** — an X defender, standard notation.
 
 **Numbers** come by themselves: 1, 2, 3… per kind of player. After a deletion numbers do not change, so two players may share a number.
 Move them with the **Select** tool (**V**), by dragging.`,
@@ -156,16 +156,16 @@ Move them with the **Select** tool (**V**), by dragging.`,
     [
       `**Grupa Oprema:**
 
-• **Lopta** (**B**), **Čunj** (**K**), **Medicinka**, **Kettlebell**.
-• **Heksagon**, **Mala prepona**, **Velika prepona**, **Box**, **Agility lestve**.
+**Lopta** (**B**), **Čunj** (**K**), **Medicinka**, **Kettlebell**.
+**Heksagon**, **Mala prepona**, **Velika prepona**, **Box**, **Agility lestve**.
 
 Klikni alat, pa na teren — koliko god puta treba.
 Pomeri ih alatom **Izbor**, obriši tasterom **Delete**.
 Za opremu uz vežbu u katalogu vidi polje Oprema na ekranu Vežbe.`,
       `**The Equipment group:**
 
-• **Ball** (**B**), **Cone** (**K**), **Med ball**, **Kettlebell**.
-• **Hexagon**, **Small Hurdle**, **Large Hurdle**, **Plyo Box**, **Agility Ladder**.
+**Ball** (**B**), **Cone** (**K**), **Med ball**, **Kettlebell**.
+**Hexagon**, **Small Hurdle**, **Large Hurdle**, **Plyo Box**, **Agility Ladder**.
 
 Click the tool, then the court — as many times as needed.
 Move them with the **Select** tool, remove them with **Delete**.
@@ -242,18 +242,18 @@ Drawing: pick a kind and drag with the mouse. A too-short stroke (up to 14 px) d
     [
       `**Krivina strelice:**
 
-1. Alatom **Izbor** klikni **početak ili kraj** strelice (telo strelice se ne hvata).
-2. Taster **C** ili dugme **„Zakrivi (C)"** desno.
-3. Pojavi se srednja tačka — prevuci je da podesiš luk.
-4. **„Izravnaj"** vraća pravu liniju.
+Alatom **Izbor** klikni **početak ili kraj** strelice (telo strelice se ne hvata).
+Taster **C** ili dugme **„Zakrivi (C)"** desno.
+Pojavi se srednja tačka — prevuci je da podesiš luk.
+**„Izravnaj"** vraća pravu liniju.
 
 **Curl** se krivi sam pri crtanju.`,
       `**An arrow's bend:**
 
-1. With **Select** click the arrow's **start or end** (the body of an arrow cannot be grabbed).
-2. Press **C** or click **“Curve (C)”** on the right.
-3. A middle point appears — drag it to set the arc.
-4. **“Straighten”** brings back a straight line.
+With **Select** click the arrow's **start or end** (the body of an arrow cannot be grabbed).
+Press **C** or click **“Curve (C)”** on the right.
+A middle point appears — drag it to set the arc.
+**“Straighten”** brings back a straight line.
 
 A **Curl** bends by itself while drawing.`,
     ],
@@ -515,7 +515,7 @@ Want them gone? Open Phase 1, or move the phase to the first place.`,
 • **„⏸ Pauza"** ili klik na karticu faze — zaustavlja.
 
 Nema dugmeta Pusti? Akcija ima samo jednu fazu — dodaj „+ Sledeća faza".
-Za video fajl: „🎬 Izvezi video".`,
+Za video fajl: Tabla → „🎬 Izvezi video".`,
       `**Animation:**
 
 • **“▶ Play”** — the phases run in a loop: a hold, then a glide.
@@ -523,7 +523,7 @@ Za video fajl: „🎬 Izvezi video".`,
 • **“⏸ Pause”** or a click on a phase card — stops it.
 
 No Play button? The play has only one phase — add “+ Next phase”.
-For a video file: “🎬 Export video”.`,
+For a video file: Court → “🎬 Export video”.`,
     ],
     ["export-play-video", "action-timing", "linked-player"],
     [
@@ -603,7 +603,7 @@ You can drag the file into Video → Editing.`,
 • **Poluteren** i **Pun teren** (FIBA).
 • **Poluteren (NBA)** i **Pun teren (NBA)**.
 • **Fudbalski teren**.
-• Uspravne verzije preko „⟲ Uspravno".
+• Uspravne verzije: Tabla → „⟲ Uspravno".
 
 Nova akcija počinje na poluterenu. Promena terena ne pomera elemente — proveri raspored posle promene.`,
       `**Surface:**
@@ -611,7 +611,7 @@ Nova akcija počinje na poluterenu. Promena terena ne pomera elemente — prover
 • **Half court** and **Full court** (FIBA).
 • **Half court (NBA)** and **Full court (NBA)**.
 • **Football field**.
-• Vertical versions through “⟲ Vertical”.
+• Vertical versions: Court → “⟲ Vertical”.
 
 A new play starts on the half court. Changing the court does not move elements — check the layout after a change.`,
     ],
@@ -644,15 +644,15 @@ A new play starts on the half court. Changing the court does not move elements �
     [
       `**Više terena jedan pored drugog:**
 
-• **„＋ Teren"** — dodaje teren desno (poluteren do ×5, pun teren ×2).
-• **„− Teren"** — uklanja poslednji.
+**„＋ Teren"** — dodaje teren desno (poluteren do ×5, pun teren ×2).
+**„− Teren"** — uklanja poslednji.
 
 Korisno za: tranziciju, vežbu u dva pravca, celu akciju preko terena.
 Kad su tereni spojeni, biranje „Podloga" ne pokazuje izbor — to je normalno.`,
       `**Several courts side by side:**
 
-• **“＋ Court”** — adds a court on the right (half court up to ×5, full court ×2).
-• **“− Court”** — removes the last one.
+**“＋ Court”** — adds a court on the right (half court up to ×5, full court ×2).
+**“− Court”** — removes the last one.
 
 Useful for: transition, a two-way drill, a whole action across the floor.
 With courts joined, the “Surface” picker shows no choice — that is normal.`,
@@ -686,15 +686,15 @@ With courts joined, the “Surface” picker shows no choice — that is normal.
     [
       `**Okretanje terena:**
 
-• **„⟲ Uspravno"** — npr. Poluteren (FIBA) · uspravno; dobro za telefon i PDF.
-• **„⟲ Horizontalno"** — nazad na položen teren.
+**„⟲ Uspravno"** — npr. Poluteren (FIBA) · uspravno; dobro za telefon i PDF.
+**„⟲ Horizontalno"** — nazad na položen teren.
 
 Dugme se vidi samo za terene koji imaju uspravnu verziju.
 Igrači se ne preslikavaju sami — posle okretanja ih rasporedi ponovo.`,
       `**Rotating the court:**
 
-• **“⟲ Vertical”** — e.g. Half-court (FIBA) · vertical; good for the phone and PDF.
-• **“⟲ Horizontal”** — back to the lying court.
+**“⟲ Vertical”** — e.g. Half-court (FIBA) · vertical; good for the phone and PDF.
+**“⟲ Horizontal”** — back to the lying court.
 
 The button shows only for courts that have a vertical version.
 Players are not mapped over by themselves — arrange them again after rotating.`,
@@ -728,18 +728,18 @@ Players are not mapped over by themselves — arrange them again after rotating.
     [
       `**Okreni pogled:**
 
-• **„⇄ Okreni"** — ogledalo levo–desno: teren, igrači, strelice i brojevi.
-• Dok je uključeno, dugme je obojeno.
-• Akcija se čuva neokrenuta; okretanje je samo pogled.
-• Video izvoz poštuje okretanje.
+**„⇄ Okreni"** — ogledalo levo–desno: teren, igrači, strelice i brojevi.
+Dok je uključeno, dugme je obojeno.
+Akcija se čuva neokrenuta; okretanje je samo pogled.
+Video izvoz poštuje okretanje.
 
 Korisno kad ekipa napada na drugi koš.`,
       `**Flip the view:**
 
-• **“⇄ Flip”** — a left–right mirror: court, players, arrows and numbers.
-• While on, the button is coloured.
-• The play is saved unflipped; flipping is only a view.
-• The video export follows the flip.
+**“⇄ Flip”** — a left–right mirror: court, players, arrows and numbers.
+While on, the button is coloured.
+The play is saved unflipped; flipping is only a view.
+The video export follows the flip.
 
 Useful when the team attacks the other basket.`,
     ],
@@ -816,16 +816,16 @@ Zoom does not change the play, only the view.`,
     [
       `**Pun ekran:**
 
-• **„⛶ Pun ekran"** — gore desno, na svakoj kartici studija.
-• Dobro za projektor, TV ili rad pored terena.
-• **„⤫ Izađi"** ili taster **Esc** — nazad u prozor.
+**„⛶ Pun ekran"** — gore desno, na svakoj kartici studija.
+Dobro za projektor, TV ili rad pored terena.
+**„⤫ Izađi"** ili taster **Esc** — nazad u prozor.
 
 Sve radi isto i na punom ekranu: crtanje, faze, animacija.`,
       `**Full screen:**
 
-• **“⛶ Full screen”** — top right, on every studio tab.
-• Good for a projector, TV or courtside work.
-• **“⤫ Exit”** or the **Esc** key — back to the window.
+**“⛶ Full screen”** — top right, on every studio tab.
+Good for a projector, TV or courtside work.
+**“⤫ Exit”** or the **Esc** key — back to the window.
 
 Everything works the same in full screen: drawing, phases, animation.`,
     ],
@@ -953,18 +953,18 @@ The counter on the left shows “n selected”. Arrows are selected one at a tim
     [
       `**Kopiraj i nalepi:**
 
-1. Izaberi igrače ili opremu (ili jednu strelicu).
-2. **Ctrl+C** (na Mac-u **Cmd+C**).
-3. **Ctrl+V** — kopija 24 px dole desno, izabrana.
+Izaberi igrače ili opremu (ili jednu strelicu).
+**Ctrl+C** (na Mac-u **Cmd+C**).
+**Ctrl+V** — kopija 24 px dole desno, izabrana.
 
 • Ponovni **Ctrl+V** lepi na isto mesto kao prvi.
 • Radi i između faza: kopiraj u Fazi 1, nalepi u Fazi 3.
 • Ctrl+C bez izbora čuva staru kopiju.`,
       `**Copy and paste:**
 
-1. Select players or equipment (or one arrow).
-2. **Ctrl+C** (on a Mac **Cmd+C**).
-3. **Ctrl+V** — the copy lands 24 px down right, selected.
+Select players or equipment (or one arrow).
+**Ctrl+C** (on a Mac **Cmd+C**).
+**Ctrl+V** — the copy lands 24 px down right, selected.
 
 • Another **Ctrl+V** pastes onto the same spot as the first.
 • It works across phases: copy in Phase 1, paste in Phase 3.
@@ -1131,19 +1131,19 @@ Delete it like an arrow: select an end, then **Delete**.`,
     [
       `**Slika na terenu:**
 
-1. **„🖼 Ubaci sliku"** u traci iznad terena.
-2. Izaberi sliku — dok se šalje, piše „Učitavanje...".
-3. Slika stoji na terenu, ispod igrača i strelica.
-4. Pomeri je alatom Izbor, veličinu menjaj donjim desnim uglom.
+**„🖼 Ubaci sliku"** u traci iznad terena.
+Izaberi sliku — dok se šalje, piše „Učitavanje...".
+Slika stoji na terenu, ispod igrača i strelica.
+Pomeri je alatom Izbor, veličinu menjaj donjim desnim uglom.
 
 Ne uspe? „Slika nije uspela da se učita — pokušaj ponovo."
 Za crtanje preko dokumenta koristi **Referenca (PDF/DOCX)**.`,
       `**An image on the court:**
 
-1. **“🖼 Insert image”** in the bar above the court.
-2. Pick an image — while it uploads it says “Uploading...”.
-3. The image lies on the court, under players and arrows.
-4. Move it with Select; resize it by the bottom-right corner.
+**“🖼 Insert image”** in the bar above the court.
+Pick an image — while it uploads it says “Uploading...”.
+The image lies on the court, under players and arrows.
+Move it with Select; resize it by the bottom-right corner.
 
 Failed? “Image upload failed — try again.”
 To draw over a document use **Reference (PDF/DOCX)**.`,
@@ -1177,18 +1177,18 @@ To draw over a document use **Reference (PDF/DOCX)**.`,
     [
       `**Kartica vežbe na terenu:**
 
-1. **„📋 Ubaci vežbu"** u traci Table.
-2. Upiši reč, **„Traži"** — piše „Tražim...".
-3. Klikni vežbu — kartica (naziv i deo treninga) stoji na sredini terena.
-4. Pomeri je i promeni joj veličinu.
+**„📋 Ubaci vežbu"** u traci Table.
+Upiši reč, **„Traži"** — piše „Tražim...".
+Klikni vežbu — kartica (naziv i deo treninga) stoji na sredini terena.
+Pomeri je i promeni joj veličinu.
 
 „Nema rezultata." — probaj drugu reč. „Pretraga vežbi trenutno ne radi." — pokušaj kasnije.`,
       `**An exercise card on the court:**
 
-1. **“📋 Insert exercise”** in the Court toolbar.
-2. Type a word, **“Search”** — it says “Searching...”.
-3. Click an exercise — the card (name and training part) sits in the middle of the court.
-4. Move it and resize it.
+**“📋 Insert exercise”** in the Court toolbar.
+Type a word, **“Search”** — it says “Searching...”.
+Click an exercise — the card (name and training part) sits in the middle of the court.
+Move it and resize it.
 
 “No results.” — try another word. “Exercise search is not working right now.” — try later.`,
     ],
@@ -1269,17 +1269,17 @@ The reference is not saved with the play.`,
     [
       `**Očisti tablu:**
 
-• Briše sve elemente i strelice **samo u trenutnoj fazi**.
-• **Ne pita** — pazi pre klika.
-• Ostale faze i „Naziv faze" ostaju.
+Briše sve elemente i strelice **samo u trenutnoj fazi**.
+**Ne pita** — pazi pre klika.
+Ostale faze i „Naziv faze" ostaju.
 
 Hoćeš potpuno novu akciju? **„+ Nova"** ili **„Obriši rad"** — oni pitaju pre brisanja.
 Akcija sačuvana u Playbook ostaje netaknuta.`,
       `**Clear board:**
 
-• Removes all elements and arrows **in the current phase only**.
-• **It does not ask** — take care before clicking.
-• Other phases and the “Phase label” stay.
+Removes all elements and arrows **in the current phase only**.
+**It does not ask** — take care before clicking.
+Other phases and the “Phase label” stay.
 
 Want a whole new play? **“+ New”** or **“Delete draft”** — they ask before clearing.
 A play saved in the Playbook stays untouched.`,
@@ -1313,17 +1313,17 @@ A play saved in the Playbook stays untouched.`,
     [
       `**Nova akcija:**
 
-1. **„+ Nova"** ili **„Obriši rad"** — rade isto.
-2. Pitanje: „Otvoriti novu akciju? Nesačuvan crtež neće ostati u radnom prostoru."
-3. Potvrdi — jedna prazna faza, poluteren, bez okretanja.
+**„+ Nova"** ili **„Obriši rad"** — rade isto.
+Pitanje: „Otvoriti novu akciju? Nesačuvan crtež neće ostati u radnom prostoru."
+Potvrdi — jedna prazna faza, poluteren, bez okretanja.
 
 Prvo sačuvaj ako treba: **„Sačuvaj u Playbook"**.
 Sačuvana akcija ostaje u Playbook-u; briše se samo sa table.`,
       `**A new play:**
 
-1. **“+ New”** or **“Delete draft”** — they do the same.
-2. The question: “Start a new play? An unsaved drawing will not remain in the workspace.”
-3. Confirm — one empty phase, half court, no flip.
+**“+ New”** or **“Delete draft”** — they do the same.
+The question: “Start a new play? An unsaved drawing will not remain in the workspace.”
+Confirm — one empty phase, half court, no flip.
 
 Save first if needed: **“Save to Playbook”**.
 A saved play stays in the Playbook; it is only cleared from the board.`,
@@ -1591,9 +1591,9 @@ The category also shows on the play's PDF.`,
     [
       `**Brisanje akcije:**
 
-1. Tabla → **Playbook**.
-2. Na kartici **„✕"**.
-3. Potvrdi pitanje.
+Tabla → **Playbook**.
+Na kartici **„✕"**.
+Potvrdi pitanje.
 
 • **Računar** — u Korpu za otpatke; Arhiva → Korpa za otpatke → „Vrati".
 • **Telefon** — brisanje je konačno.
@@ -1601,9 +1601,9 @@ The category also shows on the play's PDF.`,
 Treninzi koji već sadrže akciju zadržavaju njen crtež.`,
       `**Deleting a play:**
 
-1. Court → **Playbook**.
-2. On the card **“✕”**.
-3. Confirm the question.
+Court → **Playbook**.
+On the card **“✕”**.
+Confirm the question.
 
 • **Computer** — to the Recycle bin; Archive → Recycle bin → “Restore”.
 • **Phone** — the delete is final.
@@ -1863,18 +1863,18 @@ Steps at the top: Create plan → Add items (n) → Print.`,
     [
       `**PDF plana:**
 
-1. Tabla → Plan → izaberi plan levo.
-2. **„📄 PDF"** desno od ukupnog trajanja.
-3. PDF „Plan treninga" sa stavkama i minutama.
-4. Sačuvan u **05 Export → PDF and text**.
+Tabla → Plan → izaberi plan levo.
+**„📄 PDF"** desno od ukupnog trajanja.
+PDF „Plan treninga" sa stavkama i minutama.
+Sačuvan u **05 Export → PDF and text**.
 
 Greška „PDF nije napravljen: …" — proveri da plan ima naziv i pokušaj ponovo.`,
       `**A plan's PDF:**
 
-1. Court → Plan → pick the plan on the left.
-2. **“📄 PDF”** to the right of the total.
-3. A “Practice plan” PDF with items and minutes.
-4. Saved to **05 Export → PDF and text**.
+Court → Plan → pick the plan on the left.
+**“📄 PDF”** to the right of the total.
+A “Practice plan” PDF with items and minutes.
+Saved to **05 Export → PDF and text**.
 
 An error “PDF was not created: …” — check the plan has a name and try again.`,
     ],

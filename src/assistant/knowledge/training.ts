@@ -62,20 +62,20 @@ Step 2 shows “Content (filled/total)”.`,
     [
       `**Zaglavlje:**
 
-• **Naziv treninga** — obavezan za PDF i karticu („Upiši naziv treninga.").
-• **Datum** — iz kalendara; po njemu se trening vidi u „📅 Kalendar".
-• **min** — trajanje u minutima.
-• **Ciklus** — naziv serije treninga; predlozi su postojeći ciklusi.
-• **Cilj** — „Cilj treninga, na šta paziti, česte greške…".
+**Naziv treninga** — obavezan za PDF i karticu („Upiši naziv treninga.").
+**Datum** — iz kalendara; po njemu se trening vidi u „📅 Kalendar".
+**min** — trajanje u minutima.
+**Ciklus** — naziv serije treninga; predlozi su postojeći ciklusi.
+**Cilj** — „Cilj treninga, na šta paziti, česte greške…".
 
 Ispod piše tip treninga, npr. Košarkaški trening.`,
       `**The header:**
 
-• **Training title** — required for the PDF and the card (“Enter a training title.”).
-• **Date** — from a date picker; the training shows in “📅 Calendar” by it.
-• **min** — duration in minutes.
-• **Cycle** — the name of a series of trainings; suggestions are existing cycles.
-• **Goal** — “Training goal, what to watch for, common mistakes…”.
+**Training title** — required for the PDF and the card (“Enter a training title.”).
+**Date** — from a date picker; the training shows in “📅 Calendar” by it.
+**min** — duration in minutes.
+**Cycle** — the name of a series of trainings; suggestions are existing cycles.
+**Goal** — “Training goal, what to watch for, common mistakes…”.
 
 Below it the training type shows, e.g. Basketball training.`,
     ],
@@ -108,16 +108,16 @@ Below it the training type shows, e.g. Basketball training.`,
     [
       `**Tipovi i njihovi blokovi:**
 
-• **Košarkaški trening** — Uvodni deo, Glavni deo, Završni deo.
-• **Fizička priprema** — Zagrevanje, CNS aktivacija, Radni deo, Završni deo.
-• **Kombinovani trening** — Fizička priprema, Košarkaška tehnika/taktika, Završni deo.
+**Košarkaški trening** — Uvodni deo, Glavni deo, Završni deo.
+**Fizička priprema** — Zagrevanje, CNS aktivacija, Radni deo, Završni deo.
+**Kombinovani trening** — Fizička priprema, Košarkaška tehnika/taktika, Završni deo.
 
 **Pažnja:** klik na drugi tip daje **nov prazan nacrt** tog tipa. Sačuvan trening ostaje nepromenjen; nesačuvane izmene se gube.`,
       `**Types and their blocks:**
 
-• **Basketball training** — Opening, Main part, Closing.
-• **Physical preparation** — Warm-up, CNS activation, Working part, Closing.
-• **Combined training** — Physical prep, Basketball technique/tactics, Closing.
+**Basketball training** — Opening, Main part, Closing.
+**Physical preparation** — Warm-up, CNS activation, Working part, Closing.
+**Combined training** — Physical prep, Basketball technique/tactics, Closing.
 
 **Careful:** clicking another type gives a **new empty draft** of that type. A saved training stays unchanged; unsaved edits are lost.`,
     ],
@@ -202,14 +202,14 @@ A block with a note or an item counts as “filled”.`,
 • **Napomena bloka** — „Upiši rad, zadatak, dozu ili napomenu…"; npr. „3×8, odmor 60 s".
 • Blok samo sa napomenom već je popunjen.
 
-Oboje ulazi u PDF treninga. Za duže beleške koristi **Arhiva → Beležnica**.`,
+Oboje ulazi u PDF treninga. Za duže beleške koristi **Beležnicu** u Arhivi.`,
       `**Goal and notes:**
 
 • **Training goal** — “Training goal, what to watch for, common mistakes…”; one for the whole training.
 • **Block note** — “Write work, task, dose, or note…”; e.g. “3×8, rest 60 s”.
 • A block with only a note already counts as filled.
 
-Both go into the training PDF. For longer notes use **Archive → Notebook**.`,
+Both go into the training PDF. For longer notes use the **Notebook** in the Archive.`,
     ],
     ["training-header", "training-blocks", "beleznica"],
     [
@@ -240,18 +240,18 @@ Both go into the training PDF. For longer notes use **Archive → Notebook**.`,
     [
       `**Četiri puta do bloka:**
 
-1. **Studio izvori** — izaberi blok, pa klikni stavku.
-2. **Korpa** — skupljaš u Vežbama, Katalogu i Playbook-u, pa „Ubaci sve u trening".
-3. **Prevlačenje** — karticu iz kataloga ili fajl sa računara prevuci na blok.
-4. **„Umetni sa računara"** — fajl ide u Katalog i u blok.
+**Studio izvori** — izaberi blok, pa klikni stavku.
+**Korpa** — skupljaš u Vežbama, Katalogu i Playbook-u, pa „Ubaci sve u trening".
+**Prevlačenje** — karticu iz kataloga ili fajl sa računara prevuci na blok.
+**„Umetni sa računara"** — fajl ide u Katalog i u blok.
 
 Gore desno piše **Odredište** — tu ide sledeća stavka.`,
       `**Four ways into a block:**
 
-1. **Studio sources** — select a block, then click an item.
-2. **Basket** — collect in Exercises, Catalog and the Playbook, then “Add all to training”.
-3. **Dragging** — drag a catalog card or a file from the computer onto a block.
-4. **“Insert from computer”** — the file goes into the Catalog and the block.
+**Studio sources** — select a block, then click an item.
+**Basket** — collect in Exercises, Catalog and the Playbook, then “Add all to training”.
+**Dragging** — drag a catalog card or a file from the computer onto a block.
+**“Insert from computer”** — the file goes into the Catalog and the block.
 
 At the top right it says **Destination** — that is where the next item goes.`,
     ],
@@ -424,20 +424,20 @@ On the phone these lists are empty.`,
     [
       `**Kartice stavki u bloku:**
 
-• **Slika** — sličica; „Ukloni sliku".
-• **Video / klip** — mali plejer; „Ukloni klip".
-• **Dokument** — „Dokument iz Kataloga"; „Ukloni".
-• **Vežba** — naziv i osobine; „Ukloni vežbu".
-• **Crtež** — sličica prve faze; „Ukloni crtež".
+**Slika** — sličica; „Ukloni sliku".
+**Video / klip** — mali plejer; „Ukloni klip".
+**Dokument** — „Dokument iz Kataloga"; „Ukloni".
+**Vežba** — naziv i osobine; „Ukloni vežbu".
+**Crtež** — sličica prve faze; „Ukloni crtež".
 
 „Lokalna referenca — dodaj sliku ponovo za pregled." znači da fajl više nije dostupan.`,
       `**Item cards in a block:**
 
-• **Image** — a thumbnail; “Remove image”.
-• **Video / clip** — a small player; “Remove clip”.
-• **Document** — “Catalog document”; “Remove”.
-• **Exercise** — name and properties; “Remove exercise”.
-• **Drawing** — a thumbnail of the first phase; “Remove drawing”.
+**Image** — a thumbnail; “Remove image”.
+**Video / clip** — a small player; “Remove clip”.
+**Document** — “Catalog document”; “Remove”.
+**Exercise** — name and properties; “Remove exercise”.
+**Drawing** — a thumbnail of the first phase; “Remove drawing”.
 
 “Local reference — add the image again to preview.” means the file is no longer available.`,
     ],
@@ -470,18 +470,18 @@ On the phone these lists are empty.`,
     [
       `**Prevlačenje na blok:**
 
-• **Kartica iz kataloga** — „Prevuci karticu na blok treninga, ili klikni da ide u izabrani blok."
-• **Fajl sa računara** — prevuci iz foldera; kopira se u Katalog, pa u blok.
-• Blok ispod miša dobija **isprekidan okvir**.
-• Posle ispuštanja taj blok postaje izabran.
+**Kartica iz kataloga** — „Prevuci karticu na blok treninga, ili klikni da ide u izabrani blok."
+**Fajl sa računara** — prevuci iz foldera; kopira se u Katalog, pa u blok.
+Blok ispod miša dobija **isprekidan okvir**.
+Posle ispuštanja taj blok postaje izabran.
 
 Prima slike, video, PDF, DOC, DOCX, TXT i MD; drugo se preskače.`,
       `**Dragging onto a block:**
 
-• **A catalog card** — “Drag a card onto a training block, or click to add it to the selected block.”
-• **A file from the computer** — drag it from a folder; it is copied into the Catalog, then the block.
-• The block under the mouse gets a **dashed outline**.
-• After the drop that block becomes selected.
+**A catalog card** — “Drag a card onto a training block, or click to add it to the selected block.”
+**A file from the computer** — drag it from a folder; it is copied into the Catalog, then the block.
+The block under the mouse gets a **dashed outline**.
+After the drop that block becomes selected.
 
 It takes images, video, PDF, DOC, DOCX, TXT and MD; anything else is skipped.`,
     ],
@@ -560,16 +560,16 @@ One fails? “Import failed: <file>” — the others go on.`,
     [
       `**Uklanjanje stavke:**
 
-• Dugme na kartici: **„Ukloni vežbu"**, **„Ukloni crtež"**, **„Ukloni sliku"**, **„Ukloni klip"**, **„Ukloni"**.
-• Ne pita — stavka nestaje odmah iz bloka.
-• Original ostaje u Vežbama, Playbook-u ili Katalogu.
+Dugme na kartici: **„Ukloni vežbu"**, **„Ukloni crtež"**, **„Ukloni sliku"**, **„Ukloni klip"**, **„Ukloni"**.
+Ne pita — stavka nestaje odmah iz bloka.
+Original ostaje u Vežbama, Playbook-u ili Katalogu.
 
 Posle uklanjanja klikni **„Sačuvaj trening"** da sačuvana verzija to zapamti.`,
       `**Removing an item:**
 
-• The button on the card: **“Remove exercise”**, **“Remove drawing”**, **“Remove image”**, **“Remove clip”**, **“Remove”**.
-• It does not ask — the item leaves the block at once.
-• The original stays in Exercises, the Playbook or the Catalog.
+The button on the card: **“Remove exercise”**, **“Remove drawing”**, **“Remove image”**, **“Remove clip”**, **“Remove”**.
+It does not ask — the item leaves the block at once.
+The original stays in Exercises, the Playbook or the Catalog.
 
 After removing, click **“Save training”** so the saved version remembers it.`,
     ],
@@ -731,18 +731,18 @@ The draft that was on the sheet is not saved by this — save it first.`,
     [
       `**Svoj broj dana:**
 
-1. Upiši naziv u **Ciklus**.
-2. U polje pored dugmadi upiši broj, npr. **10**.
-3. Klikni **„+"**.
+Upiši naziv u **Ciklus**.
+U polje pored dugmadi upiši broj, npr. **10**.
+Klikni **„+"**.
 
 • Najviše **21** trening odjednom; 0 ili 22+ ne rade.
 • Slova se brišu same, ostaju samo cifre.
 • Duže od 21 dana? Napravi dva ciklusa jedan za drugim.`,
       `**Your own number of days:**
 
-1. Type a name in **Cycle**.
-2. In the field beside the buttons type a number, e.g. **10**.
-3. Click **“+”**.
+Type a name in **Cycle**.
+In the field beside the buttons type a number, e.g. **10**.
+Click **“+”**.
 
 • At most **21** trainings at once; 0 or 22+ do not work.
 • Letters are dropped, only digits stay.
@@ -777,18 +777,18 @@ The draft that was on the sheet is not saved by this — save it first.`,
     [
       `**Duži period:**
 
-1. Ciklus 1, npr. „Pripremni period 1" — datum početka, **21**.
-2. Datum sledećeg ciklusa — dan posle poslednjeg.
-3. Ciklus 2, „Pripremni period 2", i tako dalje.
+Ciklus 1, npr. „Pripremni period 1" — datum početka, **21**.
+Datum sledećeg ciklusa — dan posle poslednjeg.
+Ciklus 2, „Pripremni period 2", i tako dalje.
 
 • **📅 Kalendar** — strelice **‹ ›** menjaju mesec.
 • **SAČUVANI TRENINZI** — noviji ciklusi su gore.
 • Za satnicu jednog dana koristi **Tabla → Plan**.`,
       `**A longer period:**
 
-1. Cycle 1, e.g. “Preseason 1” — the start date, **21**.
-2. The next cycle's date — the day after the last one.
-3. Cycle 2, “Preseason 2”, and so on.
+Cycle 1, e.g. “Preseason 1” — the start date, **21**.
+The next cycle's date — the day after the last one.
+Cycle 2, “Preseason 2”, and so on.
 
 • **📅 Calendar** — the **‹ ›** arrows change the month.
 • **SAVED TRAININGS** — newer cycles are on top.
@@ -867,7 +867,7 @@ A training without a title shows “Untitled”.`,
       "“📅 Calendar” shows a month, and days with a training have a dot. A click on such a day opens the training; on an empty day it starts a new draft with that date.",
     ],
     [
-      `**Kalendar** (Trening → SAČUVANI TRENINZI → „📅 Kalendar"):
+      `**Kalendar** (dugme „📅 Kalendar" pod SAČUVANI TRENINZI):
 
 • „Puna tačka — dan ima trening."
 • Današnji dan ima okvir.
@@ -875,7 +875,7 @@ A training without a title shows “Untitled”.`,
 • Klik na dan sa treningom — otvara ga.
 • Klik na prazan dan — nov nacrt sa tim datumom.
 • Klik van kalendara — zatvara ga.`,
-      `**Calendar** (Training → SAVED TRAININGS → “📅 Calendar”):
+      `**Calendar** (the “📅 Calendar” button under SAVED TRAININGS):
 
 • “Filled dot — the day has a training.”
 • Today has a border.
@@ -957,16 +957,16 @@ The draft is not a backup — click **“Save training”**.`,
     [
       `**„Novi trening":**
 
-• Prazan list: Uvodni deo, Glavni deo, Završni deo.
-• Sačuvan trening ostaje u SAČUVANI TRENINZI.
-• Nesačuvane izmene se gube — prvo **„Sačuvaj trening"**.
+Prazan list: Uvodni deo, Glavni deo, Završni deo.
+Sačuvan trening ostaje u SAČUVANI TRENINZI.
+Nesačuvane izmene se gube — prvo **„Sačuvaj trening"**.
 
 Isto radi **„Novi radni list"** na početnom ekranu. Drugi tip: klikni dugme tipa iznad lista.`,
       `**“New training”:**
 
-• An empty sheet: Opening, Main part, Closing.
-• A saved training stays in SAVED TRAININGS.
-• Unsaved edits are lost — **“Save training”** first.
+An empty sheet: Opening, Main part, Closing.
+A saved training stays in SAVED TRAININGS.
+Unsaved edits are lost — **“Save training”** first.
 
 **“New worksheet”** on the home screen does the same. Another type: click a type button above the sheet.`,
     ],
@@ -1140,18 +1140,18 @@ You can copy the whole folder to USB or send it. Computer only.`,
     [
       `**Pošalji mejlom:**
 
-1. **„Sačuvaj PDF"**.
-2. **„Pošalji mejlom"**.
-3. Otvara se nov mejl sa nazivom treninga i folder sa PDF-om i klipovima.
-4. Prevuci fajlove u mejl i pošalji.
+**„Sačuvaj PDF"**.
+**„Pošalji mejlom"**.
+Otvara se nov mejl sa nazivom treninga i folder sa PDF-om i klipovima.
+Prevuci fajlove u mejl i pošalji.
 
 Drelvan ne šalje ništa sam — šalješ ti, iz svog programa za poštu. Samo na računaru.`,
       `**Send by email:**
 
-1. **“Save PDF”**.
-2. **“Send by email”**.
-3. A new message with the training's title opens, with the folder holding the PDF and clips.
-4. Drag the files into the message and send.
+**“Save PDF”**.
+**“Send by email”**.
+A new message with the training's title opens, with the folder holding the PDF and clips.
+Drag the files into the message and send.
 
 Drelvan sends nothing itself — you send, from your mail program. Computer only.`,
     ],
@@ -1184,16 +1184,16 @@ Drelvan sends nothing itself — you send, from your mail program. Computer only
     [
       `**Kartica za društvene mreže:**
 
-1. Upiši **Naziv treninga**.
-2. **„Kartica za društvene mreže"** — „Pravim karticu…".
-3. „Kartica sačuvana u: 05 Export / Social media" i „Otvori folder".
+Upiši **Naziv treninga**.
+**„Kartica za društvene mreže"** — „Pravim karticu…".
+„Kartica sačuvana u: 05 Export / Social media" i „Otvori folder".
 
 Objavljuješ je sam, iz foldera. Na telefonu kartica još nije dostupna.`,
       `**Social media card:**
 
-1. Type the **Training title**.
-2. **“Social media card”** — “Creating card…”.
-3. “Card saved to: 05 Export / Social media” and “Open folder”.
+Type the **Training title**.
+**“Social media card”** — “Creating card…”.
+“Card saved to: 05 Export / Social media” and “Open folder”.
 
 You post it yourself, from the folder. On the phone the card is not available yet.`,
     ],
@@ -1270,17 +1270,17 @@ You post it yourself, from the folder. On the phone the card is not available ye
     [
       `**Uvoz treninga:**
 
-1. **„Uvezi"** u traci treninga.
-2. Izaberi **.velmora** (ili .json) fajl.
-3. „Uvozim…", pa **„Uvezeno kao nov trening"**.
+**„Uvezi"** u traci treninga.
+Izaberi **.velmora** (ili .json) fajl.
+„Uvozim…", pa **„Uvezeno kao nov trening"**.
 
 Postojeći treninzi se ne menjaju — uvoz uvek pravi nov.
 „Uvoz nije uspeo — proveri fajl." — fajl nije ispravan trening.`,
       `**Importing a training:**
 
-1. **“Import”** in the training bar.
-2. Pick a **.velmora** (or .json) file.
-3. “Importing…”, then **“Imported as a new training”**.
+**“Import”** in the training bar.
+Pick a **.velmora** (or .json) file.
+“Importing…”, then **“Imported as a new training”**.
 
 Existing trainings do not change — an import always makes a new one.
 “Import failed — check the file.” — the file is not a valid training.`,

@@ -20,7 +20,7 @@ export const intentsVezbe: Intent[] = [
 • **Kartice** — klik otvara vežbu; „✓" je bira.
 • **„+ Nova vežba"** i **„Imenuj bezimene"**.
 
-Koraci gore: „Izaberi (n)" → „Pošalji u korpu".`,
+Koraci gore: „Izaberi (n)", pa „Pošalji u korpu".`,
       `**The Exercises screen:**
 
 • **Search** — “Search exercise or tag…”.
@@ -29,7 +29,7 @@ Koraci gore: „Izaberi (n)" → „Pošalji u korpu".`,
 • **Cards** — a click opens the exercise; “✓” selects it.
 • **“+ New exercise”** and **“Name the unnamed”**.
 
-Steps at the top: “Select (n)” → “Send to basket”.`,
+Steps at the top: “Select (n)”, then “Send to basket”.`,
     ],
     ["nova-vezba", "vezbe-filteri", "vezbe-u-korpu"],
     [
@@ -60,7 +60,7 @@ Steps at the top: “Select (n)” → “Send to basket”.`,
     [
       `**Nova vežba:**
 
-1. Vežbe → **„+ Nova vežba"**.
+1. Na ekranu Vežbe klikni **„+ Nova vežba"**.
 2. **Naziv (SR)** je obavezan; **Naziv (EN)** po želji.
 3. **Domen** — Fizička priprema ili Košarka.
 4. Deo treninga, Podgrupa, Oprema, Deo tela, Primarni mišić, Broj igrača, Težina.
@@ -70,7 +70,7 @@ Steps at the top: “Select (n)” → “Send to basket”.`,
 Bez naziva stoji „Vežba mora imati naziv."`,
       `**New exercise:**
 
-1. Exercises → **“+ New exercise”**.
+1. On the Exercises screen click **“+ New exercise”**.
 2. **Name (SR)** is required; **Name (EN)** is optional.
 3. **Domain** — Physical preparation or Basketball.
 4. Part, Subgroup, Equipment, Body part, Primary muscle, Players, Level.
@@ -110,18 +110,18 @@ Without a name you get “An exercise needs a name.”`,
     [
       `**Izmena vežbe:**
 
-1. Nađi vežbu pretragom ili filterima.
-2. Klikni **karticu** — otvara se forma.
-3. Izmeni nazive, osobine, uputstvo ili oznake.
-4. **„Sačuvaj"** — lista se osveži.
+Nađi vežbu pretragom ili filterima.
+Klikni **karticu** — otvara se forma.
+Izmeni nazive, osobine, uputstvo ili oznake.
+**„Sačuvaj"** — lista se osveži.
 
 **„← Nazad"** odbacuje izmene bez pitanja. Kvačica „✓" samo bira vežbu, ne otvara je.`,
       `**Editing an exercise:**
 
-1. Find it with the search or filters.
-2. Click the **card** — the form opens.
-3. Change names, properties, instructions or tags.
-4. **“Save”** — the list refreshes.
+Find it with the search or filters.
+Click the **card** — the form opens.
+Change names, properties, instructions or tags.
+**“Save”** — the list refreshes.
 
 **“← Back”** drops changes without asking. The “✓” tick only selects the exercise; it does not open it.`,
     ],
@@ -154,19 +154,19 @@ Without a name you get “An exercise needs a name.”`,
     [
       `**Brisanje vežbe:**
 
-1. Klikni karticu vežbe.
-2. **„Obriši"** gore u formi.
-3. Potvrdi pitanje „Obrisati vežbu…?".
+Klikni karticu vežbe.
+**„Obriši"** gore u formi.
+Potvrdi pitanje „Obrisati vežbu…?".
 
-**Vraćanje:** Arhiva → Korpa za otpatke → „Vrati".
+**Vraćanje:** u Arhivi otvori Korpu za otpatke i klikni „Vrati".
 Treninzi u kojima je vežba već ubačena zadržavaju njen naziv.`,
       `**Deleting an exercise:**
 
-1. Click the exercise's card.
-2. **“Delete”** at the top of the form.
-3. Confirm the question “Delete exercise …?”.
+Click the exercise's card.
+**“Delete”** at the top of the form.
+Confirm the question “Delete exercise …?”.
 
-**Getting it back:** Archive → Recycle bin → “Restore”.
+**Getting it back:** in the Archive open the Recycle bin and click “Restore”.
 Trainings that already hold the exercise keep its name.`,
     ],
     ["korpa-za-otpatke", "edit-vezba", "otpaci-zauvek"],
@@ -287,18 +287,18 @@ On the Exercises screen the buttons **“All” · “Physical” · “Basketba
     [
       `**Pretraga i filteri:**
 
-1. **„Traži vežbu ili oznaku…"** — traži po nazivu i oznakama.
-2. **Domen** — „Sve", „Fizička priprema" ili „Košarka".
-3. **Filteri** — npr. „Oprema · 12" znači 12 vežbi sa tom opremom.
-4. **„Poništi"** — vraća sve na početak.
+**„Traži vežbu ili oznaku…"** — traži po nazivu i oznakama.
+**Domen** — „Sve", „Fizička priprema" ili „Košarka".
+**Filteri** — npr. „Oprema · 12" znači 12 vežbi sa tom opremom.
+**„Poništi"** — vraća sve na početak.
 
 Broj iznad kartica („n vežbi") pokazuje koliko je nađeno; više kartica se učita kad skroluješ do kraja.`,
       `**Search and filters:**
 
-1. **“Search exercise or tag…”** — searches names and tags.
-2. **Domain** — “All”, “Physical” or “Basketball”.
-3. **Filters** — e.g. “Dumbbell · 12” means 12 exercises with that equipment.
-4. **“Clear”** — resets everything.
+**“Search exercise or tag…”** — searches names and tags.
+**Domain** — “All”, “Physical” or “Basketball”.
+**Filters** — e.g. “Dumbbell · 12” means 12 exercises with that equipment.
+**“Clear”** — resets everything.
 
 The number above the cards (“n exercises”) shows how many were found; more cards load as you scroll to the end.`,
     ],
@@ -374,17 +374,17 @@ Have unnamed clips? **“Name the unnamed”** turns them into exercises.
     [
       `**Oznake za više vežbi odjednom:**
 
-1. Klikni **„✓"** na karticama koje želiš.
-2. U traci „n izabrano" upiši npr. **U14, brzina, zagrevanje**.
-3. **„Dodaj"** — oznake se dodaju svakoj izabranoj vežbi.
+Klikni **„✓"** na karticama koje želiš.
+U traci „n izabrano" upiši npr. **U14, brzina, zagrevanje**.
+**„Dodaj"** — oznake se dodaju svakoj izabranoj vežbi.
 
 Za jednu vežbu: otvori je i popuni polje **Oznake**.
 Traži ih kasnije u „Traži vežbu ili oznaku…".`,
       `**Tags for several exercises at once:**
 
-1. Click **“✓”** on the cards you want.
-2. In the “n selected” bar type e.g. **U14, speed, warm-up**.
-3. **“Add”** — the tags are added to every selected exercise.
+Click **“✓”** on the cards you want.
+In the “n selected” bar type e.g. **U14, speed, warm-up**.
+**“Add”** — the tags are added to every selected exercise.
 
 For one exercise: open it and fill the **Tags** field.
 Find them later with “Search exercise or tag…”.`,
@@ -417,7 +417,7 @@ Find them later with “Search exercise or tag…”.`,
       "Tick the exercises with “✓”, then click “To basket” in the selection bar. From the basket, “Add all to training” puts them into the worksheet's selected block.",
     ],
     [
-      `**Vežbe → Korpa → Trening:**
+      `**Od Vežbi preko Korpe do Treninga:**
 
 1. **„✓"** na svakoj vežbi koju hoćeš.
 2. **„U korpu"** u traci „n izabrano".
@@ -425,7 +425,7 @@ Find them later with “Search exercise or tag…”.`,
 4. **„Ubaci sve u trening"** — otvara Trening i ubacuje sve u izabrani blok.
 
 Ista vežba u korpi je samo jednom. „Odustani" poništava izbor.`,
-      `**Exercises → Basket → Training:**
+      `**From Exercises through the Basket to Training:**
 
 1. **“✓”** on each exercise you want.
 2. **“To basket”** in the “n selected” bar.
@@ -509,8 +509,8 @@ Properties (Equipment, Muscle…) translate themselves. A training keeps both na
 • Vežba ne čuva sliku u sebi.
 
 **Kako da uz vežbu ide slika:**
-1. Uvezi sliku ili klip u **Katalog**.
-2. U treningu ubaci i vežbu i taj materijal u isti blok.
+Uvezi sliku ili klip u **Katalog**.
+U treningu ubaci i vežbu i taj materijal u isti blok.
 Ili nacrtaj vežbu na **Tabli** i ubaci je kao crtež.`,
       `**“no image” is normal.**
 
@@ -518,8 +518,8 @@ Ili nacrtaj vežbu na **Tabli** i ubaci je kao crtež.`,
 • An exercise does not hold a picture itself.
 
 **How to have a picture with an exercise:**
-1. Import the image or clip into the **Catalog**.
-2. In the training put both the exercise and that material in the same block.
+Import the image or clip into the **Catalog**.
+In the training put both the exercise and that material in the same block.
 Or draw the exercise on the **Court** and add it as a drawing.`,
     ],
     ["import-images", "catalog-in-training", "insert-exercise-court"],
@@ -555,7 +555,7 @@ Or draw the exercise on the **Court** and add it as a drawing.`,
 • Izabrano je obojeno; drugi klik uklanja.
 • Dve ili više = oznaka **„hibridna"**.
 
-**Nova sprava:** „Sprave nema na spisku?" → upiši (npr. Sanke) → dodaj; odmah je u spisku za sve vežbe.
+**Nova sprava:** pod „Sprave nema na spisku?" upiši je (npr. Sanke) i dodaj; odmah je u spisku za sve vežbe.
 Filter **Oprema** na ekranu Vežbe traži po njoj.`,
       `**Equipment:**
 
@@ -563,7 +563,7 @@ Filter **Oprema** na ekranu Vežbe traži po njoj.`,
 • Chosen ones are coloured; a second click removes one.
 • Two or more = the mark **“hybrid”**.
 
-**A new piece:** “Equipment not listed?” → type it (e.g. Sled) → add; it is in the list for all exercises at once.
+**A new piece:** under “Equipment not listed?” type it (e.g. Sled) and add it; it is in the list for all exercises at once.
 The **Equipment** filter on the Exercises screen searches by it.`,
     ],
     ["hibridna-vezba", "vezbe-filteri", "equipment-court"],
@@ -595,16 +595,16 @@ The **Equipment** filter on the Exercises screen searches by it.`,
     [
       `**Hibridna vežba = više opreme.**
 
-• U formi vežbe izaberi dve ili više oprema.
-• Pored naslova „Oprema" pojavi se **„hibridna"**.
-• Ukloniš li jednu, oznaka nestaje.
+U formi vežbe izaberi dve ili više oprema.
+Pored naslova „Oprema" pojavi se **„hibridna"**.
+Ukloniš li jednu, oznaka nestaje.
 
 Na kartici se oprema vidi kao jedna oznaka, npr. „Bučice, Guma".`,
       `**Hybrid exercise = more than one piece of equipment.**
 
-• In the exercise form pick two or more pieces of equipment.
-• Beside the “Equipment” heading **“hybrid”** appears.
-• Remove one and the mark disappears.
+In the exercise form pick two or more pieces of equipment.
+Beside the “Equipment” heading **“hybrid”** appears.
+Remove one and the mark disappears.
 
 On the card the equipment shows as one chip, e.g. “Dumbbell, Band”.`,
     ],
@@ -637,7 +637,7 @@ On the card the equipment shows as one chip, e.g. “Dumbbell, Band”.`,
     [
       `**Imenovanje bezimenih:**
 
-1. Vežbe → **„Imenuj bezimene"**.
+1. Na ekranu Vežbe klikni **„Imenuj bezimene"**.
 2. Gledaj snimak levo; desno upiši **Naziv (SR)** („Šta je ovo?").
 3. Izaberi domen, deo treninga, opremu…
 4. **„Sačuvaj i dalje"** (ili taster **Enter**) — nova vežba, sledeći snimak.
@@ -647,7 +647,7 @@ On the card the equipment shows as one chip, e.g. “Dumbbell, Band”.`,
 Materijal u Katalogu ostaje sa starim nazivom.`,
       `**Naming the unnamed:**
 
-1. Exercises → **“Name the unnamed”**.
+1. On the Exercises screen click **“Name the unnamed”**.
 2. Watch the clip on the left; on the right type **Name (SR)** (“What is this?”).
 3. Pick the domain, part, equipment…
 4. **“Save and next”** (or the **Enter** key) — a new exercise, the next clip.

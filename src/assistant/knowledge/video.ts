@@ -62,9 +62,9 @@ Pick them with the buttons at the top of the Video tab.`,
     [
       `**Učitavanje snimka:**
 
-1. Otvori alat, npr. **Video → Montaža**.
-2. Klikni polje sa **„↑"** i **„Izaberi fajl"**, ili prevuci snimak na njega.
-3. Snimak se pojavi u alatu.
+Otvori alat, npr. **Video → Montaža**.
+Klikni polje sa **„↑"** i **„Izaberi fajl"**, ili prevuci snimak na njega.
+Snimak se pojavi u alatu.
 
 • Telestracija, Montaža i Priprema objave — jedan video.
 • Slajdšou — više slika odjednom.
@@ -73,9 +73,9 @@ Pick them with the buttons at the top of the Video tab.`,
 Ne pušta se? Probaj MP4 ili WebM.`,
       `**Loading a recording:**
 
-1. Open a tool, e.g. **Video → Editing**.
-2. Click the area with **“↑”** and **“Choose file”**, or drag the recording onto it.
-3. The recording shows in the tool.
+Open a tool, e.g. **Video → Editing**.
+Click the area with **“↑”** and **“Choose file”**, or drag the recording onto it.
+The recording shows in the tool.
 
 • Telestration, Editing and Post prep — one video.
 • Slideshow — several images at once.
@@ -247,15 +247,15 @@ When you leave the tool, the loaded recording is forgotten.`,
     [
       `**Kadar ide na dva mesta:**
 
-1. **Preuzimanje** — \`telestration_frame.png\` (na srpskom \`telestracija_kadar.png\`), u punoj rezoluciji snimka.
-2. **Studio** — u Treningu, pod **SAČUVANE TELESTRACIJE**, klik ga ubacuje u blok.
+**Preuzimanje** — \`telestration_frame.png\` (na srpskom \`telestracija_kadar.png\`), u punoj rezoluciji snimka.
+**Studio** — Trening → **SAČUVANE TELESTRACIJE**; klik ga ubacuje u blok.
 
 Dugme posle: **„✓ Preuzet i sačuvan"**.
 „PNG je preuzet, ali nije sačuvan u Studio storage." — fajl imaš, ali ga trening ne vidi (npr. na telefonu).`,
       `**The frame goes to two places:**
 
-1. **Download** — \`telestration_frame.png\` (in Serbian \`telestracija_kadar.png\`), at the recording's full resolution.
-2. **Studio** — in Training, under **SAVED TELESTRATIONS**; a click puts it into a block.
+**Download** — \`telestration_frame.png\` (in Serbian \`telestracija_kadar.png\`), at the recording's full resolution.
+**Studio** — Training → **SAVED TELESTRATIONS**; a click puts it into a block.
 
 The button then shows: **“✓ Downloaded and saved”**.
 “PNG downloaded, but was not saved to Studio storage.” — you have the file, but the training does not see it (e.g. on the phone).`,
@@ -525,14 +525,14 @@ Computer only.`,
 • U Katalogu nosi oznaku **„potvrđen"**.
 • Samo takvi idu u: radni list, **Spajanje klipova**, **Komponuj trening**.
 
-Uvezen sirovi video nije klip — prvo ga iseci u Montaži i sačuvaj.`,
+Uvezen sirovi video nije klip — prvo ga iseci u Video → Montaža i sačuvaj.`,
       `**Confirmed = your choice.**
 
 • It comes from **“📎 Save to Studio”** or from a join.
 • In the Catalog it carries the mark **“confirmed”**.
 • Only those go into: the worksheet, **Join clips**, **Compose training**.
 
-An imported raw video is not a clip — cut it in Editing and save it first.`,
+An imported raw video is not a clip — cut it in Video → Editing and save it first.`,
     ],
     ["save-to-studio", "material-clips-section", "montage"],
     [
@@ -837,18 +837,18 @@ The recording fills the whole frame, so the excess is cropped. The file name car
     [
       `**Put klipa:**
 
-1. **Izvoz** — WebM u preuzimanjima (naziv po naslovu, inače \`clip.webm\`).
-2. **Sačuvaj u Studio** — u Drelvanovom folderu za čuvanje.
-3. **Katalog → Klipovi** — sa oznakom „potvrđen".
-4. **Trening** — KATALOG — SLIKE I KLIPOVI.
-5. **„Izvezi sa klipovima"** — kopija uz PDF treninga u 05 Export.`,
+**Izvoz** — WebM u preuzimanjima (naziv po naslovu, inače \`clip.webm\`).
+**Sačuvaj u Studio** — u Drelvanovom folderu za čuvanje.
+**Katalog → Klipovi** — sa oznakom „potvrđen".
+**Trening** — KATALOG — SLIKE I KLIPOVI.
+**„Izvezi sa klipovima"** — kopija uz PDF treninga u 05 Export.`,
       `**A clip's path:**
 
-1. **Export** — a WebM in your downloads (named after the title, else \`clip.webm\`).
-2. **Save to Studio** — in Drelvan's storage folder.
-3. **Catalog → Clips** — with the “confirmed” mark.
-4. **Training** — CATALOG — IMAGES AND CLIPS.
-5. **“Export with clips”** — a copy beside the training PDF in 05 Export.`,
+**Export** — a WebM in your downloads (named after the title, else \`clip.webm\`).
+**Save to Studio** — in Drelvan's storage folder.
+**Catalog → Clips** — with the “confirmed” mark.
+**Training** — CATALOG — IMAGES AND CLIPS.
+**“Export with clips”** — a copy beside the training PDF in 05 Export.`,
     ],
     ["save-to-studio", "clip-in-training", "export-with-clips"],
     [
@@ -879,18 +879,18 @@ The recording fills the whole frame, so the excess is cropped. The file name car
     [
       `**Brisanje klipa:**
 
-1. **Katalog** → čip „Klipovi · n".
-2. Na kartici **„✕"** (Obriši u korpu za otpatke).
-3. Potvrdi.
+**Katalog** → čip „Klipovi · n".
+Na kartici **„✕"** (Obriši u korpu za otpatke).
+Potvrdi.
 
 • Vraćanje: Arhiva → Korpa za otpatke → „Vrati".
 • Trening u kom je klip ostaje, ali bez pregleda klipa.
 • Na telefonu brisanje klipova nije dostupno.`,
       `**Deleting a clip:**
 
-1. **Catalog** → the “Clips · n” chip.
-2. On the card **“✕”** (Delete to the recycle bin).
-3. Confirm.
+**Catalog** → the “Clips · n” chip.
+On the card **“✕”** (Delete to the recycle bin).
+Confirm.
 
 • To restore: Archive → Recycle bin → “Restore”.
 • A training holding the clip stays, but without the clip's preview.
