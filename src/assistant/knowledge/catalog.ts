@@ -201,7 +201,7 @@ Duplicate files are not imported twice (“already there”).`,
 • **Dokumenti** — PDF, DOC, DOCX, TXT, MD.
 • **Trening** — .velmora fajl, preko Trening → „Uvezi".
 
-Drugi fajlovi (npr. .exe) se preskaču bez poruke.
+Drugi fajlovi (npr. .exe) nisu za Katalog; Trening ih preskače bez poruke.
 Video koji se ne pušta? Pretvori ga u MP4.`,
       `**Supported files:**
 
@@ -210,7 +210,7 @@ Video koji se ne pušta? Pretvori ga u MP4.`,
 • **Documents** — PDF, DOC, DOCX, TXT, MD.
 • **Training** — a .velmora file, through Training → “Import”.
 
-Other files (e.g. .exe) are skipped without a message.
+Other files (e.g. .exe) are not for the Catalog; Training skips them without a message.
 A video that will not play? Convert it to MP4.`,
     ],
     ["import-material", "import-documents", "upload-video"],

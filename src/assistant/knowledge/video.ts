@@ -658,7 +658,7 @@ Empty catalog? “Cut clips in Video → Editing, or add images.”`,
       `**Slajdšou:**
 
 1. **Video → Slajdšou** → „Dodaj slike za slajdšou" (više odjednom).
-2. „dodaj" za još slika; redosled menjaš u panelu.
+2. „+ dodaj" za još slika; redosled je redosled dodavanja.
 3. **„▶ Pusti"** / **„⏸ Pauza"**, strelice **←** i **→**.
 4. **Trajanje** — 1 do 6 s po slici.
 5. **„⬇ Izvezi video"** — svaka slika se blago pojavljuje.
@@ -667,7 +667,7 @@ Fajl \`slajdsou.webm\` ide u preuzimanja; ništa se ne šalje.`,
       `**Slideshow:**
 
 1. **Video → Slideshow** → “Add images for the slideshow” (several at once).
-2. “add” for more images; change the order in the panel.
+2. “+ add” for more images; the order is the order you added them.
 3. **“▶ Play”** / **“⏸ Pause”**, arrows **←** and **→**.
 4. **Duration** — 1 to 6 s per image.
 5. **“⬇ Export video”** — each image fades in gently.
@@ -797,7 +797,7 @@ The recording fills the whole frame, so the excess is cropped. The file name car
 • **Tabla** — „🎬 Izvezi video" za animaciju akcije.
 • **Spajanje / Komponuj** — gotov klip pravi Drelvan i pušta ga u pregledu.
 
-„Ovaj pregledač ne podržava snimanje videa." — izvoz ne radi u tom prozoru; probaj desktop verziju.`,
+„Ovaj pregledač ne podržava snimanje videa." — ovaj prozor ne ume da snima video; probaj na drugom računaru.`,
       `**Exporting video:**
 
 • **Editing** — “⬇ Export clip”.
@@ -806,7 +806,7 @@ The recording fills the whole frame, so the excess is cropped. The file name car
 • **Court** — “🎬 Export video” for a play's animation.
 • **Join / Compose** — Drelvan makes the finished clip and plays it in the preview.
 
-“This browser does not support video recording.” — export does not work in that window; try the desktop version.`,
+“This browser does not support video recording.” — this window cannot record video; try another computer.`,
     ],
     ["where-clips-go", "recording-time", "formats"],
     [
