@@ -3,6 +3,7 @@ import { blobToDataUrl } from "../db/dataUrl";
 import { answerStudioRoute, type StudioHost } from "../records/studioRoutes";
 import type { BackendReply, TakenRequest } from "../types";
 import { recordStore } from "./recordStore";
+import { answerContentJobRoute } from "../../content/routes";
 
 export const phoneStudioHost: StudioHost = {
   store: recordStore,
@@ -14,7 +15,7 @@ export const phoneStudioHost: StudioHost = {
 
 export { listPlays } from "./plays";
 
-// The add-on and base-pack routes ("dopune", "osnovni-paket") come with their sync modules.
+// The add-on and base-pack routes ("dopune", "osnovni-paket", "studio/addons") load their job modules on first use.
 export async function studioRouter(req: TakenRequest): Promise<BackendReply> {
   if (req.segments[1] === "studio") {
     // The worksheet routes stand after the clips in the route order; their module loads on first use.
@@ -22,7 +23,8 @@ export async function studioRouter(req: TakenRequest): Promise<BackendReply> {
     if (resource === "cycles" || resource === "training-assemblies") {
       return (await import("../assemblies/phoneAssemblies")).answerPhoneAssemblyRoute(req);
     }
+    if (resource === "addons") return answerContentJobRoute(req);
     return answerStudioRoute(req, phoneStudioHost);
   }
-  return undefined;
+  return answerContentJobRoute(req);
 }
