@@ -125,7 +125,7 @@ Change the category by clicking another button above the text.`,
       "note categories",
       "find an old note",
       "change note category",
-      "sort my notes",
+      "i can not find my notes",
     ],
     [
       "organizuj beleške",

@@ -37,7 +37,7 @@ export const intentsStorage: Intent[] = [
       "save and share",
       "how to keep my work",
       "how to share what i made",
-      "saving work in drelvan",
+      "how do i save a training",
       "where is the save button",
     ],
     [
@@ -45,7 +45,7 @@ export const intentsStorage: Intent[] = [
       "sačuvaj i podeli",
       "kako da zadržim svoj rad",
       "kako da podelim šta sam napravio",
-      "čuvanje rada u drelvanu",
+      "kako da sačuvam trening",
       "gde je dugme za čuvanje",
     ],
   ),
