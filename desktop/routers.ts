@@ -1,10 +1,12 @@
 // The desktop backend's route families, tried in order; a family answers
 // undefined for a request that is not its own. Add new families here.
 import { desktopAssembliesRouter } from "./assemblies";
+import { exerciseSearchRouter } from "./exerciseSearch";
 import { referenceRouter } from "./reference";
 import { reviewRouter } from "./review";
 import { desktopStudioRouter } from "./studioRouter";
 import { terminologyRouter } from "./terminology";
 import type { DesktopRouter } from "./types";
+import { desktopVezbeRouter } from "./vezbeRouter";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter];

@@ -1,6 +1,11 @@
+import { textByLanguage } from "../../app/language";
 import type { BackendReply, TakenRequest } from "../types";
+import { phoneVezbeStore } from "./phoneStore";
+import { answerVezbeRoute, type VezbeHost } from "./routes";
 
-// Placeholder: the phone serves no vezbe routes yet, so every call gets the 501.
-export async function vezbeRouter(_req: TakenRequest): Promise<BackendReply> {
-  return undefined;
+export const phoneVezbeHost: VezbeHost = { store: phoneVezbeStore, text: textByLanguage };
+
+/** The exercise family on the phone; undefined (501) for what it does not serve. */
+export function vezbeRouter(req: TakenRequest): Promise<BackendReply> {
+  return answerVezbeRoute(req, phoneVezbeHost);
 }
