@@ -6,6 +6,19 @@ import type { PlayFrame } from "./playModel";
 import { getSurface } from "./surfaces";
 import { RecordingContext } from "./testing/recordingContext";
 
+// Image preloads that the test lets end when it chooses.
+const preload = vi.hoisted(() => ({ gate: null as Promise<void> | null }));
+vi.mock("./images", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./images")>();
+  return {
+    ...real,
+    preloadImages: async (...args: Parameters<typeof real.preloadImages>) => {
+      if (preload.gate) await preload.gate;
+      return args[1] ?? new Map();
+    },
+  };
+});
+
 const surface = getSurface("half-h");
 const phase = (x: number): PlayFrame => ({ els: [{ id: "p1", kind: "off", x, y: 300, label: "1" }], arrows: [], label: "" });
 const frames = [phase(100), phase(200), phase(300)];
@@ -73,5 +86,22 @@ describe("PhasePlayer", () => {
     advance(1460);
     advance(1810); // half way from the last phase back to the first
     expect(playerX()).toBeCloseTo(200, 6);
+  });
+
+  it("draws a late image preload on the surface shown now, not the one it began on", async () => {
+    let release!: () => void;
+    preload.gate = new Promise<void>((r) => (release = r));
+    const withPicture: PlayFrame[] = [{ els: [{ id: "i", kind: "image", x: 100, y: 100, url: "data:image/png;base64,x" }], arrows: [], label: "" }];
+    const { rerender } = render(<PhasePlayer surface={surface} frames={withPicture} activeFrame={0} playing={false} />);
+    const half = getSurface("half");
+    rerender(<PhasePlayer surface={half} frames={withPicture} activeFrame={0} playing={false} />);
+    const canvas = screen.getByTestId("phase-player-canvas") as HTMLCanvasElement;
+    expect([canvas.width, canvas.height]).toEqual([752, 704]);
+    await act(async () => {
+      release();
+      preload.gate = null;
+      await Promise.resolve();
+    });
+    expect([canvas.width, canvas.height]).toEqual([752, 704]);
   });
 });

@@ -70,6 +70,9 @@ export function PhasePlayer({
   const drawStill = useCallback(() => {
     draw(list[clampIndex(activeRef.current, list.length)]);
   }, [draw, list]);
+  // A preload that ends later draws with the surface, flip and accent shown then, not those it began with.
+  const drawStillRef = useRef(drawStill);
+  drawStillRef.current = drawStill;
 
   // Display size: never larger than the surface itself.
   useLayoutEffect(() => {
@@ -88,7 +91,7 @@ export function PhasePlayer({
   useEffect(() => {
     let current = true;
     preloadImages(list, cacheRef.current).then(() => {
-      if (current && !loopRef.current) drawStill();
+      if (current && !loopRef.current) drawStillRef.current();
     });
     return () => {
       current = false;
