@@ -49,6 +49,12 @@ vi.mock("./boardParts", async () => {
     ExportPanel: () => <div data-testid="export-panel" />,
   };
 });
+// The worksheet is a screen of its own; here only what the workspace hands it counts.
+vi.mock("../../training/TrainingWorksheet", () => ({
+  TrainingWorksheet: (p: Record<string, unknown>) => (
+    <div data-screen="TrainingWorksheet" data-props={JSON.stringify({ openAssemblyId: p.openAssemblyId ?? null, requestNewId: p.requestNewId ?? null })} />
+  ),
+}));
 vi.mock("../phases/courtDrawing", () => ({ renderFrame: () => {}, preloadImages: () => Promise.resolve(new Map()) }));
 
 import { StudioWorkspace } from "./StudioWorkspace";

@@ -1,0 +1,78 @@
+// The worksheet's backend calls. Each gives the part of the reply the screen
+// reads, or null on any failure (no reply, not JSON, a status outside 2xx, a key missing).
+import { apiUrl, requestJson } from "../app/api";
+import type { AssemblyDraft, TravellingItem, TrainingView } from "./worksheetModel";
+
+export const ASSEMBLIES_PATH = "/api/studio/training-assemblies";
+
+/** A list under one of the keys; an empty list when the load fails. */
+export async function loadList<T = unknown>(path: string, ...keys: string[]): Promise<T[]> {
+  const r = await requestJson<Record<string, unknown>>(path);
+  if (!r.ok || !r.data || typeof r.data !== "object") return [];
+  for (const k of keys) {
+    const v = r.data[k];
+    if (Array.isArray(v)) return v as T[];
+  }
+  return [];
+}
+
+function assemblyOf(data: unknown): TrainingView | null {
+  const a = (data as { assembly?: unknown } | null)?.assembly;
+  return a && typeof a === "object" && typeof (a as TrainingView).id === "string" ? (a as TrainingView) : null;
+}
+
+/** PUT to the saved training when there is one, else POST a new one. */
+export async function saveAssembly(savedId: string | null, draft: AssemblyDraft): Promise<TrainingView | null> {
+  const r = savedId
+    ? await requestJson(`${ASSEMBLIES_PATH}/${savedId}`, { method: "PUT", body: draft })
+    : await requestJson(ASSEMBLIES_PATH, { method: "POST", body: draft });
+  return r.ok ? assemblyOf(r.data) : null;
+}
+
+export const createAssembly = (draft: AssemblyDraft) => saveAssembly(null, draft);
+
+/** Deletes read only the status. */
+async function deleteOk(path: string): Promise<boolean> {
+  try {
+    const res = await fetch(apiUrl(path), { method: "DELETE" });
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
+export const deleteAssembly = (id: string) => deleteOk(`${ASSEMBLIES_PATH}/${id}`);
+export const deleteTelestrationFrame = (name: string) => deleteOk(`/api/studio/media/telestration/${encodeURIComponent(name)}`);
+
+export type LeftOut = { naziv: string; objasnjenje: string };
+export type ExportResult = { file: string | null; izostavljeno: LeftOut[] };
+
+export async function exportAssembly(id: string, lang: string): Promise<ExportResult | null> {
+  const r = await requestJson<{ ok?: unknown; file?: unknown; izostavljeno?: unknown }>(`${ASSEMBLIES_PATH}/${id}/export`, {
+    method: "POST",
+    body: { lang },
+  });
+  if (!r.ok || r.data?.ok !== true) return null;
+  const left = Array.isArray(r.data.izostavljeno) ? (r.data.izostavljeno as LeftOut[]) : [];
+  return { file: typeof r.data.file === "string" && r.data.file ? r.data.file : null, izostavljeno: left };
+}
+
+export async function importAssembly(pkg: unknown): Promise<TrainingView | null> {
+  const r = await requestJson(`${ASSEMBLIES_PATH}/import`, { method: "POST", body: { package: pkg } });
+  return r.ok ? assemblyOf(r.data) : null;
+}
+
+/** Copies a file into the material catalog; the same file already there counts as success. */
+export async function uploadToCatalog(file: File): Promise<TravellingItem | null> {
+  const body = file.type ? file : new Blob([file], { type: "application/octet-stream" });
+  const r = await requestJson<{ media_id?: unknown; title?: unknown; media_type?: unknown }>("/api/rag/upload", {
+    method: "POST",
+    body,
+    filename: file.name,
+  });
+  const id = r.ok ? r.data?.media_id : undefined;
+  if ((typeof id !== "string" || id === "") && typeof id !== "number") return null;
+  const title = r.ok && typeof r.data.title === "string" && r.data.title ? r.data.title : file.name;
+  const mediaType = r.ok && typeof r.data.media_type === "string" ? r.data.media_type : "";
+  return { type: "catalog", assetId: String(id), name: title, mediaType };
+}
