@@ -37,5 +37,7 @@ export function addonTitleFromPath(path: string): string {
   const segment = path.split("/").pop() ?? "";
   const bare = segment.replace(/\.[^.]*$/, "");
   const spaced = bare.replace(/[-_]+/g, " ").trim();
-  return spaced ? spaced[0].toUpperCase() + spaced.slice(1) : bare;
+  if (spaced) return spaced[0].toUpperCase() + spaced.slice(1);
+  // A name that is all extension (".hidden") keeps its name rather than an empty title.
+  return bare || segment;
 }

@@ -1,0 +1,367 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { startContentServer, sha256Of, type ContentServer, type PackFile } from "../../platform/content-server/server";
+import { writePackZip, writeZip } from "../../platform/content-server/zipWriter";
+import { createNodeFileSystem } from "../../platform/phone-shell/nodeFileSystem";
+import type { RegisterMaterial } from "../service/db/materialRegistry";
+import { createBasePack, type BasePack } from "./basePack";
+import { INDEX_FILE, SEEN_FILE } from "./basePackState";
+import { shellFileStore, type DeviceFileStore } from "./deviceFiles";
+
+const enc = new TextEncoder();
+
+function bytes(n: number, seed = 1): Uint8Array {
+  const out = new Uint8Array(n);
+  let x = seed * 2654435761;
+  for (let i = 0; i < n; i++) {
+    x = (x * 1103515245 + 12345) >>> 0;
+    out[i] = x >>> 24;
+  }
+  return out;
+}
+
+const catalogJson = (stavke: unknown[]) => enc.encode(JSON.stringify({ app: "drelvan", stavke }));
+
+let root: string;
+let files: DeviceFileStore;
+let server: ContentServer;
+let registry: Map<string, RegisterMaterial>;
+let logs: string[];
+let pack: BasePack;
+
+function makePack(base = () => server.url): BasePack {
+  return createBasePack({
+    files,
+    registry: {
+      get: async (id) => registry.get(id) ?? null,
+      register: async (m) => registry.set(m.assetId, m),
+    },
+    fetch: (url, init) => fetch(url, init),
+    serverBase: base,
+    log: (...parts) => logs.push(parts.join(" ")),
+  });
+}
+
+beforeEach(async () => {
+  root = mkdtempSync(join(tmpdir(), "drelvan-pack-"));
+  files = shellFileStore(createNodeFileSystem(root));
+  registry = new Map();
+  logs = [];
+  server = await startContentServer();
+  pack = makePack();
+});
+
+afterEach(async () => {
+  await server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+const read = async (p: string) => (await files.postoji(p) ? files.procitaj(p) : null);
+/** Large files are compared by digest: element-wise equality of megabytes is slow. */
+const digestAt = async (p: string) => {
+  const b = await read(p);
+  return b ? sha256Of(b) : null;
+};
+const readIndex = async () => JSON.parse(new TextDecoder().decode((await read(INDEX_FILE))!));
+const fileRequests = () => server.requests.filter((r) => r.route === "/api/base/file");
+
+describe("sync from the content server", () => {
+  it("fetches every file once, catalog first, verified into place, then registers the catalog", async () => {
+    const clip = bytes(1_300_000, 2);
+    const catalog = catalogJson([
+      { id: 1, tip: "klip", fajl: "a.mp4", naziv: "Zone press", grupa: "GLAVNI/Press", sha256: "ab" },
+      { id: "2", tip: "slika", fajl: "b.webp", naziv: "Stance" },
+      { id: 3, tip: "pdf", fajl: "sub/c.pdf", naziv: "In a folder" },
+      { id: 4, tip: "pdf", fajl: "later.pdf", naziv: "Not yet here" },
+      { id: 5, tip: "video", fajl: "x.mp4", naziv: "Unknown kind" },
+    ]);
+    const packFiles: PackFile[] = [
+      { path: "Clips/a.mp4", bytes: clip },
+      { path: "images\\b.webp", bytes: bytes(2000, 3) },
+      { path: "../escape.txt", bytes: bytes(10) },
+      { path: "catalog.json", bytes: catalog },
+    ];
+    server.setBasePack({ version: 3, files: packFiles });
+
+    expect(await pack.pokreniOsnovniPaket()).toEqual({ started: true });
+
+    expect(fileRequests().map((r) => r.path)).toEqual(["catalog.json", "Clips/a.mp4", "images\\b.webp"]);
+    expect(await digestAt("Storage/01 Catalog/Base pack/Clips/a.mp4")).toBe(sha256Of(clip));
+    expect(await read("Storage/01 Catalog/Base pack/Images/b.webp")).toEqual(packFiles[1].bytes);
+    expect(await read("Storage/System/base-pack/catalog.json")).toEqual(catalog);
+    expect(await files.postoji("Storage/01 Catalog/Base pack/Clips/a.mp4.part")).toBe(false);
+    expect((await readIndex()).files["Clips/a.mp4"]).toEqual({ size: clip.length, sha256: sha256Of(clip) });
+    expect(pack.STANJE).toMatchObject({
+      running: false,
+      done: 3,
+      total: 3,
+      poruka: "Osnovni paket: 3/3 gotovo",
+      poruka_en: "Base pack: 3/3 done",
+      greska: "",
+      spreman: true,
+      provereno: true,
+      verzija: "3",
+    });
+    expect([...registry.keys()]).toEqual(["base_klip_1", "base_slika_2"]);
+    expect(registry.get("base_klip_1")).toMatchObject({
+      title: "Zone press",
+      mediaType: "video",
+      extension: "mp4",
+      sourceModule: "base_pack",
+      storedPath: "01 Catalog/Base pack/Clips/a.mp4",
+      sha256: "ab",
+      sizeBytes: clip.length,
+      mimeType: "video/mp4",
+      note: "Glavni deo / Main part · Press",
+      fileRel: true,
+    });
+    expect(registry.get("base_slika_2")).toMatchObject({ mediaType: "image", mimeType: "image/webp", note: null, sha256: null });
+    expect(JSON.parse(new TextDecoder().decode((await read(SEEN_FILE))!))).toEqual(["drelvan:1", "drelvan:2"]);
+
+    // Nothing changed: no download; the file that arrives later is registered then.
+    server.requests.length = 0;
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests()).toEqual([]);
+    expect(pack.STANJE.poruka_en).toBe("Base pack: up to date");
+    server.setBasePack({ version: 4, files: [...packFiles, { path: "pdf/later.pdf", bytes: bytes(50) }] });
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests().map((r) => r.path)).toEqual(["pdf/later.pdf"]);
+    expect(registry.get("base_pdf_4")).toMatchObject({ mediaType: "document", mimeType: "application/pdf" });
+    expect(pack.STANJE.verzija).toBe("4");
+
+    // A material the coach deleted stays deleted.
+    registry.delete("base_klip_1");
+    await pack.sinhronizujOsnovniPaket();
+    expect(registry.has("base_klip_1")).toBe(false);
+  });
+
+  it.each([
+    ["no network, nothing yet", false, undefined, "Base pack not downloaded yet (internet needed once).", /./],
+    ["404 before a pack is ready", false, 404, "The base pack isn't available on the server yet. Try again later or add the pack (.zip).", /^manifest 404$/],
+    ["404 once ready", true, 404, "Base pack: the server is currently unavailable.", /^manifest 404$/],
+    ["500 before a pack is ready", false, 500, "Base pack not downloaded yet (internet needed once).", /^manifest 500$/],
+    ["no network once ready", true, undefined, "Base pack: check failed (no internet?).", /./],
+  ])("manifest failure: %s", async (_label, ready, status, message, greska) => {
+    if (ready) {
+      server.setBasePack({ version: "1", files: [{ path: "catalog.json", bytes: catalogJson([]) }] });
+      await pack.sinhronizujOsnovniPaket();
+      expect(pack.STANJE.spreman).toBe(true);
+    }
+    if (status) server.setFaults([{ kind: "status", path: "base-manifest", status }]);
+    else {
+      const gone = await startContentServer();
+      await gone.close();
+      pack = makePack(() => gone.url);
+    }
+    await pack.sinhronizujOsnovniPaket();
+    expect(pack.STANJE.poruka_en).toBe(message);
+    expect(pack.STANJE.greska).toMatch(greska);
+    expect(pack.STANJE).toMatchObject({ running: false, provereno: true, spreman: ready });
+    expect(pack.STANJE.poslednji).toBeGreaterThan(0);
+  });
+});
+
+describe("one file's download", () => {
+  const data = bytes(5000, 7);
+  const target = "Storage/01 Catalog/Base pack/Clips/d.mp4";
+  const partial = target + ".part";
+
+  it.each([
+    { label: "resumes a partial with a Range request", part: 1000, faults: [], range: "bytes=1000-", ok: true },
+    { label: "restarts when the server ignores the range", part: 1000, faults: [{ kind: "ignoreRange" as const }], range: "bytes=1000-", ok: true },
+    { label: "drops a partial longer than the file", part: 6000, faults: [], range: "", ok: true },
+    { label: "restarts once after 416", part: 1000, faults: [{ kind: "notSatisfiable" as const, times: 1 }], range: "bytes=1000-", ok: true, requests: 2 },
+    { label: "fails on a wrong range and drops the partial", part: 1000, faults: [{ kind: "wrongRange" as const, at: 0 }], range: "bytes=1000-", ok: false, why: "server je vratio pogrešan opseg", keep: false },
+    { label: "fails on a bad digest and drops the partial", part: 0, faults: [{ kind: "badBytes" as const }], range: "", ok: false, why: "sha256 se ne poklapa", keep: false },
+    { label: "fails on a refused request and keeps the partial", part: 1000, faults: [{ kind: "status" as const, path: "clips/d.mp4", status: 503 }], range: "bytes=1000-", ok: false, why: "HTTP 503", keep: true },
+  ])("$label", async ({ part, faults, range, ok, why, keep, requests }) => {
+    server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: data }] });
+    server.setFaults(faults);
+    if (part) await files.zapisi(partial, part <= data.length ? data.subarray(0, part) : bytes(part, 9));
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests()[0].range).toBe(range);
+    if (requests) expect(fileRequests()).toHaveLength(requests);
+    if (ok) {
+      expect(await read(target)).toEqual(data);
+      expect(pack.STANJE.greska).toBe("");
+    } else {
+      expect(await files.postoji(target)).toBe(false);
+      expect(await files.postoji(partial)).toBe(keep);
+      expect(pack.STANJE.greska).toBe("1 fajl(ova) nije preuzeto");
+      expect(logs).toContain(`[osnovni-paket] clips/d.mp4 ${why}`);
+      expect(pack.STANJE.poruka).toBe("Osnovni paket: 0/1 — nastavlja se pri sledećem pokretanju.");
+    }
+  });
+
+  it("moves a complete partial into place without asking the server", async () => {
+    server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: data }] });
+    await files.zapisi(partial, data);
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests()).toEqual([]);
+    expect(await read(target)).toEqual(data);
+  });
+
+  it("keeps every byte of a cut stream and continues from there next time", async () => {
+    const big = bytes(1_500_000, 11);
+    server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: big }] });
+    server.setFaults([{ kind: "cut", at: 700_000, times: 1 }]);
+    await pack.sinhronizujOsnovniPaket();
+    expect(await files.velicina(partial)).toBe(700_000);
+    expect(pack.STANJE.spreman).toBe(false);
+
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests()[1].range).toBe("bytes=700000-");
+    expect(await digestAt(target)).toBe(sha256Of(big));
+    expect(pack.STANJE).toMatchObject({ spreman: true, greska: "", poruka_en: "Base pack: 1/1 done" });
+  });
+});
+
+describe("a run over many files", () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => ({ path: `pdf/f${i}.pdf`, bytes: bytes(64, i + 1) }));
+
+  it("counts failures, records the rest and keeps the old version", async () => {
+    server.setBasePack({ version: "1", files: many(10) });
+    server.setFaults([
+      { kind: "status", path: "pdf/f3.pdf", status: 500 },
+      { kind: "cut", path: "pdf/f7.pdf", at: 10 },
+    ]);
+    await pack.sinhronizujOsnovniPaket();
+    expect(pack.STANJE).toMatchObject({ greska: "2 fajl(ova) nije preuzeto", done: 10, total: 10, spreman: false });
+    expect(pack.STANJE.poruka_en).toBe("Base pack: 8/10 — resumes on next start.");
+    const index = await readIndex();
+    expect(index.version).toBe("");
+    expect(Object.keys(index.files)).toHaveLength(8);
+  });
+
+  it.each([
+    [40, 1, true],
+    [40, 2, false],
+    [20, 1, false],
+    [21, 1, true],
+  ])("with %i indexed and %i gone, deletes them: %s", async (n, gone, deleted) => {
+    const all = many(n);
+    server.setBasePack({ version: "1", files: all });
+    await pack.sinhronizujOsnovniPaket();
+    server.setBasePack({ version: "2", files: all.slice(gone) });
+    await pack.sinhronizujOsnovniPaket();
+    expect(await files.postoji("Storage/01 Catalog/Base pack/PDF/f0.pdf")).toBe(!deleted);
+    expect(Object.hasOwn((await readIndex()).files, "pdf/f0.pdf")).toBe(!deleted);
+    expect(logs.includes(`[osnovni-paket] brisanje preskočeno: ${gone} od ${n}`)).toBe(!deleted);
+  });
+
+  it("deletes nothing for a manifest without valid entries", async () => {
+    server.setBasePack({ version: "1", files: many(30) });
+    await pack.sinhronizujOsnovniPaket();
+    server.setBasePack({ version: "1", files: [{ path: "../x", bytes: bytes(3) }] });
+    await pack.sinhronizujOsnovniPaket();
+    expect(Object.keys((await readIndex()).files)).toHaveLength(30);
+    expect(pack.STANJE.poruka_en).toBe("Base pack: up to date");
+  });
+
+  it("answers a second start at once while a run is under way", async () => {
+    server.setBasePack({ version: "1", files: many(6) });
+    const first = pack.sinhronizujOsnovniPaket();
+    expect(pack.STANJE.running).toBe(true);
+    expect(await pack.sinhronizujOsnovniPaket()).toEqual({ started: false, razlog: "u_toku" });
+    expect(await pack.uvediPaketIzZipa(new Blob([writeZip([])]))).toEqual({
+      ok: false,
+      error: "Paket se već preuzima, sačekaj da se završi. / The pack is already being downloaded — wait until it finishes.",
+    });
+    await first;
+    expect(pack.STANJE).toMatchObject({ running: false, done: 6 });
+  });
+});
+
+describe("import from a chosen .zip", () => {
+  const catalog = catalogJson([{ id: 9, tip: "klip", fajl: "z.mp4", naziv: "Zip clip" }]);
+  const contents = [
+    { path: "clips/z.mp4", bytes: bytes(3000, 5) },
+    { path: "catalog.json", bytes: catalog },
+  ];
+  const zip = (opts: Partial<Parameters<typeof writePackZip>[1]> = {}, list = contents) =>
+    new Blob([writePackZip(list, { sha256: sha256Of, version: "7", ...opts }) as BlobPart]);
+
+  it.each([
+    ["at the root", {}],
+    ["one folder deep", { folder: "pack" }],
+    ["without app", { app: null }],
+  ])("installs a pack %s, and a second import writes nothing", async (_label, opts) => {
+    const first = await pack.uvediPaketIzZipa(zip(opts));
+    expect(first).toEqual({ ok: true, broj: 2, uvezeno: 2, verzija: "7" });
+    expect(await read("Storage/01 Catalog/Base pack/Clips/z.mp4")).toEqual(contents[0].bytes);
+    expect(registry.get("base_klip_9")).toMatchObject({ title: "Zip clip" });
+    expect(pack.STANJE).toMatchObject({ running: false, spreman: true, provereno: true, verzija: "7", poruka: "Osnovni paket: 2 fajlova dodato" });
+    expect(await pack.uvediPaketIzZipa(zip(opts))).toEqual({ ok: true, broj: 2, uvezeno: 0, verzija: "7" });
+  });
+
+  const bad = sha256Of(bytes(1));
+  it.each([
+    ["a file that is not a zip", new Blob(["hello"]), "Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip"],
+    ["a zip without a manifest", new Blob([writeZip([{ name: "x.txt", bytes: "x" }]) as BlobPart]), "U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack."],
+    ["a manifest two folders deep", zip({ folder: "a/b" }), "U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack."],
+    ["a manifest that is not JSON", new Blob([writeZip([{ name: "_manifest.json", bytes: "{nope" }]) as BlobPart]), /^_manifest\.json se ne može pročitati\. \/ _manifest\.json cannot be read\. ./],
+    ["another app", zip({ app: "other-app" }), "Ovaj paket je za drugu aplikaciju (other-app). / This pack is for another app (other-app)."],
+    ["files not a list", new Blob([writeZip([{ name: "_manifest.json", bytes: '{"files":{}}' }]) as BlobPart]), "Neispravan _manifest.json. / Invalid _manifest.json."],
+    ["a path with ..", zip({ manifestFiles: [{ path: "clips/z.mp4", sha256: bad }, { path: "clips/../../x", sha256: bad }] }), "Paket sadrži neispravnu putanju (clips/../../x). Uvoz je odbijen. / The pack contains an invalid path (clips/../../x). Import rejected."],
+    ["an entry without a path", zip({ manifestFiles: [{ sha256: bad }] }), "Paket sadrži neispravnu putanju (?). Uvoz je odbijen. / The pack contains an invalid path (?). Import rejected."],
+    ["a listed file missing", zip({ manifestFiles: [{ path: "pdf/none.pdf", sha256: bad }] }), "U zipu nedostaje pdf/none.pdf. / pdf/none.pdf is missing from the zip."],
+  ])("refuses %s before writing anything", async (_label, archive, error) => {
+    const result = await pack.uvediPaketIzZipa(archive);
+    expect(result.ok).toBe(false);
+    if (typeof error === "string") expect(result).toEqual({ ok: false, error });
+    else expect((result as { error: string }).error).toMatch(error);
+    expect(await files.postoji(INDEX_FILE)).toBe(false);
+    expect(pack.STANJE).toMatchObject({ running: false, provereno: true, greska: "" });
+  });
+
+  it("stops at a corrupted file and keeps what was installed before it", async () => {
+    const list = [contents[1], { path: "pdf/ok.pdf", bytes: bytes(100, 1) }, { path: "pdf/bad.pdf", bytes: bytes(100, 2) }];
+    const manifestFiles = list.map((f) => ({ path: f.path, size: f.bytes.length, sha256: f.path === "pdf/bad.pdf" ? bad : sha256Of(f.bytes) }));
+    expect(await pack.uvediPaketIzZipa(zip({ manifestFiles }, list))).toEqual({
+      ok: false,
+      error: "Fajl pdf/bad.pdf je oštećen (sha256 se ne poklapa). Uvoz je prekinut. / File pdf/bad.pdf is corrupted (sha256 mismatch). Import stopped.",
+    });
+    expect(Object.keys((await readIndex()).files)).toEqual(["catalog.json", "pdf/ok.pdf"]);
+    expect(await files.postoji("Storage/01 Catalog/Base pack/PDF/bad.pdf")).toBe(false);
+    expect(pack.STANJE.spreman).toBe(false);
+  });
+
+  it("refuses a file whose written copy reads back differently, and removes it", async () => {
+    const plain = files;
+    const flaky: DeviceFileStore = {
+      ...plain,
+      procitaj: async (p) => {
+        const b = await plain.procitaj(p);
+        if (p.endsWith("z.mp4")) b[0] ^= 1;
+        return b;
+      },
+    };
+    files = flaky;
+    pack = makePack();
+    const result = await pack.uvediPaketIzZipa(zip());
+    expect(result).toEqual({
+      ok: false,
+      error:
+        "Fajl clips/z.mp4 je oštećen posle upisa na telefon (sha256 se ne poklapa). Uvoz je prekinut. / File clips/z.mp4 is corrupted after writing to the phone (sha256 mismatch). Import stopped.",
+    });
+    expect(await files.postoji("Storage/01 Catalog/Base pack/Clips/z.mp4")).toBe(false);
+  });
+
+  it("lets a later sync treat imported files as present", async () => {
+    await pack.uvediPaketIzZipa(zip());
+    server.setBasePack({ version: "7", files: contents });
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests()).toEqual([]);
+    expect(pack.STANJE.poruka_en).toBe("Base pack: up to date");
+  });
+});
+
+it("reads a pack file as a data URL and refuses a path that climbs out", async () => {
+  await files.zapisi("Storage/01 Catalog/Base pack/PDF/a.pdf", enc.encode("%PDF"));
+  expect(await pack.procitajSadrzajKaoDataUrl("01 Catalog\\Base pack//PDF/a.pdf", "application/pdf")).toBe("data:application/pdf;base64,JVBERg==");
+  expect(await pack.procitajSadrzajKaoDataUrl("01 Catalog/Base pack/PDF/a.pdf")).toMatch(/^data:application\/octet-stream;base64,/);
+  expect(await pack.procitajSadrzajKaoDataUrl("../Storage/x", "text/plain")).toBeNull();
+  expect(await pack.procitajSadrzajKaoDataUrl("", "text/plain")).toBeNull();
+});

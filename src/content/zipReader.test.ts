@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { writeZip } from "../../platform/content-server/zipWriter";
+import { readZipDirectory, readZipEntry } from "./zipReader";
+
+const blob = (bytes: Uint8Array) => new Blob([bytes as BlobPart]);
+const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
+
+describe("readZipDirectory and readZipEntry", () => {
+  it("reads stored and deflated files in directory order, leaving folders out", async () => {
+    const big = "drill ".repeat(50_000);
+    const archive = blob(
+      writeZip([
+        { name: "pack/" },
+        { name: "pack/a.txt", bytes: "stored č", method: 0 },
+        { name: "pack/b.txt", bytes: big },
+      ]),
+    );
+    const entries = await readZipDirectory(archive);
+    expect(entries.map((e) => [e.name, e.method])).toEqual([
+      ["pack/a.txt", 0],
+      ["pack/b.txt", 8],
+    ]);
+    expect(entries[1].compSize).toBeLessThan(entries[1].size);
+    expect(text(await readZipEntry(archive, entries[0]))).toBe("stored č");
+    expect(text(await readZipEntry(archive, entries[1]))).toBe(big);
+  });
+
+  it("finds the end record behind the longest comment and behind leading bytes", async () => {
+    const archive = blob(writeZip([{ name: "x.bin", bytes: "x", extra: new Uint8Array(7) }], { comment: new Uint8Array(65_535).fill(0x50), prefix: new Uint8Array(100) }));
+    const [entry] = await readZipDirectory(archive);
+    expect(text(await readZipEntry(archive, entry))).toBe("x");
+  });
+
+  const zip64 = () => {
+    const z = writeZip([{ name: "a", bytes: "a" }]);
+    new DataView(z.buffer).setUint16(z.length - 22 + 10, 0xffff, true);
+    return z;
+  };
+  const brokenHeader = () => {
+    const z = writeZip([{ name: "a", bytes: "a" }]);
+    const dv = new DataView(z.buffer);
+    dv.setUint32(dv.getUint32(z.length - 22 + 16, true), 0x12345678, true);
+    return z;
+  };
+  it.each([
+    ["not a zip", new TextEncoder().encode("just some text, certainly not an archive"), "nije ispravan zip"],
+    ["empty file", new Uint8Array(), "nije ispravan zip"],
+    ["zip64 entry count", zip64(), "zip64 nije podržan"],
+    ["damaged directory header", brokenHeader(), "oštećen spisak fajlova"],
+    ["encrypted file", writeZip([{ name: "a", bytes: "a", encrypted: true }]), "šifrovan zip nije podržan"],
+    ["method 12", writeZip([{ name: "a", bytes: "a", method: 12 }]), "nepodržana kompresija"],
+  ])("refuses %s", async (_label, bytes, message) => {
+    await expect(readZipDirectory(blob(bytes))).rejects.toThrow(message);
+  });
+
+  it("never refuses a folder for its flags or method", async () => {
+    const entries = await readZipDirectory(blob(writeZip([{ name: "d/", method: 12, encrypted: true }, { name: "d/f", bytes: "f" }])));
+    expect(entries.map((e) => e.name)).toEqual(["d/f"]);
+  });
+
+  it("fails when the directory runs past the archive", async () => {
+    const z = writeZip([{ name: "a", bytes: "a" }]);
+    new DataView(z.buffer).setUint32(z.length - 22 + 12, 10_000, true);
+    await expect(readZipDirectory(blob(z))).rejects.toThrow(RangeError);
+  });
+});
