@@ -1,12 +1,14 @@
 // The desktop backend's route families, tried in order; a family answers
 // undefined for a request that is not its own. Add new families here.
 import { desktopAssembliesRouter } from "./assemblies";
+import { desktopContentRouter } from "./contentRouter";
 import { exerciseSearchRouter } from "./exerciseSearch";
 import { referenceRouter } from "./reference";
 import { reviewRouter } from "./review";
+import { desktopRagRouter } from "./ragRouter";
 import { desktopStudioRouter } from "./studioRouter";
 import { terminologyRouter } from "./terminology";
 import type { DesktopRouter } from "./types";
 import { desktopVezbeRouter } from "./vezbeRouter";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, desktopRagRouter, desktopContentRouter];

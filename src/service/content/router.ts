@@ -1,6 +1,33 @@
-import type { BackendReply, TakenRequest } from "../types";
+import { textByLanguage } from "../../app/language";
+import { blobToDataUrl } from "../db/dataUrl";
+import type { BackendReply, RawReply, TakenRequest } from "../types";
+import { readContentUpload, readGeneratedFile, saveContentUpload, saveGeneratedFile } from "./contentStore";
+import type { PdfFontFiles } from "./pdfWriter";
+import { answerContentRoute, type ContentHost } from "./routes";
 
-// Placeholder: the phone serves no content routes yet, so every call gets the 501.
-export async function contentRouter(_req: TakenRequest): Promise<BackendReply> {
-  return undefined;
+/** Where the phone's PDF writer takes its fonts; Node tests point it at the font files. */
+export const phonePdfFonts: { load?: () => Promise<PdfFontFiles> } = {};
+
+export const phoneContentHost: ContentHost<RawReply> = {
+  text: textByLanguage,
+  async saveUpload(path, blob) {
+    await saveContentUpload(path, await blobToDataUrl(blob));
+  },
+  async createPdf(input) {
+    const { createPdf } = await import("./createPdf");
+    const made = await createPdf(input, phonePdfFonts.load);
+    await saveGeneratedFile(made.filename, made.dataUrl);
+    return { filename: made.filename, path: `generated/${made.filename}` };
+  },
+  async readGenerated(filename) {
+    const dataUrl = await readGeneratedFile(filename);
+    return dataUrl ? { status: 200, dataUrl } : null;
+  },
+  phoneAnswers: true,
+};
+
+export async function contentRouter(req: TakenRequest): Promise<BackendReply> {
+  return answerContentRoute(req, phoneContentHost);
 }
+
+export { readContentUpload };

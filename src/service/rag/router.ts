@@ -1,6 +1,24 @@
-import type { BackendReply, TakenRequest } from "../types";
+import { textByLanguage } from "../../app/language";
+import { materialRegistry } from "../db/materialRegistry";
+import type { BackendReply, RawReply, TakenRequest } from "../types";
+import { resolveAssetDataUrl } from "./assetContent";
+import { answerRagRoute, keepInRecord, type RagHost } from "./routes";
 
-// Placeholder: the phone serves no rag routes yet, so every call gets the 501.
-export async function ragRouter(_req: TakenRequest): Promise<BackendReply> {
-  return undefined;
+export const phoneRagHost: RagHost<RawReply> = {
+  store: materialRegistry,
+  text: textByLanguage,
+  keepUpload: keepInRecord,
+  async serveFile(asset) {
+    const dataUrl = await resolveAssetDataUrl(asset);
+    return dataUrl ? { status: 200, dataUrl } : null;
+  },
+  // Deletes are final on the phone; the content lived in the record.
+  deleted: { uKorpiZaOtpatke: false, fileRemoved: true },
+};
+
+export async function ragRouter(req: TakenRequest): Promise<BackendReply> {
+  return answerRagRoute(req, phoneRagHost);
 }
+
+export { resolveAssetDataUrl } from "./assetContent";
+export { sha256Hex } from "./sha256";

@@ -1,0 +1,25 @@
+// The phone's uploaded content files and generated PDFs, kept as data URLs.
+import { MOBILE_STORES, getRecord, putRecord } from "../db/mobileDatabase";
+
+export type ContentUpload = { path: string; dataUrl: string };
+export type GeneratedFile = { filename: string; dataUrl: string };
+
+export async function saveContentUpload(path: string, dataUrl: string): Promise<void> {
+  await putRecord<ContentUpload>(MOBILE_STORES.contentUploads, { path, dataUrl });
+}
+
+/** The upload's data URL, or null. */
+export async function readContentUpload(path: string): Promise<string | null> {
+  const r = await getRecord<ContentUpload>(MOBILE_STORES.contentUploads, path);
+  return r && typeof r.dataUrl === "string" ? r.dataUrl : null;
+}
+
+/** A later file with the same name replaces the earlier one. */
+export async function saveGeneratedFile(filename: string, dataUrl: string): Promise<void> {
+  await putRecord<GeneratedFile>(MOBILE_STORES.generatedFiles, { filename, dataUrl });
+}
+
+export async function readGeneratedFile(filename: string): Promise<string | null> {
+  const r = await getRecord<GeneratedFile>(MOBILE_STORES.generatedFiles, filename);
+  return r && typeof r.dataUrl === "string" ? r.dataUrl : null;
+}
