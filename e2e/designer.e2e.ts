@@ -281,6 +281,29 @@ describe("court designer with the mouse and keyboard", () => {
     expect(await page.locator(".dv-movement").getByRole("option").count()).toBe(0);
     await page.close();
   });
+
+  it.each([
+    // [window width, court as wide as its column?]: a phone stacks the tools above the court
+    [390, true],
+    [700, true],
+    [1400, false],
+  ] as const)("at %i px wide the tools and the court share the screen", async (width, courtFillsColumn) => {
+    const page = await browser.newPage({ viewport: { width, height: 900 } });
+    await page.goto(pageUrl);
+    await page.getByTestId("designer-canvas").waitFor();
+    const got = await page.evaluate(() => {
+      const tools = document.querySelector(".dv-tools")!.getBoundingClientRect();
+      const frame = document.querySelector(".dv-frame")!.getBoundingClientRect();
+      const column = document.querySelector(".dv-canvas-column")!.clientWidth;
+      return { toolsH: tools.height, frameW: frame.width, frameH: frame.height, column };
+    });
+    if (width <= 480) expect(got.toolsH).toBeLessThanOrEqual(220);
+    else expect(got.toolsH).toBeLessThanOrEqual(got.frameH + 0.5);
+    // Beside the court a wide screen keeps room for the inspector; narrower ones wrap it underneath.
+    if (courtFillsColumn) expect(got.column - got.frameW).toBeLessThan(2);
+    else expect(got.column - got.frameW).toBeGreaterThanOrEqual(200);
+    await page.close();
+  });
 });
 
 describe("the designer inside the running app", () => {

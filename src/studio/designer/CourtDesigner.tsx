@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type MouseEvent as ReactMouseEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type MouseEvent as ReactMouseEvent } from "react";
 import { useLanguage } from "../../app/language";
 import { ARROW_COLORS, preloadImages, type CachedPicture } from "../../court/renderFrame";
 import { DESIGNER_TOOLS, TOOL_GROUPS } from "../../court/playModel";
@@ -46,6 +46,8 @@ function sameScene(a: PaintedScene, b: PaintedScene): boolean {
   );
 }
 const INSPECTOR_SPACE = 220;
+/** Up to this window width the inspector wraps under the court instead of standing beside it. */
+const INSPECTOR_WRAP_WIDTH = 760;
 
 function cursorFor(tool: string): string {
   if (tool === "select") return "default";
@@ -162,7 +164,7 @@ export function CourtDesigner({
       const inner = col.clientWidth;
       setFit(
         fitScale({
-          columnWidth: inner > INSPECTOR_SPACE * 2 ? inner - INSPECTOR_SPACE : inner,
+          columnWidth: window.innerWidth > INSPECTOR_WRAP_WIDTH && inner > INSPECTOR_SPACE * 2 ? inner - INSPECTOR_SPACE : inner,
           parentWidth: col.parentElement?.clientWidth ?? 0,
           windowHeight: window.innerHeight,
           columnTop: rect.top,
@@ -296,7 +298,8 @@ export function CourtDesigner({
 
   return (
     <div className="dv-designer" data-testid="court-designer">
-      <div className="dv-tools" style={{ maxHeight: h }}>
+      {/* The frame's height as a variable, so that phones can hold the column to its own height. */}
+      <div className="dv-tools" style={{ "--dv-frame-h": `${h}px` } as CSSProperties}>
         {extraSidebar}
         {TOOL_GROUPS.map((g) => (
           <div key={g.label.en} style={{ display: "flex", flexDirection: "column", gap: 2 }}>
