@@ -18,6 +18,7 @@ import {
 } from "./playbookModel";
 import { REVIEW_TEXTS, reviewFromReply, reviewPath, reviewRequest, type ReviewState } from "./review";
 import { removalTexts } from "./removalTexts";
+import { savePlayPdf, savedPlayPdfOptions } from "../exports/savePlayPdf";
 
 export type PlaybookBrowserProps = {
   accent: string;
@@ -163,6 +164,14 @@ export function PlaybookBrowser({ accent, onOpenInDesigner, refreshKey }: Playbo
                   style={iconButton(state?.status === "working")}
                 >
                   🔎
+                </button>
+                <button
+                  type="button"
+                  title={t({ sr: "Sačuvaj PDF akcije (u Storage)", en: "Save the play as PDF (to Storage)" })}
+                  onClick={() => void savePlayPdf(savedPlayPdfOptions(play, accent, lang))}
+                  style={iconButton()}
+                >
+                  🖨
                 </button>
                 <button
                   type="button"

@@ -43,6 +43,7 @@ import {
   PracticePlanPanel,
   recordPlayAnimation,
   SavePlayDialog,
+  savePlayPdf,
   VISIBLE_SURFACES,
   type PlayArrow,
   type PlayElement,
@@ -483,6 +484,14 @@ export function StudioWorkspace({ initialTab, openAssemblyId, requestNewId, onTa
             </div>
             <button type="button" className="workspace-open-play" onClick={() => setBoardTool("playbook")} style={plainButton}>
               {t({ sr: "Otvori", en: "Open" })}
+            </button>
+            <button
+              type="button"
+              className="workspace-save-pdf"
+              onClick={() => void savePlayPdf({ name: "", surface, frames: board.phases, accent: COURT_ACCENT, lang })}
+              style={plainButton}
+            >
+              {t({ sr: "Sačuvaj PDF", en: "Save PDF" })}
             </button>
             <button type="button" className="workspace-delete-draft" onClick={startNewPlay} style={{ ...plainButton, color: "#ffb8b8" }}>
               {t({ sr: "Obriši rad", en: "Delete draft" })}

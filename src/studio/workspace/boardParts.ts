@@ -9,4 +9,5 @@ export { DesignerInsertBar } from "../designer/DesignerInsertBar";
 export { SavePlayDialog } from "../playbook/SavePlayDialog";
 export { PlaybookBrowser } from "../playbook/PlaybookBrowser";
 export { PracticePlanPanel } from "./pending/PracticePlanPanel";
+export { savePlayPdf } from "../exports/savePlayPdf";
 export { ExportPanel } from "./pending/ExportPanel";

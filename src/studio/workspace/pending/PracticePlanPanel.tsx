@@ -1,8 +1,2 @@
-// Placeholder until practice plans land; the board mounts it with its final props.
-import { PendingScreen } from "../PendingScreen";
-
-export type PracticePlanPanelProps = { accent: string; lang: string };
-
-export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
-  return <PendingScreen name="PracticePlanPanel" title={{ sr: "Plan treninga", en: "Practice plan" }} accent={accent} props={{ accent, lang }} />;
-}
+// The board's Plan sub-tool mounts the panel through this file.
+export { PracticePlanPanel, type PracticePlanPanelProps } from "../../plans/PracticePlanPanel";

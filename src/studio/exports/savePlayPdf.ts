@@ -1,0 +1,162 @@
+// One play as a PDF in the export folder: every phase drawn at full court size,
+// uploaded as a PNG, then the backend writes the PDF and the folder opens.
+import { apiUrl } from "../../app/api";
+import { openExportFolder } from "../../app/shared/exportFolders";
+import { preloadImages } from "../../court/images";
+import type { FrameLike, ImageCache } from "../../court/renderFrame";
+import { playCategoryLabel } from "../../court/playModel";
+import { getSurface, type CourtSurface } from "../../court/surfaces";
+import { playPhases, type ListedPlay } from "../playbook/playbookModel";
+import { canvasToPng, DEFAULT_PICTURE_ENV, DOCUMENT_ACCENT, renderFramesToCanvases, type PictureEnv } from "./phaseImages";
+
+export type SavePlayPdfOptions = {
+  name?: string | null;
+  categoryLabel?: string | null;
+  surface: CourtSurface;
+  frames: readonly (FrameLike | null | undefined)[] | null | undefined;
+  accent?: string;
+  lang?: string;
+};
+
+export type SavePlayPdfResult = { ok: true; path: string } | { ok: false; error: string };
+
+export type PdfSection = { heading: string; text: string };
+export type PlayPdfRequest = { title: string; body: string; sections: PdfSection[]; imagePaths: string[]; lang: string };
+
+export type SavePlayPdfEnv = PictureEnv & {
+  /** The platform's message box. */
+  alert: (message: string) => void;
+  openFolder: () => unknown;
+};
+
+const DEFAULT_ENV: SavePlayPdfEnv = {
+  ...DEFAULT_PICTURE_ENV,
+  alert: (message) => {
+    try {
+      window.alert(message);
+    } catch {
+      /* no message box on this platform */
+    }
+  },
+  openFolder: openExportFolder,
+};
+
+type Pair = { sr: string; en: string };
+const pick = (lang: string, p: Pair) => (lang === "sr" ? p.sr : p.en);
+
+export const PLAY_PDF_TEXTS = {
+  empty: { sr: "Tabla je prazna — nema šta da se sačuva u PDF.", en: "The board is empty — nothing to save as PDF." },
+  failed: { sr: "PDF nije napravljen: ", en: "PDF was not created: " },
+  title: { sr: "Akcija", en: "Play" },
+  category: { sr: "Kategorija", en: "Category" },
+  phase: { sr: "Faza", en: "Phase" },
+} as const;
+
+const asText = (v: unknown) => (typeof v === "string" ? v : "");
+const listLength = (v: unknown) => (Array.isArray(v) ? v.length : 0);
+
+/** True when some phase holds an element or an arrow. */
+export function framesHaveDrawing(frames: SavePlayPdfOptions["frames"]): boolean {
+  if (!Array.isArray(frames)) return false;
+  return frames.some((f) => !!f && (listLength(f.els) > 0 || listLength(f.arrows) > 0));
+}
+
+/** The PDF request for a play whose phase images are already uploaded. */
+export function playPdfRequest(
+  opts: Pick<SavePlayPdfOptions, "name" | "categoryLabel" | "lang"> & { frames: readonly (FrameLike | null | undefined)[] },
+  imagePaths: string[],
+): PlayPdfRequest {
+  const lang = opts.lang ?? "sr";
+  const title = asText(opts.name).trim() || pick(lang, PLAY_PDF_TEXTS.title);
+  const category = asText(opts.categoryLabel);
+  const n = opts.frames.length;
+  return {
+    title,
+    body: category ? `${pick(lang, PLAY_PDF_TEXTS.category)}: ${category}` : "",
+    sections: opts.frames.map((f, i) => ({
+      heading: `${pick(lang, PLAY_PDF_TEXTS.phase)} ${i + 1}/${n}`,
+      text: asText((f as { label?: unknown } | null | undefined)?.label).trim(),
+    })),
+    imagePaths,
+    lang,
+  };
+}
+
+async function readJson(res: Response): Promise<Record<string, unknown>> {
+  try {
+    const v = await res.json();
+    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+async function uploadPhaseImage(png: Blob): Promise<string> {
+  const res = await fetch(apiUrl("/api/content/uploads/image"), {
+    method: "POST",
+    headers: { "Content-Type": "image/png" },
+    body: png,
+  });
+  if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  const path = (await readJson(res)).path;
+  // A success without a path would put a hole into the PDF's pictures.
+  if (typeof path !== "string" || path === "") throw new Error(`HTTP ${res.status}`);
+  return path;
+}
+
+function errorMessage(err: unknown): string {
+  if (err instanceof Error) return err.message || String(err);
+  return String(err);
+}
+
+/**
+ * Saves one play as a PDF. Answers {ok: false, error: "empty"} for a board
+ * with nothing drawn (nothing is sent); every failure shows its message box.
+ */
+export async function savePlayPdf(opts: SavePlayPdfOptions, envOverrides: Partial<SavePlayPdfEnv> = {}): Promise<SavePlayPdfResult> {
+  const env: SavePlayPdfEnv = { ...DEFAULT_ENV, ...envOverrides };
+  const lang = opts.lang ?? "sr";
+  const accent = opts.accent ?? DOCUMENT_ACCENT;
+  const frames = Array.isArray(opts.frames) ? opts.frames : [];
+  if (frames.length === 0 || !framesHaveDrawing(frames)) {
+    env.alert(pick(lang, PLAY_PDF_TEXTS.empty));
+    return { ok: false, error: "empty" };
+  }
+  try {
+    const cache: ImageCache = await preloadImages(frames, new Map(), env.loadPicture);
+    const pictures = renderFramesToCanvases(opts.surface, frames, accent, cache, env.makeSurface);
+    const imagePaths: string[] = [];
+    // One after another, in phase order: the PDF's pictures follow the phases.
+    for (const picture of pictures) imagePaths.push(await uploadPhaseImage(await canvasToPng(picture)));
+    const request = playPdfRequest({ ...opts, lang, frames }, imagePaths);
+    const res = await fetch(apiUrl("/api/content/pdf"), {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(request),
+    });
+    const reply = await readJson(res);
+    const path = reply.path;
+    if (!res.ok || typeof path !== "string" || path === "") {
+      const error = reply.error;
+      throw new Error(typeof error === "string" && error !== "" ? error : `HTTP ${res.status}`);
+    }
+    env.openFolder();
+    return { ok: true, path };
+  } catch (err) {
+    const message = errorMessage(err);
+    env.alert(pick(lang, PLAY_PDF_TEXTS.failed) + message);
+    return { ok: false, error: message };
+  }
+}
+
+/** What the Playbook card's print button hands to savePlayPdf for a saved play. */
+export function savedPlayPdfOptions(play: ListedPlay, accent: string, lang: string): SavePlayPdfOptions {
+  return {
+    name: typeof play.name === "string" ? play.name : "",
+    categoryLabel: playCategoryLabel(play.category, lang),
+    surface: getSurface(play.surfaceId),
+    frames: playPhases(play),
+    accent,
+    lang,
+  };
+}

@@ -1,0 +1,371 @@
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { apiPath, apiUrl } from "../../app/api";
+import { FlashStyle, GlassCard, openExportFolder, StepArrow, StepChip, useStepFlash } from "../../app/shared";
+import { field, isOk, sendJson } from "../playbook/backend";
+import {
+  deletePlanQuestion,
+  freeItem,
+  moveItem,
+  minutesFromField,
+  planPdfBody,
+  planPdfTitle,
+  planTotal,
+  playItem,
+  playOptionLabel,
+  readPlan,
+  readPlans,
+  removeItem,
+  setItemMinutes,
+  type PlanItem,
+  type PlanPlay,
+  type PracticePlan,
+} from "./planModel";
+
+export type PracticePlanPanelProps = { accent: string; lang: string };
+
+type Pair = { sr: string; en: string };
+type Section = "lista" | "plan" | "pdf";
+
+const DANGER = "#ff8a8a";
+const BACKEND_UNAVAILABLE: Pair = { sr: "Backend nije dostupan.", en: "Backend unavailable." };
+const PDF_FAILED: Pair = { sr: "PDF nije napravljen: ", en: "PDF was not created: " };
+
+const isPlay = (v: unknown): v is PlanPlay => !!v && typeof v === "object" && !Array.isArray(v);
+
+/** The board's Plan sub-tool: named, ordered lists of plays and free items with minutes. */
+export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
+  const t = (p: Pair) => (lang === "sr" ? p.sr : p.en);
+  const [plans, setPlans] = useState<PracticePlan[] | null>(null);
+  const [plays, setPlays] = useState<PlanPlay[]>([]);
+  const [selected, setSelected] = useState<PracticePlan | null>(null);
+  const [newName, setNewName] = useState("");
+  const [freeText, setFreeText] = useState("");
+  const [freeMin, setFreeMin] = useState("10");
+  const [message, setMessage] = useState<Pair | null>(null);
+  const [pdfBusy, setPdfBusy] = useState(false);
+  const pdfBusyRef = useRef(false);
+  const alive = useRef(true);
+  const { istaknutoPolje, idiNaKorak } = useStepFlash();
+  const listRef = useRef<HTMLDivElement>(null);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const pdfRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Loaded when the panel is created and again on a change of language; the selection stays.
+  useEffect(() => {
+    void sendJson("/api/studio/plans", "GET").then((reply) => {
+      if (!alive.current) return;
+      if (!reply || reply.json === undefined) {
+        setPlans([]);
+        setMessage(BACKEND_UNAVAILABLE);
+        return;
+      }
+      setPlans(readPlans(field(reply.json, "plans")));
+    });
+    void sendJson("/api/studio/plays", "GET").then((reply) => {
+      if (!alive.current || !reply || reply.json === undefined) return;
+      const list = field(reply.json, "plays");
+      setPlays(Array.isArray(list) ? list.filter(isPlay) : []);
+    });
+  }, [lang]);
+
+  async function createPlan() {
+    const name = newName.trim();
+    if (!name) return;
+    const reply = await sendJson("/api/studio/plans", "POST", { name, items: [] });
+    if (!alive.current || !isOk(reply)) return;
+    const plan = readPlan(field(reply.json, "plan"));
+    if (!plan) return;
+    setNewName("");
+    setPlans((list) => [plan, ...(list ?? [])]);
+    setSelected(plan);
+  }
+
+  function save(changed: PracticePlan) {
+    setSelected(changed);
+    void sendJson(apiPath`/api/studio/plans/${changed.id}`, "PUT", { name: changed.name, items: changed.items }).then((reply) => {
+      if (!alive.current || !isOk(reply)) return;
+      setPlans((list) => (list ?? []).map((p) => (p.id === changed.id ? changed : p)));
+    });
+  }
+
+  const changeItems = (items: PlanItem[]) => {
+    if (selected) save({ ...selected, items });
+  };
+
+  async function deletePlan(plan: PracticePlan) {
+    let yes = false;
+    try {
+      yes = window.confirm(deletePlanQuestion(plan.name ?? "", lang));
+    } catch {
+      yes = false;
+    }
+    if (!yes) return;
+    const reply = await sendJson(apiPath`/api/studio/plans/${plan.id}`, "DELETE");
+    if (!alive.current || !isOk(reply)) return;
+    setPlans((list) => (list ?? []).filter((p) => p.id !== plan.id));
+    setSelected((s) => (s && s.id === plan.id ? null : s));
+  }
+
+  async function printPracticePlan() {
+    if (!selected || pdfBusyRef.current) return;
+    const plan = selected;
+    const body = planPdfBody(plan.items, lang);
+    pdfBusyRef.current = true;
+    setPdfBusy(true);
+    try {
+      let error: string | null = null;
+      try {
+        const res = await fetch(apiUrl("/api/content/pdf"), {
+          method: "POST",
+          headers: { "Content-Type": "application/json" },
+          body: JSON.stringify({ title: planPdfTitle(plan.name, lang), body, lang }),
+        });
+        let reply: unknown = {};
+        try {
+          reply = await res.json();
+        } catch {
+          reply = {};
+        }
+        const path = field(reply, "path");
+        if (res.ok && path !== undefined && path !== null && path !== "") {
+          openExportFolder();
+        } else {
+          const e = field(reply, "error");
+          error = typeof e === "string" && e !== "" ? e : `HTTP ${res.status}`;
+        }
+      } catch (err) {
+        error = err instanceof Error ? err.message : String(err);
+      }
+      if (error !== null && alive.current) setMessage({ sr: PDF_FAILED.sr + error, en: PDF_FAILED.en + error });
+    } finally {
+      pdfBusyRef.current = false;
+      if (alive.current) setPdfBusy(false);
+    }
+  }
+
+  if (plans === null) return <div style={{ padding: 16, opacity: 0.7 }}>{t({ sr: "Učitavam planove...", en: "Loading plans..." })}</div>;
+
+  const items = selected?.items ?? [];
+  const count = selected ? items.length : 0;
+  const flash = (key: Section) => (istaknutoPolje === key ? "velmora-flash" : undefined);
+
+  return (
+    <div className="practice-plans" style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+      <FlashStyle accent={accent} />
+      <div className="plan-step-guide" style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 8 }}>
+        <StepChip n={1} done={!!selected} active={!selected} label={t({ sr: "Napravi plan", en: "Create plan" })} accent={accent} onClick={() => idiNaKorak(listRef, "lista")} />
+        <StepArrow />
+        <StepChip
+          n={2}
+          done={!!selected && items.length > 0}
+          active={!!selected && items.length === 0}
+          label={t({ sr: `Dodaj stavke (${count})`, en: `Add items (${count})` })}
+          accent={accent}
+          onClick={() => idiNaKorak(areaRef, "plan")}
+        />
+        <StepArrow />
+        <StepChip n={3} done={false} active={!!selected && items.length > 0} label={t({ sr: "Štampaj", en: "Print" })} accent={accent} onClick={() => idiNaKorak(pdfRef, "pdf")} />
+      </div>
+
+      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 260px) minmax(0, 1fr)", gap: 12, alignItems: "start" }}>
+        <div ref={listRef} className={flash("lista")} data-section="lista">
+          <GlassCard>
+            <div style={{ display: "flex", gap: 6 }}>
+              <input
+                className="plan-new-name"
+                value={newName}
+                placeholder={t({ sr: "Novi plan (naziv)...", en: "New plan (name)..." })}
+                onChange={(e) => setNewName(e.target.value)}
+                onKeyDown={(e) => {
+                  if (e.key === "Enter") void createPlan();
+                }}
+                style={{ ...inputStyle, flex: 1, minWidth: 0 }}
+              />
+              <button type="button" className="plan-create" onClick={() => void createPlan()} style={{ ...buttonStyle, borderColor: accent, color: accent }}>
+                ＋
+              </button>
+            </div>
+            {message && (
+              <div role="alert" className="plan-message" style={{ color: DANGER, fontSize: 12 }}>
+                {t(message)}
+              </div>
+            )}
+            {plans.length === 0 && <div style={{ fontSize: 13, opacity: 0.7 }}>{t({ sr: "Još nema planova.", en: "No plans yet." })}</div>}
+            {plans.map((p) => {
+              const on = selected?.id === p.id;
+              return (
+                <div key={p.id} className="plan-row" style={{ display: "flex", gap: 6 }}>
+                  <button
+                    type="button"
+                    className="plan-pick"
+                    aria-pressed={on}
+                    onClick={() => setSelected(p)}
+                    style={{
+                      ...buttonStyle,
+                      flex: 1,
+                      minWidth: 0,
+                      textAlign: "left",
+                      overflow: "hidden",
+                      textOverflow: "ellipsis",
+                      whiteSpace: "nowrap",
+                      ...(on ? { borderColor: accent, background: `${accent}22`, color: accent, fontWeight: 700 } : null),
+                    }}
+                  >
+                    {`${p.name} (${Array.isArray(p.items) ? p.items.length : 0})`}
+                  </button>
+                  <button type="button" className="plan-delete" title={t({ sr: "Obriši plan", en: "Delete plan" })} onClick={() => void deletePlan(p)} style={buttonStyle}>
+                    ✕
+                  </button>
+                </div>
+              );
+            })}
+          </GlassCard>
+        </div>
+
+        <div ref={areaRef} className={flash("plan")} data-section="plan">
+          <GlassCard>
+            {!selected ? (
+              <div style={{ fontSize: 13, opacity: 0.8 }}>
+                {t({
+                  sr: "Izaberi plan levo ili napravi novi — pa dodaj akcije iz Playbook-a ili slobodne stavke sa trajanjem.",
+                  en: "Pick a plan on the left or create one — then add Playbook actions or free items with durations.",
+                })}
+              </div>
+            ) : (
+              <>
+                <div style={{ display: "flex", alignItems: "center", gap: 12, flexWrap: "wrap" }}>
+                  <div className="plan-name" style={{ fontWeight: 700, fontSize: 16 }}>
+                    {selected.name}
+                  </div>
+                  <div className="plan-total" style={{ color: accent, fontWeight: 700 }}>
+                    {`${planTotal(items)} min ${t({ sr: "ukupno", en: "total" })}`}
+                  </div>
+                  <span style={{ flex: 1 }} />
+                  <button
+                    ref={pdfRef}
+                    type="button"
+                    className={"plan-pdf " + (flash("pdf") ?? "")}
+                    disabled={pdfBusy}
+                    onClick={() => void printPracticePlan()}
+                    style={{ ...buttonStyle, borderColor: accent }}
+                  >
+                    📄 PDF
+                  </button>
+                </div>
+                {items.length === 0 ? (
+                  <div style={{ fontSize: 13, opacity: 0.7 }}>{t({ sr: "Plan je prazan — dodaj stavke ispod.", en: "Plan is empty — add items below." })}</div>
+                ) : (
+                  <ol className="plan-items" style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 6 }}>
+                    {items.map((it, i) => (
+                      <li key={i} className="plan-item" style={{ display: "flex", alignItems: "center", gap: 8 }}>
+                        <span style={{ width: 24, opacity: 0.7 }}>{`${i + 1}.`}</span>
+                        <span className="plan-item-label" style={{ flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+                          {String(it?.label ?? "")}
+                        </span>
+                        <input
+                          type="number"
+                          min={0}
+                          className="plan-item-min"
+                          aria-label="min"
+                          value={String(it?.min ?? "")}
+                          onChange={(e) => changeItems(setItemMinutes(items, i, minutesFromField(e.target.value)))}
+                          style={{ ...inputStyle, width: 64 }}
+                        />
+                        <span style={{ fontSize: 12, opacity: 0.7 }}>min</span>
+                        <button type="button" className="plan-item-up" onClick={() => { const m = moveItem(items, i, -1); if (m) changeItems(m); }} style={buttonStyle}>
+                          ↑
+                        </button>
+                        <button type="button" className="plan-item-down" onClick={() => { const m = moveItem(items, i, 1); if (m) changeItems(m); }} style={buttonStyle}>
+                          ↓
+                        </button>
+                        <button type="button" className="plan-item-remove" onClick={() => changeItems(removeItem(items, i))} style={buttonStyle}>
+                          ✕
+                        </button>
+                      </li>
+                    ))}
+                  </ol>
+                )}
+                <div className="plan-add-row" style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 6, marginTop: 4 }}>
+                  <select
+                    className="plan-add-play"
+                    value=""
+                    onChange={(e) => {
+                      const play = plays[Number(e.target.value)];
+                      if (play) changeItems([...items, playItem(play)]);
+                    }}
+                    style={{ ...inputStyle, maxWidth: 240 }}
+                  >
+                    <option value="" disabled>
+                      {t({ sr: "＋ Akcija iz Playbook-a...", en: "＋ Playbook action..." })}
+                    </option>
+                    {plays.map((p, i) => (
+                      <option key={i} value={String(i)}>
+                        {playOptionLabel(p)}
+                      </option>
+                    ))}
+                  </select>
+                  <input
+                    className="plan-free-text"
+                    value={freeText}
+                    placeholder={t({ sr: "ili slobodna stavka (npr. Zagrevanje)", en: "or free item (e.g. Warm-up)" })}
+                    onChange={(e) => setFreeText(e.target.value)}
+                    style={{ ...inputStyle, flex: 1, minWidth: 140 }}
+                  />
+                  <input
+                    type="number"
+                    min={0}
+                    className="plan-free-min"
+                    aria-label="min"
+                    value={freeMin}
+                    onChange={(e) => setFreeMin(e.target.value)}
+                    style={{ ...inputStyle, width: 64 }}
+                  />
+                  <button
+                    type="button"
+                    className="plan-add-free"
+                    onClick={() => {
+                      const item = freeItem(freeText, freeMin);
+                      if (!item) return;
+                      changeItems([...items, item]);
+                      setFreeText("");
+                    }}
+                    style={{ ...buttonStyle, borderColor: accent, color: accent }}
+                  >
+                    {t({ sr: "Dodaj", en: "Add" })}
+                  </button>
+                </div>
+              </>
+            )}
+          </GlassCard>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const inputStyle: CSSProperties = {
+  padding: "6px 8px",
+  borderRadius: 8,
+  border: "1px solid rgba(255,255,255,0.14)",
+  background: "rgba(255,255,255,0.04)",
+  color: "inherit",
+  font: "inherit",
+  fontSize: 13,
+};
+
+const buttonStyle: CSSProperties = {
+  padding: "6px 10px",
+  borderRadius: 8,
+  border: "1px solid rgba(255,255,255,0.14)",
+  background: "rgba(255,255,255,0.04)",
+  color: "inherit",
+  fontSize: 13,
+  cursor: "pointer",
+};
