@@ -9,6 +9,7 @@ describe("timing editor ranges", () => {
     ["only a start", { start: 30 }, { start: 30, shownDuration: 70, startMax: 25, durationMax: 70 }],
     ["duration below 5", { start: 0, duration: 2 }, { start: 0, shownDuration: 5, startMax: 90, durationMax: 100 }],
     ["non-numbers", { start: "x", duration: null }, { start: 0, shownDuration: 100, startMax: 0, durationMax: 100 }],
+    ["numeric texts, as playback reads them", { start: "20", duration: "50" }, { start: 20, shownDuration: 50, startMax: 45, durationMax: 80 }],
   ])("%s", (_n, value, want) => {
     expect(timingView(value)).toEqual(want);
   });

@@ -1,11 +1,11 @@
 // What the timing editor's two sliders show and what a move of either gives.
+import { readTimingNumber } from "../../court/playModel";
 
 export type TimingValue = { start?: unknown; duration?: unknown } | null | undefined;
 export type Timing = { start: number; duration: number };
 
-function finite(v: unknown): number | undefined {
-  return typeof v === "number" && Number.isFinite(v) ? v : undefined;
-}
+// Read as playback reads it (numeric texts count), so the sliders show the timing that plays.
+const finite = readTimingNumber;
 
 export type TimingView = { start: number; shownDuration: number; startMax: number; durationMax: number };
 
