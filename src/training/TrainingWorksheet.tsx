@@ -91,7 +91,7 @@ const BUTTON: CSSProperties = {
   cursor: "pointer",
 };
 const accentButton = (on: boolean): CSSProperties =>
-  on ? { ...BUTTON, background: WORKSHEET_ACCENT, color: "#08131f", borderColor: WORKSHEET_ACCENT, fontWeight: 700 } : BUTTON;
+  on ? { ...BUTTON, background: WORKSHEET_ACCENT, color: "#08131f", border: `1px solid ${WORKSHEET_ACCENT}`, fontWeight: 700 } : BUTTON;
 const FIELD: CSSProperties = {
   padding: "7px 10px",
   borderRadius: 8,
@@ -100,6 +100,17 @@ const FIELD: CSSProperties = {
   color: "inherit",
   font: "inherit",
 };
+
+/** Some web views lack Blob.text; FileReader reads the same text. */
+function readFileText(file: File): Promise<string> {
+  if (typeof file.text === "function" && typeof FileReader === "undefined") return file.text();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result ?? ""));
+    reader.onerror = () => reject(reader.error ?? new Error("unreadable file"));
+    reader.readAsText(file);
+  });
+}
 
 function hasDragType(e: DragEvent, type: string): boolean {
   return Array.from(e.dataTransfer?.types ?? []).includes(type);
@@ -454,7 +465,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
     const failed = () => setStatus("failure", { sr: "Uvoz nije uspeo — proveri fajl.", en: "Import failed — check the file." });
     let parsed: unknown;
     try {
-      parsed = JSON.parse(await file.text());
+      parsed = JSON.parse(await readFileText(file));
     } catch {
       failed();
       return;
@@ -667,7 +678,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
               : t({ sr: "Kartica za društvene mreže", en: "Social media card" })}
           </button>
           {savedId && (
-            <button type="button" style={{ ...BUTTON, color: "#f58b7b", borderColor: "#f58b7b" }} onClick={() => void deleteWorksheet()}>
+            <button type="button" style={{ ...BUTTON, color: "#f58b7b", border: "1px solid #f58b7b" }} onClick={() => void deleteWorksheet()}>
               {t({ sr: "Obriši trening", en: "Delete training" })}
             </button>
           )}

@@ -1,0 +1,373 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BasketProvider, useBasket, type BasketValue } from "../app/basket/basket";
+import { LanguageProvider, useLanguage } from "../app/language";
+import { postWorksheetRequest, takeWorksheetRequest } from "../app/worksheetRequest";
+import { ASSEMBLY_STORAGE_KEY, BLOCK_STORAGE_KEY } from "./worksheetModel";
+import { TrainingWorksheet } from "./TrainingWorksheet";
+
+type Call = { method: string; path: string; body: any; headers: Record<string, string> };
+type Reply = { status: number; body: unknown } | "network" | "text";
+
+let calls: Call[] = [];
+let trainings: any[] = [];
+let override: ((c: Call) => Reply | undefined) | null = null;
+let nextId = 0;
+
+function defaultReply(c: Call): Reply {
+  const { method, path, body } = c;
+  if (path === "/api/studio/training-assemblies" && method === "GET") return { status: 200, body: { assemblies: trainings } };
+  if (path === "/api/studio/training-assemblies" && method === "POST") return { status: 201, body: { assembly: { ...body, id: `T${++nextId}` } } };
+  const put = /^\/api\/studio\/training-assemblies\/([^/]+)$/.exec(path);
+  if (put && method === "PUT") return { status: 200, body: { assembly: { ...body, id: put[1] } } };
+  if (method === "DELETE") return { status: 200, body: { ok: true } };
+  if (path === "/api/rag/upload") {
+    const name = decodeURIComponent(c.headers["X-Filename"] ?? "");
+    return { status: 201, body: { media_id: `M-${name}`, title: name, media_type: "image" } };
+  }
+  return { status: 200, body: {} };
+}
+
+beforeEach(() => {
+  calls = [];
+  trainings = [];
+  override = null;
+  nextId = 0;
+  localStorage.clear();
+  takeWorksheetRequest();
+  HTMLCanvasElement.prototype.getContext = (() => null) as never;
+  vi.stubGlobal("fetch", async (input: string, init: RequestInit = {}) => {
+    let body: any = init.body;
+    if (typeof body === "string") body = JSON.parse(body);
+    const call: Call = { method: init.method ?? "GET", path: String(input), body, headers: (init.headers ?? {}) as Record<string, string> };
+    calls.push(call);
+    const reply = override?.(call) ?? defaultReply(call);
+    if (reply === "network") throw new TypeError("Failed to fetch");
+    if (reply === "text") return new Response("<html>", { status: 200 });
+    return Response.json(reply.body, { status: reply.status });
+  });
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+let basket!: BasketValue;
+let setLang!: (l: string) => void;
+function Probe() {
+  basket = useBasket();
+  setLang = useLanguage().setLang;
+  return null;
+}
+
+function mount() {
+  const utils = render(
+    <LanguageProvider>
+      <BasketProvider>
+        <Probe />
+        <TrainingWorksheet />
+      </BasketProvider>
+    </LanguageProvider>,
+  );
+  return utils;
+}
+
+const sent = (method: string, path: string | RegExp) =>
+  calls.filter((c) => c.method === method && (typeof path === "string" ? c.path === path : path.test(c.path)));
+const stored = () => JSON.parse(localStorage.getItem(ASSEMBLY_STORAGE_KEY)!);
+const status = () => document.querySelector(".worksheet-status") as HTMLElement | null;
+const blocks = () => Array.from(document.querySelectorAll<HTMLElement>(".studio-assembly-block"));
+const click = (name: string | RegExp) => fireEvent.click(screen.getByRole("button", { name }));
+const loaded = () => waitFor(() => expect(sent("GET", "/api/studio/training-assemblies")).toHaveLength(1));
+
+function dataTransfer(types: string[], data: Record<string, string> = {}, files: File[] = []) {
+  return { types, getData: (t: string) => data[t] ?? "", files, dropEffect: "none" };
+}
+
+describe("draft and editing", () => {
+  it("keeps the draft in the store, guides the steps and edits blocks", async () => {
+    mount();
+    await loaded();
+    expect(stored()).toMatchObject({ type: "basketball", title: "" });
+    const chips = () => Array.from(document.querySelectorAll(".velmora-step-chip")).map((c) => c.getAttribute("data-state"));
+    expect(chips()).toEqual(["active", "idle", "idle"]);
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "Tuesday" } });
+    expect(chips()).toEqual(["done", "active", "idle"]);
+    expect(stored().title).toBe("Tuesday");
+    fireEvent.change(screen.getAllByPlaceholderText("Write work, task, dose, or note…")[1], { target: { value: "3x10" } });
+    expect(chips()).toEqual(["done", "done", "active"]);
+    expect(screen.getByText("Content (1/3)")).toBeTruthy();
+
+    const ids = () => blocks().map((b) => b.dataset.blockId);
+    const [a, b, c] = ids();
+    fireEvent.click(screen.getByRole("button", { name: "↑ 1" }));
+    fireEvent.click(screen.getByRole("button", { name: "↓ 3" }));
+    expect(ids()).toEqual([a, b, c]);
+    fireEvent.click(screen.getByRole("button", { name: "↑ 2" }));
+    expect(ids()).toEqual([b, a, c]);
+    expect(blocks()[1].dataset.selected).toBe("1");
+
+    click("+ Add free block");
+    expect((screen.getByLabelText("Block name 4") as HTMLInputElement).value).toBe("Block 4");
+    expect(blocks()[3].dataset.selected).toBe("1");
+    expect(localStorage.getItem(BLOCK_STORAGE_KEY)).toBe(blocks()[3].dataset.blockId);
+
+    // An untouched default block follows the language; the free block keeps its title.
+    act(() => setLang("sr"));
+    expect((screen.getByLabelText("Naziv bloka 1") as HTMLInputElement).value).toBe("Glavni deo");
+    expect((screen.getByLabelText("Naziv bloka 4") as HTMLInputElement).value).toBe("Block 4");
+    expect(screen.getByText("Košarkaški trening", { selector: ".worksheet-type-label" })).toBeTruthy();
+  });
+
+  it("takes the basket in only after a request, into the selected block, with ids by kind", async () => {
+    mount();
+    await loaded();
+    act(() =>
+      basket.dodaj([
+        { kljuc: "vezba:1", vrsta: "vezba", naziv: "Shell", stavka: { type: "vezba", exerciseId: 1, nazivEn: "Shell drill" } },
+        { kljuc: "play:P", vrsta: "play", naziv: "Horns", stavka: { type: "play", play: { id: "P", name: "Horns" } } },
+        { kljuc: "catalog:A", vrsta: "catalog", naziv: "Film", stavka: { type: "catalog", assetId: "A", name: "Film", mediaType: "document" } },
+      ]),
+    );
+    expect(status()).toBeNull();
+    fireEvent.click(blocks()[2]);
+    act(() => basket.traziUbacivanje());
+    expect(status()!.textContent).toBe("Added from the basket: 3");
+    expect(basket.stavke).toHaveLength(0);
+    const items = stored().blocks[2].items;
+    expect(items.map((i: { id: string }) => i.id)).toEqual([expect.stringMatching(/^vezba-/), expect.stringMatching(/^play-/), expect.stringMatching(/^catalog-/)]);
+    expect(within(blocks()[2]).getByText("Shell drill")).toBeTruthy();
+    expect(within(blocks()[2]).getByText("📄 Catalog document")).toBeTruthy();
+    // Removing one card removes only that item.
+    fireEvent.click(within(blocks()[2]).getByRole("button", { name: "Remove drawing" }));
+    expect(stored().blocks[2].items).toHaveLength(2);
+
+    // Once asked, later basket items come in at once, without a new request.
+    act(() => basket.dodaj({ kljuc: "play:Q", vrsta: "play", naziv: "Q", stavka: { type: "play", play: { id: "Q", name: "Q" } } }));
+    expect(stored().blocks[2].items).toHaveLength(3);
+    expect(status()!.textContent).toBe("Added from the basket: 1");
+  });
+
+  it("accepts item drags and files on a block, and ignores other drags", async () => {
+    mount();
+    await loaded();
+    const target = blocks()[1];
+    fireEvent.dragOver(target, { dataTransfer: dataTransfer(["text/plain"]) });
+    expect(target.style.outline).toBe("");
+    fireEvent.drop(target, { dataTransfer: dataTransfer(["text/plain"], { "text/plain": "hello" }) });
+    expect(stored().blocks[1].items).toHaveLength(0);
+
+    const clip = JSON.stringify({ type: "clip", name: "Cut", clipId: "c1", url: "" });
+    fireEvent.dragOver(target, { dataTransfer: dataTransfer(["application/x-velmora-stavka"]) });
+    expect(target.style.outline).toContain("dashed");
+    fireEvent.drop(target, { dataTransfer: dataTransfer(["application/x-velmora-stavka"], { "application/x-velmora-stavka": clip }) });
+    fireEvent.drop(target, { dataTransfer: dataTransfer(["application/x-velmora-stavka"], { "application/x-velmora-stavka": "{no" }) });
+    expect(stored().blocks[1].items).toEqual([{ type: "clip", name: "Cut", clipId: "c1", url: "", id: expect.stringMatching(/^clip-/) }]);
+    expect(blocks()[1].dataset.selected).toBe("1");
+    expect(within(blocks()[1]).getByText("Local clip reference — add the clip again to preview.")).toBeTruthy();
+
+    override = (c) => (c.path === "/api/rag/upload" && c.headers["X-Filename"] === "c.pdf" ? { status: 500, body: { error: "disk" } } : undefined);
+    const files = [new File(["x"], "a.png", { type: "image/png" }), new File(["x"], "b.exe", { type: "application/x-msdownload" }), new File(["x"], "c.pdf")];
+    fireEvent.drop(blocks()[0], { dataTransfer: dataTransfer(["Files"], {}, files) });
+    await waitFor(() => expect(status()!.textContent).toBe("Added to the training and saved in Catalog: 1"));
+    expect(sent("POST", "/api/rag/upload").map((c) => c.headers["X-Filename"])).toEqual(["a.png", "c.pdf"]);
+    expect(stored().blocks[0].items).toEqual([{ type: "catalog", assetId: "M-a.png", name: "a.png", mediaType: "image", id: expect.stringMatching(/^catalog-/) }]);
+    expect(sent("GET", "/api/rag/assets?limit=20000")).toHaveLength(2);
+
+    override = () => ({ status: 500, body: {} });
+    fireEvent.drop(blocks()[0], { dataTransfer: dataTransfer(["Files"], {}, [new File(["x"], "d.mp4", { type: "video/mp4" })]) });
+    await waitFor(() => expect(status()!.textContent).toBe("Import failed: d.mp4"));
+    expect(status()!.style.color).toBe("rgb(245, 139, 123)");
+  });
+});
+
+describe("saving and the training file", () => {
+  it("posts first, puts after, and keeps the draft when a save fails", async () => {
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "A" } });
+    click("Save training");
+    await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
+    expect(sent("POST", "/api/studio/training-assemblies")[0].body).toMatchObject({ title: "A", type: "basketball" });
+    expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("T1");
+    expect(sent("GET", "/api/studio/cycles")).toHaveLength(2);
+    click("Save training");
+    await waitFor(() => expect(sent("PUT", "/api/studio/training-assemblies/T1")).toHaveLength(1));
+
+    override = (c) => (c.method === "PUT" ? { status: 500, body: { error: "boom" } } : undefined);
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "A2" } });
+    click("Save training");
+    await waitFor(() => expect(status()!.textContent).toBe("Save failed"));
+    expect(status()!.dataset.kind).toBe("failure");
+    expect(stored().title).toBe("A2");
+
+    // Switching the type leaves the saved training alone: the next save creates a new one.
+    override = null;
+    click("Physical preparation");
+    expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("");
+    expect(screen.queryByRole("button", { name: "Delete training" })).toBeNull();
+    click("Save training");
+    await waitFor(() => expect(sent("POST", "/api/studio/training-assemblies")).toHaveLength(2));
+  });
+
+  it("asks before deleting and starts a new draft after it", async () => {
+    trainings = [{ id: "T9", title: "Old", type: "combined", date: "2026-03-01", blocks: [{ id: "b1", title: "X", notes: "", items: [] }] }];
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByLabelText("Saved trainings"), { target: { value: "T9" } });
+    expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe("Old");
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
+    click("Delete training");
+    expect(confirm).toHaveBeenCalledWith("Delete training “Old”? It goes to the recycle bin (Archive), where it can be restored.");
+    expect(sent("DELETE", /training-assemblies/)).toHaveLength(0);
+    confirm.mockReturnValue(true);
+    click("Delete training");
+    await waitFor(() => expect(status()!.textContent).toBe("Training moved to the recycle bin"));
+    expect(sent("DELETE", "/api/studio/training-assemblies/T9")).toHaveLength(1);
+    expect(stored()).toMatchObject({ type: "basketball", title: "" });
+    expect(screen.queryByRole("option", { name: "Old · 2026-03-01" })).toBeNull();
+  });
+
+  it("exports only a saved training and shows what was left out until OK", async () => {
+    trainings = [{ id: "T1", title: "A", type: "basketball", blocks: [] }];
+    mount();
+    await loaded();
+    click("Export");
+    expect(status()!.textContent).toBe("Save the training first, then export.");
+    expect(status()!.dataset.kind).toBe("notice");
+    expect(sent("POST", /export/)).toHaveLength(0);
+
+    fireEvent.change(screen.getByLabelText("Saved trainings"), { target: { value: "T1" } });
+    const left = [
+      { naziv: "Clip 1", objasnjenje: "local file" },
+      { naziv: "Clip 2", objasnjenje: "local file" },
+    ];
+    override = (c) => (c.path.endsWith("/export") ? { status: 200, body: { ok: true, file: "A.velmora", izostavljeno: left } } : undefined);
+    click("Export");
+    await waitFor(() => expect(status()!.textContent).toBe("Exported: A.velmora"));
+    expect(sent("POST", "/api/studio/training-assemblies/T1/export")[0].body).toEqual({ lang: "en" });
+    expect(screen.getByText("Left out of the export")).toBeTruthy();
+    expect(screen.getByText("Clip 2")).toBeTruthy();
+    click("OK");
+    expect(screen.queryByText("Left out of the export")).toBeNull();
+
+    override = (c) => (c.path.endsWith("/export") ? { status: 200, body: { ok: false } } : undefined);
+    click("Export");
+    await waitFor(() => expect(status()!.textContent).toBe("Export failed"));
+  });
+
+  it("imports a training file as a new training and refuses a file that is not JSON", async () => {
+    mount();
+    await loaded();
+    const input = screen.getByTestId("worksheet-import") as HTMLInputElement;
+    fireEvent.change(input, { target: { files: [new File(["not json"], "x.velmora")] } });
+    await waitFor(() => expect(status()!.textContent).toBe("Import failed — check the file."));
+    expect(sent("POST", /import/)).toHaveLength(0);
+
+    const pkg = { contract: "velmora.drelvan.worksheet.v1", assembly: { title: "From file" } };
+    override = (c) => (c.path.endsWith("/import") ? { status: 201, body: { assembly: { id: "I1", title: "From file", type: "physical", blocks: [] } } } : undefined);
+    fireEvent.change(input, { target: { files: [new File([JSON.stringify(pkg)], "x.velmora")] } });
+    await waitFor(() => expect(status()!.textContent).toBe("Imported as a new training"));
+    expect(sent("POST", "/api/studio/training-assemblies/import")[0].body).toEqual({ package: pkg });
+    expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("I1");
+    expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe("From file");
+  });
+});
+
+describe("cycles and the calendar", () => {
+  it("creates a cycle day by day, skipping a failed day, and opens the first", async () => {
+    mount();
+    await loaded();
+    const one = screen.getByRole("button", { name: "1" }) as HTMLButtonElement;
+    fireEvent.change(screen.getByLabelText("Cycle"), { target: { value: "   " } });
+    expect(one.disabled).toBe(true);
+    fireEvent.change(screen.getByLabelText("Number of trainings"), { target: { value: "1a2" } });
+    expect((screen.getByLabelText("Number of trainings") as HTMLInputElement).value).toBe("12");
+    fireEvent.change(screen.getByLabelText("Cycle"), { target: { value: " Pre " } });
+    expect(one.disabled).toBe(false);
+    fireEvent.change(screen.getByLabelText("Number of trainings"), { target: { value: "22" } });
+    expect((screen.getByRole("button", { name: "+" }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(screen.getByLabelText("Number of trainings"), { target: { value: "3" } });
+    fireEvent.change(screen.getByLabelText("Date"), { target: { value: "2026-04-30" } });
+    click("Combined training");
+    fireEvent.change(screen.getByLabelText("Cycle"), { target: { value: " Pre " } });
+    fireEvent.change(screen.getByLabelText("Date"), { target: { value: "2026-04-30" } });
+    let posts = 0;
+    override = (c) => (c.method === "POST" && c.path === "/api/studio/training-assemblies" && ++posts === 2 ? "network" : undefined);
+    click("+");
+    await waitFor(() => expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("T1"));
+    const bodies = sent("POST", "/api/studio/training-assemblies").map((c) => c.body);
+    expect(bodies.map((b) => [b.date, b.cycleId, b.type, b.blocks.length])).toEqual([
+      ["2026-04-30", "Pre", "combined", 3],
+      ["2026-05-01", "Pre", "combined", 3],
+      ["2026-05-02", "Pre", "combined", 3],
+    ]);
+    expect(status()).toBeNull();
+    expect((screen.getByLabelText("Number of trainings") as HTMLInputElement).value).toBe("");
+    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Unsaved draft", "2026-04-30 · Untitled", "2026-05-02 · Untitled"]);
+  });
+
+  it("shows the draft's month, marks training days and opens or starts a day", async () => {
+    trainings = [
+      { id: "A", title: "Morning", date: "2026-03-10", cycleId: "", type: "basketball", blocks: [] },
+      { id: "B", title: "", date: "2026-03-10", cycleId: "Pre", type: "basketball", blocks: [] },
+    ];
+    localStorage.setItem(ASSEMBLY_STORAGE_KEY, JSON.stringify({ type: "physical", date: "2026-03-02" }));
+    mount();
+    await loaded();
+    act(() => setLang("sr"));
+    click("📅 Kalendar");
+    expect(document.querySelector(".training-calendar-month")!.textContent).toBe("Mart 2026");
+    // 1 March 2026 is a Sunday: six empty cells first.
+    expect(document.querySelectorAll(".training-calendar-empty")).toHaveLength(6);
+    const day = document.querySelector<HTMLElement>('[data-day="2026-03-10"]')!;
+    expect(day.title).toBe("Pre · Morning, Bez naziva");
+    expect(document.querySelectorAll("[data-has-training]")).toHaveLength(1);
+    fireEvent.click(day);
+    expect(document.querySelector(".training-calendar")).toBeNull();
+    expect((screen.getByLabelText("Sačuvani treninzi") as HTMLSelectElement).value).toBe("A");
+
+    click("📅 Kalendar");
+    fireEvent.click(screen.getByRole("button", { name: "‹" }));
+    expect(document.querySelector(".training-calendar-month")!.textContent).toBe("Februar 2026");
+    fireEvent.click(document.querySelector('[data-day="2026-02-14"]')!);
+    expect(stored()).toMatchObject({ type: "basketball", date: "2026-02-14", title: "" });
+    expect((screen.getByLabelText("Sačuvani treninzi") as HTMLSelectElement).value).toBe("");
+
+    click("📅 Kalendar");
+    fireEvent.click(document.querySelector(".training-calendar-backdrop")!);
+    expect(document.querySelector(".training-calendar")).toBeNull();
+  });
+});
+
+describe("requests from the home screen", () => {
+  it("opens the asked training once the list holds it, with the basket taken into it", async () => {
+    trainings = [{ id: "B", title: "Training B", type: "basketball", blocks: [{ id: "b1", title: "Main part", notes: "", items: [] }] }];
+    postWorksheetRequest({ kind: "open", assemblyId: "B" });
+    const utils = mount();
+    act(() => {
+      basket.dodaj({ kljuc: "play:P", vrsta: "play", naziv: "P", stavka: { type: "play", play: { id: "P", name: "P" } } });
+      basket.traziUbacivanje();
+    });
+    await waitFor(() => expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("B"));
+    await waitFor(() => expect(stored().blocks[0].items).toHaveLength(1));
+    expect(stored().title).toBe("Training B");
+
+    // A later showing without a new request keeps the draft, as an unsaved one.
+    utils.unmount();
+    mount();
+    await waitFor(() => expect(sent("GET", "/api/studio/training-assemblies")).toHaveLength(2));
+    expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe("Training B");
+    expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("");
+  });
+
+  it("starts a new worksheet on a new-worksheet request", async () => {
+    localStorage.setItem(ASSEMBLY_STORAGE_KEY, JSON.stringify({ type: "combined", title: "Kept" }));
+    postWorksheetRequest({ kind: "new", requestId: 7 });
+    mount();
+    await loaded();
+    expect(stored()).toMatchObject({ type: "basketball", title: "" });
+  });
+});
