@@ -1,4 +1,217 @@
-// Placeholder: the phone's content jobs report nothing yet, so the badge shows nothing.
+// What the phone's two background content jobs are doing, in the bottom-right
+// corner; offers a pack .zip when the base pack is still missing. It learns
+// everything by polling the status routes and shows nothing when all is quiet.
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useLanguage } from "./language";
+
+export type AddonStatusView = { running?: unknown; greska?: unknown; poruka?: unknown; poruka_en?: unknown };
+export type BasePackStatusView = AddonStatusView & { provereno?: unknown; spreman?: unknown };
+
+export const POLL_MS = 3000;
+const SEPARATOR = " / ";
+
+/** The Serbian part (before " / ") for "sr"; for other languages the part after it, when there is one. */
+export function pickLanguagePart(text: string, lang: string): string {
+  const parts = String(text).split(SEPARATOR);
+  if (parts.length === 1) return parts[0];
+  if (lang === "sr") return parts[0];
+  return parts[1] !== "" ? parts[1] : parts[0];
+}
+
+const str = (v: unknown) => (typeof v === "string" ? v : "");
+
+export type BadgeView = {
+  base: { text: string; offerImport: boolean } | null;
+  importError: string;
+  addon: { text: string; error: boolean } | null;
+};
+
+/** What the badge shows for the last statuses and the import's state; null when nothing. */
+export function badgeView(
+  addon: AddonStatusView | null,
+  base: BasePackStatusView | null,
+  importBusy: boolean,
+  importError: string,
+  lang: string,
+): BadgeView | null {
+  const sr = lang === "sr";
+  const addonShown = !!addon && (addon.running === true || str(addon.greska) !== "");
+  const baseRunning = !!base && base.running === true;
+  const baseMissing = !!base && base.running !== true && base.provereno === true && base.spreman !== true;
+  const baseErrorReady = !!base && base.running !== true && str(base.greska) !== "" && base.spreman === true;
+  if (!addonShown && !baseRunning && !baseMissing && !baseErrorReady && !importBusy && !importError) return null;
+
+  const baseText = !base ? "" : sr ? str(base.poruka) : str(base.poruka_en) || str(base.poruka);
+  const view: BadgeView = { base: null, importError: importError ? pickLanguagePart(importError, lang) : "", addon: null };
+  if (baseRunning || baseMissing || baseErrorReady || importBusy) {
+    view.base = {
+      text: importBusy ? (sr ? "Osnovni paket: uvoz…" : "Base pack: importing…") : baseText,
+      offerImport: baseMissing && !importBusy,
+    };
+  }
+  if (addonShown && addon) {
+    const failed = str(addon.greska) !== "";
+    const text = failed
+      ? sr
+        ? str(addon.poruka) || "Dopune: provera nije uspela"
+        : str(addon.poruka_en) || "Add-ons: check failed"
+      : sr
+        ? str(addon.poruka)
+        : str(addon.poruka_en) || str(addon.poruka);
+    view.addon = { text, error: failed };
+  }
+  return view;
+}
+
+export const statusPillStyle: CSSProperties = {
+  background: "#1e293b",
+  color: "#e2e8f0",
+  fontSize: 12,
+  border: "1px solid #334155",
+  borderRadius: 8,
+  opacity: 0.92,
+  padding: "6px 10px",
+  maxWidth: 320,
+};
+const errorPillStyle: CSSProperties = { ...statusPillStyle, background: "#7f1d1d" };
+const columnStyle: CSSProperties = {
+  position: "fixed",
+  right: 12,
+  bottom: 12,
+  zIndex: 2147482999,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-end",
+  gap: 6,
+};
+const importButtonStyle: CSSProperties = {
+  display: "block",
+  marginTop: 6,
+  fontSize: 12,
+  padding: "3px 8px",
+  borderRadius: 6,
+  border: "1px solid #475569",
+  background: "#0f172a",
+  color: "#e2e8f0",
+  cursor: "pointer",
+};
+
+/** The backend base global as the badge reads it: undefined when not defined at all. */
+function readApiGlobal(): string | undefined {
+  const v = (globalThis as Record<string, unknown>).VELMORA_API;
+  return typeof v === "string" ? v.replace(/\/+$/, "") : undefined;
+}
+
+async function readStatus(url: string, signal: AbortSignal): Promise<unknown | undefined> {
+  try {
+    const res = await fetch(url, { signal });
+    if (!res.ok) return undefined;
+    return await res.json();
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === "object" && !Array.isArray(v);
+}
+
 export function ContentStatusBadge() {
-  return null;
+  const { lang, t } = useLanguage();
+  const api = readApiGlobal();
+  const [addon, setAddon] = useState<AddonStatusView | null>(null);
+  const [base, setBase] = useState<BasePackStatusView | null>(null);
+  const [importBusy, setImportBusy] = useState(false);
+  const [importError, setImportError] = useState("");
+  const fileInput = useRef<HTMLInputElement>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (api === undefined) return;
+    const ctrl = new AbortController();
+    const poll = () => {
+      void readStatus(api + "/api/dopune/status", ctrl.signal).then((s) => {
+        if (!ctrl.signal.aborted && isRecord(s)) setAddon(s);
+      });
+      void readStatus(api + "/api/osnovni-paket/status", ctrl.signal).then((s) => {
+        if (!ctrl.signal.aborted && isRecord(s)) setBase(s);
+      });
+    };
+    poll();
+    const timer = setInterval(poll, POLL_MS);
+    return () => {
+      clearInterval(timer);
+      ctrl.abort();
+    };
+  }, [api]);
+
+  async function onChosen() {
+    const input = fileInput.current;
+    const file = input?.files?.[0];
+    // Cleared so the same file can be chosen again.
+    if (input) input.value = "";
+    if (!file) return;
+    setImportBusy(true);
+    setImportError("");
+    try {
+      const res = await fetch((api ?? "") + "/api/osnovni-paket/import", {
+        method: "POST",
+        headers: { "Content-Type": "application/zip" },
+        body: file,
+      });
+      let reply: Record<string, unknown> = {};
+      try {
+        const parsed = await res.json();
+        if (isRecord(parsed)) reply = parsed;
+      } catch {
+        /* not JSON: an empty record */
+      }
+      if (!alive.current) return;
+      setImportBusy(false);
+      const error = typeof reply.error === "string" && reply.error ? reply.error : `HTTP ${res.status}`;
+      setImportError(res.ok && reply.ok === true ? "" : error);
+    } catch (err) {
+      if (!alive.current) return;
+      setImportBusy(false);
+      setImportError(err instanceof Error ? err.message : String(err));
+    }
+  }
+
+  const view = badgeView(addon, base, importBusy, importError, lang);
+  return (
+    <>
+      <input ref={fileInput} type="file" accept=".zip,application/zip" hidden onChange={() => void onChosen()} data-testid="content-pack-input" />
+      {view && (
+        <div style={columnStyle} className="content-status-badge" aria-live="polite">
+          {view.base && (
+            <div style={statusPillStyle} role="status">
+              {view.base.text}
+              {view.base.offerImport && (
+                <button type="button" style={importButtonStyle} onClick={() => fileInput.current?.click()}>
+                  {t({ sr: "Dodaj paket (.zip)", en: "Add pack (.zip)" })}
+                </button>
+              )}
+            </div>
+          )}
+          {view.importError && (
+            <div style={errorPillStyle} role="alert">
+              {view.importError}
+            </div>
+          )}
+          {view.addon && (
+            <div style={{ ...(view.addon.error ? errorPillStyle : statusPillStyle), pointerEvents: "none" }} role="status">
+              {view.addon.text}
+            </div>
+          )}
+        </div>
+      )}
+    </>
+  );
 }

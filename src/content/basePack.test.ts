@@ -265,7 +265,7 @@ describe("a run over many files", () => {
     const first = pack.sinhronizujOsnovniPaket();
     expect(pack.STANJE.running).toBe(true);
     expect(await pack.sinhronizujOsnovniPaket()).toEqual({ started: false, razlog: "u_toku" });
-    expect(await pack.uvediPaketIzZipa(new Blob([writeZip([])]))).toEqual({
+    expect(await pack.uvediPaketIzZipa(new Blob([writeZip([]) as BlobPart]))).toEqual({
       ok: false,
       error: "Paket se već preuzima, sačekaj da se završi. / The pack is already being downloaded — wait until it finishes.",
     });
