@@ -44,6 +44,7 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
   const [message, setMessage] = useState<Pair | null>(null);
   const [pdfBusy, setPdfBusy] = useState(false);
   const pdfBusyRef = useRef(false);
+  const saveChain = useRef<Promise<void>>(Promise.resolve());
   const alive = useRef(true);
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
   const listRef = useRef<HTMLDivElement>(null);
@@ -87,9 +88,12 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     setSelected(plan);
   }
 
+  // Every change sends its own PUT, one after another: two quick edits (a two-digit
+  // number) must reach the backend in the order they were made, or the older one wins.
   function save(changed: PracticePlan) {
     setSelected(changed);
-    void sendJson(apiPath`/api/studio/plans/${changed.id}`, "PUT", { name: changed.name, items: changed.items }).then((reply) => {
+    saveChain.current = saveChain.current.then(async () => {
+      const reply = await sendJson(apiPath`/api/studio/plans/${changed.id}`, "PUT", { name: changed.name, items: changed.items });
       if (!alive.current || !isOk(reply)) return;
       setPlans((list) => (list ?? []).map((p) => (p.id === changed.id ? changed : p)));
     });
