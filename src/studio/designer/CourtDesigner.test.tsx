@@ -1,10 +1,28 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getSurface } from "../../court/surfaces";
 import { CourtDesigner } from "./CourtDesigner";
 import type { PhaseContent } from "./types";
+
+// Picture loads: the first attempt at an address fails, the next one succeeds.
+const pictures = vi.hoisted(() => ({ asked: [] as string[] }));
+vi.mock("../../court/images", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../court/images")>();
+  return {
+    ...real,
+    preloadImages: async (frames: Parameters<typeof real.preloadImages>[0], cache = new Map()) => {
+      for (const url of real.imageUrls(frames)) {
+        if (cache.has(url)) continue;
+        const before = pictures.asked.filter((u) => u === url).length;
+        pictures.asked.push(url);
+        if (before > 0) cache.set(url, { width: 1 } as never);
+      }
+      return cache;
+    },
+  };
+});
 
 // jsdom draws nothing and lays nothing out: canvas rectangles are empty, so a
 // pointer's client position reads as its surface position.
@@ -111,5 +129,21 @@ describe("designer keyboard", () => {
     expect(screen.getByRole("button", { name: "Straighten" })).toBeTruthy();
     key(document.body, "Delete");
     expect(phase.arrows).toEqual([]);
+  });
+});
+
+describe("designer pictures", () => {
+  it("asks again for a picture that failed when the phase next changes, and not once it is loaded", async () => {
+    pictures.asked = [];
+    render(<Holder initial={{ els: [{ id: "i", kind: "image", x: 500, y: 500, url: "/pic.png" }], arrows: [] }} />);
+    await act(async () => {});
+    expect(pictures.asked).toEqual(["/pic.png"]);
+    key(document.body, "o");
+    press(100, 100);
+    await act(async () => {});
+    expect(pictures.asked).toEqual(["/pic.png", "/pic.png"]);
+    press(200, 200);
+    await act(async () => {});
+    expect(pictures.asked).toHaveLength(2);
   });
 });

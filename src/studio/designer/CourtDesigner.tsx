@@ -190,21 +190,20 @@ export function CourtDesigner({
     return () => frame.removeEventListener("wheel", onWheel);
   }, []);
 
-  // Pictures of image elements: load the new addresses, then draw again.
-  const urlsKey = useMemo(() => imageUrls([{ els }, { els: ghostEls }]).join("\n"), [els, ghostEls]);
+  // Pictures of image elements: whenever the lists change, load the addresses not yet in the
+  // cache, then draw again. One still loading is not asked for twice; one that failed is tried
+  // again by the next change.
   useEffect(() => {
-    if (!urlsKey) return;
-    const missing = urlsKey.split("\n").filter((u) => !imageCache.current.has(u));
-    if (missing.length === 0) return;
+    const lists = [{ els }, { els: ghostEls }];
+    if (imageUrls(lists).every((u) => imageCache.current.has(u))) return;
     let gone = false;
-    void preloadImages([{ els: latest.current.els }, { els: ghostEls }], imageCache.current).then(() => {
+    void preloadImages(lists, imageCache.current).then(() => {
       if (!gone) setImageTick((n) => n + 1);
     });
     return () => {
       gone = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [urlsKey]);
+  }, [els, ghostEls]);
 
 
   useLayoutEffect(() => {
