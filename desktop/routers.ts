@@ -2,6 +2,7 @@
 // undefined for a request that is not its own. Add new families here.
 import { desktopAssembliesRouter } from "./assemblies";
 import { desktopContentRouter } from "./contentRouter";
+import { contentStatusRouter } from "./contentStatus";
 import { exerciseSearchRouter } from "./exerciseSearch";
 import { referenceRouter } from "./reference";
 import { reviewRouter } from "./review";
@@ -12,4 +13,4 @@ import { trashRouter } from "./trash";
 import type { DesktopRouter } from "./types";
 import { desktopVezbeRouter } from "./vezbeRouter";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, contentStatusRouter];
