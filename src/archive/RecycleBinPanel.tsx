@@ -1,8 +1,134 @@
-// Placeholder until the recycle bin's own work lands; the workspace mounts it without props.
-import { PendingScreen } from "../studio/workspace/PendingScreen";
+// The recycle bin: what the other screens deleted on the desktop, restored to
+// its place or erased for good. The phone keeps no bin, so it shows an empty one.
+import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { apiPath } from "../app/api";
+import { useLanguage } from "../app/language";
+import { callBackend, callBackendJson, DANGER, errorMessage, field, textField } from "./backend";
+import { eraseQuestion, readTrashItems, trashKind, trashMeta, type TrashItem } from "./trash/trashKinds";
 
 export type RecycleBinPanelProps = { onVraceno?: (reply: unknown) => void };
 
-export function RecycleBinPanel(_props: RecycleBinPanelProps) {
-  return <PendingScreen name="RecycleBinPanel" title={{ sr: "Korpa za otpatke", en: "Recycle bin" }} accent="#a855f7" />;
+const MUTED = "var(--muted, #8aa0b6)";
+const LINE = "var(--line, #1f3347)";
+
+export function RecycleBinPanel({ onVraceno }: RecycleBinPanelProps) {
+  const { lang } = useLanguage();
+  const L = (sr: string, en: string) => (lang === "sr" ? sr : en);
+  const [items, setItems] = useState<TrashItem[] | null>(null);
+  const [busyId, setBusyId] = useState("");
+  const [message, setMessage] = useState("");
+  const loadSeq = useRef(0);
+
+  async function load(): Promise<void> {
+    // Only the newest load may change the list.
+    const seq = ++loadSeq.current;
+    let next: TrashItem[] = [];
+    try {
+      const a = await callBackend("/api/rag/trash");
+      next = readTrashItems(field(a.json, "items"));
+    } catch {
+      next = [];
+    }
+    if (seq === loadSeq.current) setItems(next);
+  }
+
+  useEffect(() => {
+    void load();
+  }, []);
+
+  async function restore(item: TrashItem): Promise<void> {
+    setBusyId(item.id);
+    setMessage("");
+    try {
+      const a = await callBackendJson(apiPath`/api/rag/trash/${item.id}` + "/vrati", { method: "POST" });
+      if (!a.ok) throw new Error(textField(a.json, "error"));
+      setMessage(L("Vraćeno: ", "Restored: ") + item.title);
+      void load();
+      onVraceno?.(a.json);
+    } catch (err) {
+      setMessage(errorMessage(err) || L("Vraćanje nije uspelo.", "Restore failed."));
+    } finally {
+      setBusyId("");
+    }
+  }
+
+  async function erase(item: TrashItem): Promise<void> {
+    if (!window.confirm(eraseQuestion(item.title, lang))) return;
+    setBusyId(item.id);
+    try {
+      await callBackend(apiPath`/api/rag/trash/${item.id}`, { method: "DELETE" });
+      void load();
+    } catch {
+      /* no reply: the list is not read again */
+    } finally {
+      setBusyId("");
+    }
+  }
+
+  let content;
+  if (items === null) {
+    content = <div style={{ color: MUTED }}>{L("Učitavanje…", "Loading…")}</div>;
+  } else if (items.length === 0) {
+    content = (
+      <div style={{ color: MUTED, lineHeight: 1.6 }}>
+        <b style={{ color: "var(--text, #e6edf5)" }}>{L("Korpa za otpatke je prazna.", "The recycle bin is empty.")}</b>
+        <br />
+        {L(
+          "Sve što obrišete prvo stiže ovde. Odavde ga jednim klikom vraćate na staro mesto ili ga brišete zauvek.",
+          "Everything you delete lands here first. From here you can restore it with one click or delete it forever.",
+        )}
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        {message !== "" && (
+          <div role="status" style={{ fontSize: 13, marginBottom: 8 }}>
+            {message}
+          </div>
+        )}
+        <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 6 }}>
+          {items.map((item) => {
+            const busy = item.id === busyId;
+            const erase_ = L("Obriši zauvek", "Erase forever");
+            return (
+              <li key={item.id} data-otpadak={item.kind} style={rowStyle}>
+                <span aria-hidden="true" style={{ fontSize: 20, width: 28, textAlign: "center" }}>
+                  {trashKind(item.kind).icon}
+                </span>
+                <span style={{ flex: 1, minWidth: 0 }}>
+                  <span style={oneLine}>{item.title || L("Bez naziva", "Untitled")}</span>
+                  <span style={{ ...oneLine, color: MUTED, fontSize: 12 }}>{trashMeta(item, lang)}</span>
+                </span>
+                <button type="button" disabled={busy} onClick={() => void restore(item)} style={{ ...buttonStyle, opacity: busy ? 0.5 : 1 }}>
+                  {L("Vrati", "Restore")}
+                </button>
+                <button type="button" disabled={busy} title={erase_} onClick={() => void erase(item)} style={{ ...buttonStyle, color: DANGER }}>
+                  {erase_}
+                </button>
+              </li>
+            );
+          })}
+        </ul>
+      </>
+    );
+  }
+
+  return (
+    <section data-screen="RecycleBinPanel" className="archive-recycle-bin" style={{ padding: "12px 0" }}>
+      {content}
+    </section>
+  );
 }
+
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  gap: 10,
+  padding: "8px 10px",
+  borderRadius: 10,
+  border: `1px solid ${LINE}`,
+  background: "rgba(255,255,255,0.03)",
+};
+const oneLine: CSSProperties = { display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+const buttonStyle: CSSProperties = { padding: "5px 12px", borderRadius: 8, border: `1px solid ${LINE}`, background: "transparent", color: "inherit", fontSize: 13 };

@@ -1,0 +1,27 @@
+import type { ReactNode } from "react";
+import { apiUrl, downloadBackendFile } from "../../app/api";
+import { isNativePlatform } from "../../app/phoneShell";
+
+/**
+ * A plain link to a written document. On the phone a link the web view follows
+ * never reaches the in-page backend, so there the click fetches the file
+ * through it and hands it over as a download.
+ */
+export function DocumentLink({ path, filename, accent, children }: { path: string; filename: string; accent: string; children: ReactNode }) {
+  return (
+    <a
+      href={apiUrl(path)}
+      target="_blank"
+      rel="noreferrer"
+      download={filename}
+      onClick={(e) => {
+        if (!isNativePlatform()) return;
+        e.preventDefault();
+        downloadBackendFile(path, filename).catch(() => {});
+      }}
+      style={{ color: accent, fontWeight: 700, textDecoration: "none", fontSize: 13 }}
+    >
+      {children}
+    </a>
+  );
+}
