@@ -47,7 +47,7 @@ function AxisSelect({
   return (
     <label className="exercise-field">
       {label}
-      <select value={value} onChange={(e) => onPick(e.target.value)}>
+      <select aria-label={label} value={value} onChange={(e) => onPick(e.target.value)}>
         <option value="">—</option>
         {options.map((n) => (
           <option key={n.id} value={n.sr ?? ""}>
@@ -178,7 +178,7 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
         </label>
         <label className="exercise-field">
           {t({ sr: "Domen", en: "Domain" })}
-          <select value={domen} onChange={(e) => set("domen", e.target.value)}>
+          <select aria-label={t({ sr: "Domen", en: "Domain" })} value={domen} onChange={(e) => set("domen", e.target.value)}>
             {EDITOR_DOMAINS.map((d) => (
               <option key={d.value} value={d.value}>
                 {t(d)}
