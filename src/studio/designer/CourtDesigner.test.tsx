@@ -4,6 +4,7 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getSurface } from "../../court/surfaces";
 import { CourtDesigner } from "./CourtDesigner";
+import { RecordingContext } from "../../court/testing/recordingContext";
 import type { PhaseContent } from "./types";
 
 // Picture loads: the first attempt at an address fails, the next one succeeds.
@@ -129,6 +130,25 @@ describe("designer keyboard", () => {
     expect(screen.getByRole("button", { name: "Straighten" })).toBeTruthy();
     key(document.body, "Delete");
     expect(phase.arrows).toEqual([]);
+  });
+});
+
+describe("designer with a damaged stored phase", () => {
+  it("leaves out entries that are no records, draws and edits the rest", () => {
+    const rec = new RecordingContext();
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(rec as never);
+    const damaged = {
+      els: [null, 7, { id: "o1", kind: "off", x: 100, y: 100, label: "1" }],
+      arrows: [null, { id: "a1", kind: "pass", x1: 100, y1: 100, x2: 300, y2: 100 }],
+    } as unknown as PhaseContent;
+    render(<Holder initial={damaged} />);
+    expect(screen.getByTestId("designer-counters").textContent).toContain("1 off");
+    expect(rec.ops.length).toBeGreaterThan(0);
+    fireEvent.mouseDown(canvas(), { clientX: 100, clientY: 115 });
+    fireEvent.mouseMove(canvas(), { clientX: 140, clientY: 115 });
+    fireEvent.mouseUp(canvas(), { clientX: 140, clientY: 115 });
+    expect(phase.els).toEqual([{ id: "o1", kind: "off", x: 140, y: 100, label: "1" }]);
+    expect(phase.arrows.map((a) => a.id)).toEqual(["a1"]);
   });
 });
 

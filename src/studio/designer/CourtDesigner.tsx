@@ -28,6 +28,12 @@ export type CourtDesignerProps = {
 
 const NO_GHOSTS: DesignerElement[] = [];
 
+/** The list itself when every entry is a record (so its identity holds), else a copy without the others. */
+function recordsOnly<T>(list: readonly T[] | null | undefined): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.every((x) => !!x && typeof x === "object") ? (list as T[]) : list.filter((x) => !!x && typeof x === "object");
+}
+
 type PaintedScene = {
   surface: CourtSurface;
   els: DesignerElement[];
@@ -58,14 +64,18 @@ function cursorFor(tool: string): string {
 /** The mouse-driven editor of one phase; every edit goes to onChange as the complete lists. */
 export function CourtDesigner({
   surface,
-  els,
-  arrows,
+  els: elsGiven,
+  arrows: arrowsGiven,
   onChange,
   accent = "#84CC16",
-  ghostEls = NO_GHOSTS,
+  ghostEls: ghostsGiven = NO_GHOSTS,
   flip = false,
   extraSidebar,
 }: CourtDesignerProps) {
+  // A stored phase may hold entries that are no records; they are left out rather than break the editor.
+  const els = useMemo(() => recordsOnly(elsGiven), [elsGiven]);
+  const arrows = useMemo(() => recordsOnly(arrowsGiven), [arrowsGiven]);
+  const ghostEls = useMemo(() => recordsOnly(ghostsGiven), [ghostsGiven]);
   const { lang, t } = useLanguage();
   const [edit, setEditState] = useState<EditState>(INITIAL_EDIT_STATE);
   const [fit, setFit] = useState(1);
