@@ -1,7 +1,7 @@
 import { chromium, type Browser } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { inject } from "vitest";
 import { createServer as createHttpServer } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -116,18 +116,29 @@ export async function startDesktop(): Promise<DesktopUnderTest> {
 /**
  * The built phone page on a free loopback port (open `url`). Any other address
  * of this origin answers 404, as the phone's own origin has no backend.
+ * `contentServer` is the content server address the page is given before it
+ * loads, as the native shell would; by default this origin, which has no pack,
+ * so no test reaches outside the machine.
  */
-export async function startPhonePage(): Promise<{ url: string; origin: string; close(): Promise<void> }> {
+export async function startPhonePage(opts: { contentServer?: string } = {}): Promise<{ url: string; origin: string; close(): Promise<void> }> {
   const dist = builtInterfaceDir();
   const { resolveDistFile, sendFile } = await import("../desktop/files");
+  let origin = "";
   const server = createHttpServer((req, res) => {
-    const file = resolveDistFile(dist, (req.url ?? "/").split("?")[0]);
+    const pathname = (req.url ?? "/").split("?")[0];
+    if (pathname === "/phone.html" && req.method === "GET") {
+      const setting = `<script>window.__VELMORA_BASE_URL__ = ${JSON.stringify(opts.contentServer ?? origin)};</script>`;
+      const html = readFileSync(join(dist, "phone.html"), "utf8").replace("<head>", "<head>" + setting);
+      res.writeHead(200, { "Content-Type": "text/html; charset=utf-8", "Cache-Control": "no-cache" }).end(html);
+      return;
+    }
+    const file = resolveDistFile(dist, pathname);
     if (file && (req.method === "GET" || req.method === "HEAD")) return sendFile(req, res, file);
     req.resume();
     res.writeHead(404, { "Content-Type": "text/plain" }).end("Not found");
   });
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: `${origin}/phone.html`,
     origin,

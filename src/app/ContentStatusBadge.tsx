@@ -83,6 +83,8 @@ const columnStyle: CSSProperties = {
   flexDirection: "column",
   alignItems: "flex-end",
   gap: 6,
+  // The boxes only inform: clicks reach what lies under them, except on the import button.
+  pointerEvents: "none",
 };
 const importButtonStyle: CSSProperties = {
   display: "block",
@@ -94,6 +96,7 @@ const importButtonStyle: CSSProperties = {
   background: "#0f172a",
   color: "#e2e8f0",
   cursor: "pointer",
+  pointerEvents: "auto",
 };
 
 /** The backend base global as the badge reads it: undefined when not defined at all. */
@@ -206,7 +209,7 @@ export function ContentStatusBadge() {
             </div>
           )}
           {view.addon && (
-            <div style={{ ...(view.addon.error ? errorPillStyle : statusPillStyle), pointerEvents: "none" }} role="status">
+            <div style={view.addon.error ? errorPillStyle : statusPillStyle} role="status">
               {view.addon.text}
             </div>
           )}
