@@ -17,8 +17,10 @@ export const UPLOADS_FOLDER = "01 Catalog/Uploads";
 // Types a browser would run as a page or script on this origin are sent as plain bytes.
 const ACTIVE_TYPE = /^(text\/html|application\/xhtml|image\/svg|text\/xml|application\/xml|[a-z]+\/(x-)?javascript|text\/ecmascript)/i;
 
+/** The material's own type; a generic one (the catalog sends bytes untyped) is read from the file's extension. */
 export function servedType(mime: string | null, path: string): string {
-  const type = (mime || contentTypeFor(path)).trim();
+  const own = (mime ?? "").trim();
+  const type = own && own !== "application/octet-stream" ? own : contentTypeFor(path);
   return ACTIVE_TYPE.test(type) ? "application/octet-stream" : type;
 }
 
