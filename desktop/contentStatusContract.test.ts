@@ -16,8 +16,12 @@ import { startDesktopServer } from "./server";
 type Answer = { status: number; body: any; bytes?: Uint8Array };
 type Client = { call(method: string, path: string, body?: { json: unknown } | { zip: Uint8Array }): Promise<Answer>; close(): Promise<void> };
 
+const g = globalThis as Record<string, unknown>;
+
 function phoneClient(): Client {
   const removeShell = installNodePhoneShell();
+  // A started job must not leave the machine: nothing listens on this port.
+  g.__VELMORA_BASE_URL__ = "http://127.0.0.1:1";
   return {
     async call(method, path, body) {
       const value = body && "zip" in body ? new Blob([body.zip as BlobPart], { type: "application/zip" }) : body?.json;
@@ -27,7 +31,10 @@ function phoneClient(): Client {
       if (isRawReply(reply)) return { status: reply.status, body: null, bytes: new Uint8Array(await dataUrlToBlob(reply.dataUrl).arrayBuffer()) };
       return { status: reply.status, body: JSON.parse(JSON.stringify(reply.body)) };
     },
-    close: async () => removeShell(),
+    close: async () => {
+      delete g.__VELMORA_BASE_URL__;
+      removeShell();
+    },
   };
 }
 
