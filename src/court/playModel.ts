@@ -91,6 +91,13 @@ export const BOX_DEFAULT_SIZE: Readonly<Record<string, { w: number; h: number }>
   zone: { w: 160, h: 110 },
 });
 
+/** A box element's width and height; a missing (or unusable) one is its kind's default, for drawing and hitting alike. */
+export function boxElementSize(el: { kind?: unknown; w?: unknown; h?: unknown }): { w: number; h: number } {
+  const def = (typeof el.kind === "string" && Object.prototype.hasOwnProperty.call(BOX_DEFAULT_SIZE, el.kind) ? BOX_DEFAULT_SIZE[el.kind] : undefined) ?? BOX_DEFAULT_SIZE.image;
+  const usable = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v > 0;
+  return { w: usable(el.w) ? el.w : def.w, h: usable(el.h) ? el.h : def.h };
+}
+
 /** Kinds an arrow may be started on (its actor). */
 export const ACTOR_KINDS: readonly ElementKind[] = ["off", "def", "ball"];
 /** Kinds numbered at placement. */

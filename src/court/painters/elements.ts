@@ -1,6 +1,6 @@
 import { isStoredLanguageSerbian, textByLanguage } from "../../app/language";
 import { font, roundedRectPath, type Draw2D } from "../draw2d";
-import { BOX_DEFAULT_SIZE, isBoxElement, type PlayElement } from "../playModel";
+import { boxElementSize, isBoxElement, type PlayElement } from "../playModel";
 import { DEFAULT_ACCENT } from "./arrows";
 
 /** A loaded picture as the image cache holds it. */
@@ -53,9 +53,7 @@ export function fitText(ctx: Pick<Draw2D, "measureText">, text: string, maxWidth
 }
 
 function boxSize(el: PlayElement): { w: number; h: number; left: number; top: number } {
-  const def = BOX_DEFAULT_SIZE[el.kind] ?? BOX_DEFAULT_SIZE.image;
-  const w = typeof el.w === "number" && Number.isFinite(el.w) ? el.w : def.w;
-  const h = typeof el.h === "number" && Number.isFinite(el.h) ? el.h : def.h;
+  const { w, h } = boxElementSize(el);
   return { w, h, left: el.x - w / 2, top: el.y - h / 2 };
 }
 

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { copySelection, makeIdMaker, pasteSelection, toggleCurve, deleteSelection, pruneSelection, type IdMaker } from "./editing";
 import { INITIAL_EDIT_STATE, handleCanvasDown, handleCanvasMove, handleCanvasUp, type EditState } from "./gestures";
 import { hitArrowHandle, hitElement, hitResizeHandle } from "./hitTests";
+import { drawElement } from "../../court/renderFrame";
+import { RecordingContext } from "../../court/testing/recordingContext";
 import type { DesignerArrow, DesignerElement, PhaseContent, Point } from "./types";
 
 function counterIds(): IdMaker {
@@ -31,6 +33,16 @@ describe("hit tests", () => {
     expect(hitElement([text], { x: 69, y: 16 })?.id).toBe("t");
     expect(hitElement([text], { x: 69, y: 20 })).toBeUndefined();
     expect(hitResizeHandle([text], ["t"], { x: 70, y: 17 })?.id).toBe("t");
+  });
+
+  it("a box with an unusable size is drawn where it is hit, at its kind's size", () => {
+    const zone: DesignerElement = { id: "z", kind: "zone", x: 0, y: 0, w: 0, h: -5 };
+    expect(hitElement([zone], { x: 79, y: 54 })?.id).toBe("z");
+    expect(hitElement([zone], { x: 81, y: 0 })).toBeUndefined();
+    const rec = new RecordingContext();
+    drawElement(rec.ctx, zone);
+    const xs = rec.ops.filter((o) => o.op === "stroke").flatMap((o) => o.polylines.flat().map((p) => p.x));
+    expect([Math.min(...xs), Math.max(...xs)]).toEqual([-80, 80]);
   });
 
   it("list order decides: a later box wins over a player under it", () => {

@@ -1,5 +1,5 @@
 // Which element, arrow handle or resize handle lies under a surface point.
-import { BOX_DEFAULT_SIZE, isBoxElement } from "../../court/playModel";
+import { boxElementSize, isBoxElement } from "../../court/playModel";
 import type { DesignerArrow, DesignerElement, Point } from "./types";
 
 export const POINT_HIT_RADIUS = 20;
@@ -8,15 +8,8 @@ export const RESIZE_HANDLE_HALF = 10;
 
 export const isBox = isBoxElement;
 
-function finitePositive(v: unknown): number | undefined {
-  return typeof v === "number" && Number.isFinite(v) && v > 0 ? v : undefined;
-}
-
-/** The box's width and height, each falling back to its kind's default size (the size the painters draw, so hit and picture agree). */
-export function boxSize(el: DesignerElement): { w: number; h: number } {
-  const def = BOX_DEFAULT_SIZE[el.kind] ?? BOX_DEFAULT_SIZE.image;
-  return { w: finitePositive(el.w) ?? def.w, h: finitePositive(el.h) ?? def.h };
-}
+/** The box's width and height as the painters draw it, so that hit and picture agree. */
+export const boxSize: (el: DesignerElement) => { w: number; h: number } = boxElementSize;
 
 function dist(ax: number, ay: number, bx: number, by: number): number {
   return Math.hypot(ax - bx, ay - by);
