@@ -1,6 +1,10 @@
-// The exercise card's words in the interface language. The taxonomy's word
-// lists belong to the exercise browser; until its translator is mounted here
-// the words show as stored, which is also what the card shows before the lists load.
+// The exercise card's words in the interface language, through the exercise
+// browser's shared taxonomy; words show as stored until it has loaded.
+import { useLanguage } from "../app/language";
+import { useTermTranslator as useSharedTermTranslator } from "../library/exercises/useTermTranslator";
+
 export function useTermTranslator(): (word: string) => string {
-  return (word) => word;
+  const { lang } = useLanguage();
+  const translate = useSharedTermTranslator();
+  return (word) => translate(word, lang);
 }
