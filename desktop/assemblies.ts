@@ -8,6 +8,7 @@ import { listPlaysFrom } from "../src/service/records/studioRoutes";
 import type { LiveMaterial, StoredAssembly, StoredBlock, WorksheetPackage } from "../src/service/assemblies/assemblyModel";
 import { answerAssemblyRoute, type AssemblyHost, type AssemblyStore, type LeftOut } from "../src/service/assemblies/assemblyRoutes";
 import { EXPORT_FOLDERS } from "../src/app/shared/exportFolders";
+import { trainingFileBase } from "../src/service/assemblies/trainingFileName";
 import { requestLanguage } from "./studioRouter";
 import { sqliteRecordStore } from "./storeRecords";
 import { addToTrash, ensureTrashTable } from "./storeTrash";
@@ -92,20 +93,6 @@ const OWN_BACKEND_PATH = /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?)?\/api\//
 function keepUrl(url: string, type: string): boolean {
   if ((type === "clip" || type === "image") && url.startsWith("data:")) return true;
   return OWN_BACKEND_PATH.test(url);
-}
-
-/** Letters, digits, blanks, dots, hyphens and underscores only: a title never becomes a path. */
-export function trainingFileBase(title: string, date: string, lang: string): string {
-  const clean = (s: string) =>
-    s
-      .normalize("NFC")
-      .replace(/[^\p{L}\p{N} ._-]+/gu, "_")
-      .replace(/\s+/g, " ")
-      .replace(/^[ ._]+|[ ._]+$/g, "")
-      .slice(0, 80);
-  const name = clean(title) || (lang === "sr" ? "trening" : "training");
-  const day = /^\d{4}-\d{2}-\d{2}$/.test(date) ? ` ${date}` : "";
-  return `${name}${day}`;
 }
 
 /**

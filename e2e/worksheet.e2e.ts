@@ -19,7 +19,7 @@ afterAll(async () => {
 });
 
 async function openHome(url: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 1400, height: 1000 } })).newPage();
+  const page = await (await browser.newContext({ viewport: { width: 1400, height: 1000 }, acceptDownloads: true })).newPage();
   await page.goto(url);
   await page.locator(".dv-home").waitFor();
   return page;
@@ -112,6 +112,13 @@ describe("training worksheet", () => {
     await page.locator(".studio-assembly-worksheet").waitFor();
     await expect(page.getByPlaceholder("Training title").inputValue()).resolves.toBe("After reload");
     await expect(savedSelect(page).inputValue()).resolves.toBe("");
+
+    // The phone writes no file itself: the export is offered as a download.
+    await page.getByRole("button", { name: "Save training" }).click();
+    await expect.poll(() => statusLine(page).innerText()).toBe("Saved locally");
+    const [download] = await Promise.all([page.waitForEvent("download"), page.getByRole("button", { name: "Export", exact: true }).click()]);
+    expect(download.suggestedFilename()).toBe("After reload 2026-05-02.velmora");
+    await expect.poll(() => statusLine(page).innerText()).toBe("Exported: After reload 2026-05-02.velmora");
 
     const pkg = {
       contract: "velmora.drelvan.worksheet.v1",

@@ -228,6 +228,13 @@ describe("saving and the training file", () => {
     expect(sent("DELETE", "/api/studio/training-assemblies/T9")).toHaveLength(1);
     expect(stored()).toMatchObject({ type: "basketball", title: "" });
     expect(screen.queryByRole("option", { name: "Old · 2026-03-01" })).toBeNull();
+
+    // A backend that deletes for good says so, and the status does not speak of a bin.
+    override = (c) => (c.method === "DELETE" ? { status: 200, body: { ok: true, uKorpiZaOtpatke: false } } : undefined);
+    click("Save training");
+    await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
+    click("Delete training");
+    await waitFor(() => expect(status()!.textContent).toBe("Training deleted"));
   });
 
   it("exports only a saved training and shows what was left out until OK", async () => {

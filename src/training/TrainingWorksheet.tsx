@@ -5,7 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, 
 import { useLanguage } from "../app/language";
 import { useBasket } from "../app/basket/basket";
 import { FlashStyle, StepArrow, StepChip, useStepFlash } from "../app/shared";
+import { isNativePlatform } from "../app/phoneShell";
 import { takeWorksheetRequest } from "../app/worksheetRequest";
+import { downloadBlob } from "../court/record";
+import { trainingFileBase } from "../service/assemblies/trainingFileName";
 import { AssemblyItemCard } from "./AssemblyItemCard";
 import { CYCLE_BUTTONS, customCountValue, cycleDays, sanitizeCustomCount, validCycleCount } from "./calendarModel";
 import { isImportableFile, withSavedFirst } from "./savedTrainings";
@@ -405,22 +408,26 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
   const deleteWorksheet = async () => {
     if (!savedId) return;
     const name = draft.title || draft.date || t({ sr: "Bez naziva", en: "Untitled" });
-    const question = t({
-      sr: `Obrisati trening „${name}"? Ide u korpu za otpatke (Arhiva), odakle može da se vrati.`,
-      en: `Delete training “${name}”? It goes to the recycle bin (Archive), where it can be restored.`,
-    });
+    // The phone has no recycle bin: it must not promise a way back.
+    const question = isNativePlatform()
+      ? t({ sr: `Trajno obrisati trening „${name}"? Ovo se ne može vratiti.`, en: `Permanently delete training “${name}”? This cannot be undone.` })
+      : t({
+          sr: `Obrisati trening „${name}"? Ide u korpu za otpatke (Arhiva), odakle može da se vrati.`,
+          en: `Delete training “${name}”? It goes to the recycle bin (Archive), where it can be restored.`,
+        });
     if (!window.confirm(question)) return;
     const id = savedId;
-    const ok = await deleteAssembly(id);
+    const reply = await deleteAssembly(id);
     if (!mounted.current) return;
-    if (!ok) {
+    if (!reply.ok) {
       setStatus("failure", { sr: "Brisanje nije uspelo", en: "Delete failed" });
       return;
     }
     setSaved((list) => list.filter((x) => x.id !== id));
     void loadCycles();
     startNewWorksheet();
-    setStatus("success", { sr: "Trening je u korpi za otpatke", en: "Training moved to the recycle bin" });
+    if (reply.recycled === false) setStatus("success", { sr: "Trening je obrisan", en: "Training deleted" });
+    else setStatus("success", { sr: "Trening je u korpi za otpatke", en: "Training moved to the recycle bin" });
   };
 
   const deleteTelestrationFrame = useCallback(
@@ -452,9 +459,16 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
       return;
     }
     setLeftOut(reply.izostavljeno);
-    // The phone writes no file: the backend keeps the training, and the reply names none.
-    const file = reply.file ?? text({ sr: "bez fajla na ovom uređaju", en: "no file on this device" });
-    setStatus("success", { sr: `Izvezeno: ${file}`, en: `Exported: ${file}` });
+    let file = reply.file;
+    // A backend that writes no file (the phone) hands back the training file itself: offer it as a download.
+    if (file === null && reply.package && typeof reply.package === "object") {
+      const a = (reply.package as { assembly?: { title?: unknown; date?: unknown } }).assembly;
+      const str = (v: unknown) => (typeof v === "string" ? v : "");
+      file = `${trainingFileBase(str(a?.title), str(a?.date), langRef.current)}.velmora`;
+      downloadBlob(new Blob([JSON.stringify(reply.package, null, 2)], { type: "application/json" }), file);
+    }
+    const shown = file ?? "—";
+    setStatus("success", { sr: `Izvezeno: ${shown}`, en: `Exported: ${shown}` });
   };
 
   const importWorksheet = async (files: FileList | null) => {

@@ -31,30 +31,39 @@ export async function saveAssembly(savedId: string | null, draft: AssemblyDraft)
 
 export const createAssembly = (draft: AssemblyDraft) => saveAssembly(null, draft);
 
-/** Deletes read only the status. */
-async function deleteOk(path: string): Promise<boolean> {
+/** Success is the status alone; a JSON body may tell whether the record went to a recycle bin. */
+async function deleteRequest(path: string): Promise<{ ok: boolean; recycled?: boolean }> {
   try {
     const res = await fetch(apiUrl(path), { method: "DELETE" });
-    return res.ok;
+    if (!res.ok) return { ok: false };
+    let recycled: boolean | undefined;
+    try {
+      const v = ((await res.json()) as { uKorpiZaOtpatke?: unknown } | null)?.uKorpiZaOtpatke;
+      if (typeof v === "boolean") recycled = v;
+    } catch {
+      /* a body that is not JSON still means success */
+    }
+    return { ok: true, recycled };
   } catch {
-    return false;
+    return { ok: false };
   }
 }
 
-export const deleteAssembly = (id: string) => deleteOk(`${ASSEMBLIES_PATH}/${id}`);
-export const deleteTelestrationFrame = (name: string) => deleteOk(`/api/studio/media/telestration/${encodeURIComponent(name)}`);
+export const deleteAssembly = (id: string) => deleteRequest(`${ASSEMBLIES_PATH}/${id}`);
+export const deleteTelestrationFrame = async (name: string) =>
+  (await deleteRequest(`/api/studio/media/telestration/${encodeURIComponent(name)}`)).ok;
 
 export type LeftOut = { naziv: string; objasnjenje: string };
-export type ExportResult = { file: string | null; izostavljeno: LeftOut[] };
+export type ExportResult = { file: string | null; izostavljeno: LeftOut[]; package: unknown };
 
 export async function exportAssembly(id: string, lang: string): Promise<ExportResult | null> {
-  const r = await requestJson<{ ok?: unknown; file?: unknown; izostavljeno?: unknown }>(`${ASSEMBLIES_PATH}/${id}/export`, {
+  const r = await requestJson<{ ok?: unknown; file?: unknown; izostavljeno?: unknown; package?: unknown }>(`${ASSEMBLIES_PATH}/${id}/export`, {
     method: "POST",
     body: { lang },
   });
   if (!r.ok || r.data?.ok !== true) return null;
   const left = Array.isArray(r.data.izostavljeno) ? (r.data.izostavljeno as LeftOut[]) : [];
-  return { file: typeof r.data.file === "string" && r.data.file ? r.data.file : null, izostavljeno: left };
+  return { file: typeof r.data.file === "string" && r.data.file ? r.data.file : null, izostavljeno: left, package: r.data.package ?? null };
 }
 
 export async function importAssembly(pkg: unknown): Promise<TrainingView | null> {
