@@ -2,8 +2,10 @@
 // undefined for a request that is not its own. Add new families here.
 import { desktopAssembliesRouter } from "./assemblies";
 import { desktopContentRouter } from "./contentRouter";
+import { documentsRouter } from "./documents";
 import { contentStatusRouter } from "./contentStatus";
 import { exerciseSearchRouter } from "./exerciseSearch";
+import { playExportsRouter } from "./playExports";
 import { referenceRouter } from "./reference";
 import { reviewRouter } from "./review";
 import { desktopRagRouter } from "./ragRouter";
@@ -13,4 +15,4 @@ import { trashRouter } from "./trash";
 import type { DesktopRouter } from "./types";
 import { desktopVezbeRouter } from "./vezbeRouter";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, contentStatusRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, documentsRouter, contentStatusRouter];
