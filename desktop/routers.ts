@@ -15,4 +15,4 @@ import { trashRouter } from "./trash";
 import type { DesktopRouter } from "./types";
 import { desktopVezbeRouter } from "./vezbeRouter";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, documentsRouter, contentStatusRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, documentsRouter, contentStatusRouter, playExportsRouter];
