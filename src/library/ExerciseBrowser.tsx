@@ -20,7 +20,7 @@ import {
 } from "./exercises/browserModel";
 import { ExerciseCard } from "./exercises/ExerciseCard";
 import { ExerciseEditor } from "./exercises/ExerciseEditor";
-import { callJson } from "./exercises/exerciseApi";
+import { callJson, replyError } from "./exercises/exerciseApi";
 import { asForma, type Forma } from "./exercises/taxonomyOptions";
 import { UnnamedMaterialNaming } from "./naming/UnnamedMaterialNaming";
 import "./exercises/exercises.css";
@@ -132,13 +132,16 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
 
   async function addTags() {
     if (!tagText.trim() || selected.length === 0) return;
+    let reply;
     try {
-      await callJson("/api/vezbe/oznake", "POST", { ids: selected, oznake: tagText.trim() });
+      reply = await callJson("/api/vezbe/oznake", "POST", { ids: selected, oznake: tagText.trim() });
     } catch (err) {
       if (alive.current) setError(err instanceof Error ? err.message : String(err));
       return;
     }
     if (!alive.current) return;
+    // Tags do not show on the cards, so a refusal is said here rather than left to the next list.
+    setError(reply.ok ? "" : replyError(reply.data) || t({ sr: "Dodavanje oznaka nije uspelo.", en: "Adding tags failed." }));
     setTagText("");
     setSelected([]);
     void search();

@@ -141,7 +141,7 @@ describe("ExerciseBrowser", () => {
     expect(screen.queryByText(/selected$/)).toBeNull();
   });
 
-  it("adds tags to the selection, and keeps both when the request cannot be sent", async () => {
+  it("adds tags to the selection; an unsent request keeps text and selection, a refusal is said", async () => {
     const [id] = await addExercises([{ naziv_sr: "Dodavanje", oznake: "a" }]);
     renderBrowser();
     await screen.findByText("1 exercises");
@@ -159,9 +159,18 @@ describe("ExerciseBrowser", () => {
     expect((tags as HTMLInputElement).value).toBe(" b, c ");
     expect(screen.getByText("1 selected")).toBeTruthy();
 
+    // A refusal still clears the text and the selection, and says so.
+    override.current = (c) => (c.url === "/api/vezbe/oznake" ? new Response(JSON.stringify({ error: "Disk full" }), { status: 500 }) : undefined);
+    fireEvent.click(screen.getByRole("button", { name: "Add" }));
+    await screen.findByText("Disk full");
+    expect(screen.queryByText("1 selected")).toBeNull();
+
     override.current = undefined;
+    fireEvent.click(screen.getByTitle("Select"));
+    fireEvent.change(screen.getByPlaceholderText("Add tags, comma separated…"), { target: { value: " b, c " } });
     fireEvent.click(screen.getByRole("button", { name: "Add" }));
     await waitFor(() => expect(screen.queryByText("1 selected")).toBeNull());
+    expect(screen.queryByRole("alert")).toBeNull();
     expect(calls.filter((c) => c.url === "/api/vezbe/oznake").at(-1)!.body).toEqual({ ids: [id], oznake: "b, c" });
 
     // A comma alone is sent as it stands; selection and text are cleared all the same.
