@@ -5,10 +5,11 @@ import type Database from "better-sqlite3";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { listPlaysFrom } from "../src/service/records/studioRoutes";
-import type { LiveMaterial, StoredAssembly, StoredBlock, WorksheetPackage } from "../src/service/assemblies/assemblyModel";
+import type { StoredAssembly, StoredBlock, WorksheetPackage } from "../src/service/assemblies/assemblyModel";
 import { answerAssemblyRoute, type AssemblyHost, type AssemblyStore, type LeftOut } from "../src/service/assemblies/assemblyRoutes";
 import { EXPORT_FOLDERS } from "../src/app/shared/exportFolders";
 import { trainingFileBase } from "../src/service/assemblies/trainingFileName";
+import { sqliteMaterialStore } from "./ragStore";
 import { requestLanguage } from "./studioRouter";
 import { sqliteRecordStore } from "./storeRecords";
 import { addToTrash, ensureTrashTable } from "./storeTrash";
@@ -76,17 +77,6 @@ export function restoreTrainingAssembly(db: Database.Database, record: StoredAss
   return true;
 }
 
-/** The material as the catalog keeps it, when the catalog's table exists. */
-function findMaterial(db: Database.Database, assetId: string): LiveMaterial | null {
-  try {
-    const table = db.prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'rag_assets'`).get();
-    if (!table) return null;
-    return (db.prepare(`SELECT title, media_type, note FROM rag_assets WHERE asset_id = ?`).get(assetId) as LiveMaterial | undefined) ?? null;
-  } catch {
-    return null;
-  }
-}
-
 const OWN_BACKEND_PATH = /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?)?\/api\//i;
 
 /** The desktop serves clips, frames and videos itself, so their addresses stay usable here. */
@@ -125,11 +115,12 @@ function uniqueFile(dir: string, base: string, ext: string): string {
 
 export function desktopAssemblyHost(ctx: DesktopContext, lang: "sr" | "en"): AssemblyHost {
   const records = sqliteRecordStore(ctx.db);
+  const materials = sqliteMaterialStore(ctx.db);
   return {
     store: sqliteAssemblyStore(ctx.db),
     resolver: {
       plays: () => listPlaysFrom(records),
-      material: async (assetId) => findMaterial(ctx.db, assetId),
+      material: (assetId) => materials.get(assetId),
     },
     text: (sr, en) => (lang === "sr" ? sr : en),
     keepUrl,

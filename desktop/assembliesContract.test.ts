@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { deleteRecord, listRecords } from "../src/service/db/mobileDatabase";
 import { materialRegistry } from "../src/service/db/materialRegistry";
 import { sqliteAssemblyStore } from "./assemblies";
+import { materialRecord, putMaterialRecord } from "./ragStore";
 import { listTrash } from "./storeTrash";
 import { desktopClient, phoneClient, type DesktopClient, type HostName, type StudioClient } from "./studioTestClients";
 
@@ -175,13 +176,14 @@ for (const host of ["phone", "desktop"] as HostName[]) {
       expect(await client.call("POST", `${T}/import`, { text: "not json" })).toEqual(refused);
     });
 
-    if (host === "phone") {
-      it("resolves a catalog item from the material registry", async () => {
-        await materialRegistry.register({ assetId: "M1", title: "Drill video", mediaType: "video", note: "from base pack" });
-        const a = await create({ blocks: [{ items: [{ type: "catalog", assetId: "M1", name: "old", mediaType: "image" }] }] });
-        expect(a.blocks[0].items[0]).toMatchObject({ name: "Drill video", mediaType: "video", note: "from base pack", catalogSource: "live" });
-        await materialRegistry.remove("M1");
-      });
-    }
+    it("resolves a catalog item from the material catalog", async () => {
+      const m = { assetId: "M1", title: "Drill video", mediaType: "video", note: "from base pack" };
+      if (host === "phone") await materialRegistry.register(m);
+      else putMaterialRecord((client as DesktopClient).sqlite(), materialRecord(m));
+      const a = await create({ blocks: [{ items: [{ type: "catalog", assetId: "M1", name: "old", mediaType: "image" }] }] });
+      expect(a.blocks[0].items[0]).toMatchObject({ name: "Drill video", mediaType: "video", note: "from base pack", catalogSource: "live" });
+      if (host === "phone") await materialRegistry.remove("M1");
+      else (client as DesktopClient).sqlite().exec(`DELETE FROM rag_assets`);
+    });
   });
 }

@@ -92,7 +92,7 @@ describe("training worksheet", () => {
     await page.getByLabel("Date").fill("2026-04-30");
     await page.getByLabel("Cycle").fill("Preseason");
     await page.getByRole("button", { name: "3", exact: true }).click();
-    await expect.poll(() => page.getByRole("option").count()).toBe(4);
+    await expect.poll(() => savedSelect(page).locator("option").count()).toBe(4);
     await expect(page.getByLabel("Date").inputValue()).resolves.toBe("2026-04-30");
     await expect(page.getByPlaceholder("Training title").inputValue()).resolves.toBe("");
 

@@ -1,12 +1,13 @@
 // The cards of a worksheet block's items: one layout per item type, exercises
 // with their own card, plays with a drawn thumbnail of their first phase.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { apiPath, useBackendSource } from "../app/api";
+import { useBackendSource } from "../app/api";
 import { cappedPixelRatio } from "../court/pixelRatio";
 import { playPhases } from "../court/playModel";
 import { preloadImages, renderFrame, type ImageCache } from "../court/renderFrame";
 import { getSurface } from "../court/surfaces";
-import { useTermTranslator } from "./termWords";
+import { useTermTranslator } from "../library/exercises/useTermTranslator";
+import { assetFilePath } from "./picker";
 import { WORKSHEET_ACCENT, type AssemblyItem } from "./worksheetModel";
 
 export const THUMB_W = 230;
@@ -131,7 +132,7 @@ function CatalogCard({ item, lang, onRemove }: { item: AssemblyItem; lang: Lang;
   const mediaType = text(item.mediaType);
   const name = text(item.name);
   const previewed = assetId !== "" && (mediaType === "video" || mediaType === "image" || mediaType === "");
-  const { src } = useBackendSource(previewed ? apiPath`/api/rag/assets/${assetId}/file` : null);
+  const { src } = useBackendSource(previewed ? assetFilePath(assetId) : null);
   return (
     <Card onRemove={onRemove} removeLabel={pick(lang, "Ukloni", "Remove")}>
       {previewed && mediaType === "video" && src && <video src={src} controls preload="metadata" style={PLAYER} />}
@@ -181,7 +182,7 @@ export function ExerciseItemCard({ item, lang, onRemove }: { item: AssemblyItem;
   const words = [item.deoTreninga, item.podgrupa, item.oprema]
     .map(text)
     .filter((w) => w !== "")
-    .map((w) => translate(w));
+    .map((w) => translate(w, lang));
   const uputstvo = text(item.uputstvo);
   return (
     <Card onRemove={onRemove} removeLabel={pick(lang, "Ukloni vežbu", "Remove exercise")}>

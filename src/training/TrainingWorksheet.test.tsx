@@ -181,6 +181,25 @@ describe("draft and editing", () => {
     await waitFor(() => expect(status()!.textContent).toBe("Import failed: d.mp4"));
     expect(status()!.style.color).toBe("rgb(245, 139, 123)");
   });
+  it("puts a picked catalog card into the selected block, and closing the sources hides the picker only", async () => {
+    override = (c) =>
+      c.path.startsWith("/api/rag/assets") ? { status: 200, body: { items: [{ asset_id: "A1", title: "Zone video", media_type: "document" }] } } : undefined;
+    mount();
+    await loaded();
+    fireEvent.click(blocks()[2]);
+    const card = await waitFor(() => document.querySelector<HTMLElement>(".catalog-picker-card")!);
+    fireEvent.click(card);
+    fireEvent.click(card);
+    const items = stored().blocks[2].items;
+    expect(items).toHaveLength(2);
+    expect(items[0]).toMatchObject({ type: "catalog", assetId: "A1", id: expect.stringMatching(/^catalog-/) });
+    expect(items[0].id).not.toBe(items[1].id);
+    fireEvent.click(within(blocks()[2]).getAllByRole("button", { name: "Remove" })[0]);
+    expect(stored().blocks[2].items.map((i: { id: string }) => i.id)).toEqual([items[1].id]);
+    click("Choose from catalog");
+    expect(document.querySelector(".catalog-picker-card")).toBeNull();
+    expect(screen.getByLabelText("Saved trainings")).toBeTruthy();
+  });
 });
 
 describe("saving and the training file", () => {
@@ -313,7 +332,7 @@ describe("cycles and the calendar", () => {
     ]);
     expect(status()).toBeNull();
     expect((screen.getByLabelText("Number of trainings") as HTMLInputElement).value).toBe("");
-    expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Unsaved draft", "2026-04-30 · Untitled", "2026-05-02 · Untitled"]);
+    expect(within(screen.getByLabelText("Saved trainings")).getAllByRole("option").map((o) => o.textContent)).toEqual(["Unsaved draft", "2026-04-30 · Untitled", "2026-05-02 · Untitled"]);
   });
 
   it("shows the draft's month, marks training days and opens or starts a day", async () => {
