@@ -145,7 +145,7 @@ export function CatalogScreen() {
   const grid: CSSProperties = { display: "grid", gridTemplateColumns: "repeat(auto-fill, minmax(200px, 1fr))", gap: 10 };
 
   return (
-    <div className="catalog-screen" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
+    <div className="catalog-screen" data-screen="CatalogScreen" style={{ display: "flex", flexDirection: "column", gap: 12, padding: 16 }}>
       <FlashStyle accent={accent} />
       <div style={{ display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" }}>
         <StepChip
