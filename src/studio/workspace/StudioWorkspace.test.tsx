@@ -84,7 +84,7 @@ describe("StudioWorkspace", () => {
     expect(document.querySelector("[data-screen=TrainingWorksheet]")?.getAttribute("data-props")).toBe('{"openAssemblyId":null,"requestNewId":42}');
     tab("video");
     rerender(<StudioWorkspace initialTab="materijal" onTabChange={onTabChange} />);
-    expect(document.querySelector("[data-screen=CatalogScreen]")).not.toBeNull();
+    expect(document.querySelector(".studio-workspace")!.getAttribute("data-tab")).toBe("materijal");
     rerender(<StudioWorkspace initialTab="" onTabChange={onTabChange} />);
     expect(heard).toEqual(["training", "video", "materijal", "tabla"]);
   });
