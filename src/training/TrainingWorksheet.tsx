@@ -27,6 +27,7 @@ import {
   type LeftOut,
 } from "./worksheetApi";
 import { WorksheetSidePanel, type WorksheetStatus } from "./WorksheetSidePanel";
+import { BUTTON, FIELD, accentButton } from "./worksheetStyles";
 import type { TelestrationFrame } from "./WorksheetSourcesList";
 import {
   ASSEMBLY_TYPES,
@@ -73,7 +74,7 @@ const WORKSHEET_CSS = `
 .studio-assembly-actions { display: flex; flex-wrap: wrap; gap: 6px; align-items: center; }
 .studio-assembly-worksheet input, .studio-assembly-worksheet textarea, .studio-assembly-worksheet select { box-sizing: border-box; }
 @media (max-width: 760px) {
-  .studio-assembly-columns { flex-direction: column-reverse; }
+  .studio-assembly-columns { flex-direction: column-reverse; align-items: stretch; }
   .studio-assembly-source { position: static; width: 100%; flex-basis: auto; max-height: none; overflow: visible; }
   .studio-assembly-sheet { min-height: 0; padding: 10px; }
   .studio-assembly-actions button { min-height: 42px; }
@@ -84,25 +85,6 @@ const WORKSHEET_CSS = `
   body { background: #fff !important; }
 }
 `;
-
-const BUTTON: CSSProperties = {
-  padding: "6px 12px",
-  borderRadius: 8,
-  border: "1px solid var(--line, #1f3347)",
-  background: "rgba(255,255,255,0.05)",
-  color: "inherit",
-  cursor: "pointer",
-};
-const accentButton = (on: boolean): CSSProperties =>
-  on ? { ...BUTTON, background: WORKSHEET_ACCENT, color: "#08131f", border: `1px solid ${WORKSHEET_ACCENT}`, fontWeight: 700 } : BUTTON;
-const FIELD: CSSProperties = {
-  padding: "7px 10px",
-  borderRadius: 8,
-  border: "1px solid var(--line, #1f3347)",
-  background: "rgba(255,255,255,0.04)",
-  color: "inherit",
-  font: "inherit",
-};
 
 /** Some web views lack Blob.text; FileReader reads the same text. */
 function readFileText(file: File): Promise<string> {

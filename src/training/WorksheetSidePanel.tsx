@@ -6,6 +6,7 @@ import { groupByCycle, optionLabel } from "./savedTrainings";
 import type { LeftOut } from "./worksheetApi";
 import { WORKSHEET_ACCENT, blockLabel, type AssemblyBlock, type TrainingView } from "./worksheetModel";
 import { WorksheetSourcesList, type WorksheetSourcesProps } from "./WorksheetSourcesList";
+import { BUTTON, FIELD, accentButton } from "./worksheetStyles";
 
 export type WorksheetStatus = { kind: "success" | "progress" | "failure" | "notice"; text: string };
 
@@ -64,14 +65,14 @@ export function WorksheetSidePanel(props: WorksheetSidePanelProps) {
               <strong>{entry.naziv}</strong> — {entry.objasnjenje}
             </div>
           ))}
-          <button type="button" style={{ alignSelf: "flex-start" }} onClick={props.onDismissLeftOut}>
+          <button type="button" style={{ ...BUTTON, alignSelf: "flex-start", padding: "3px 10px" }} onClick={props.onDismissLeftOut}>
             {t({ sr: "U redu", en: "OK" })}
           </button>
         </div>
       )}
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 6 }}>
         <span style={SMALL_HEADING}>{t({ sr: "SAČUVANI TRENINZI", en: "SAVED TRAININGS" })}</span>
-        <button type="button" onClick={props.onOpenCalendar}>
+        <button type="button" style={{ ...BUTTON, padding: "4px 10px" }} onClick={props.onOpenCalendar}>
           {t({ sr: "📅 Kalendar", en: "📅 Calendar" })}
         </button>
       </div>
@@ -82,7 +83,7 @@ export function WorksheetSidePanel(props: WorksheetSidePanelProps) {
           const found = byId.get(e.target.value);
           if (found) props.onOpenSaved(found);
         }}
-        style={{ width: "100%", padding: 6, borderRadius: 8 }}
+        style={{ ...FIELD, width: "100%" }}
       >
         <option value="">{t({ sr: "Nacrt koji nije sačuvan", en: "Unsaved draft" })}</option>
         {groups.map((g) =>
@@ -108,7 +109,7 @@ export function WorksheetSidePanel(props: WorksheetSidePanelProps) {
         type="button"
         onClick={props.onToggleSources}
         aria-expanded={props.sourcesOpen}
-        style={props.sourcesOpen ? { background: WORKSHEET_ACCENT, color: "#08131f", fontWeight: 700 } : undefined}
+        style={accentButton(props.sourcesOpen)}
       >
         {t({ sr: "Odaberi iz kataloga", en: "Choose from catalog" })}
       </button>
