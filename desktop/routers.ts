@@ -1,6 +1,8 @@
 // The desktop backend's route families, tried in order; a family answers
 // undefined for a request that is not its own. Add new families here.
 import { desktopAssembliesRouter } from "./assemblies";
+import { clipsRouter } from "./clipsRouter";
+import { telestrationRouter } from "./videoTelestration";
 import { desktopContentRouter } from "./contentRouter";
 import { documentsRouter } from "./documents";
 import { contentStatusRouter } from "./contentStatus";
@@ -15,4 +17,4 @@ import { trashRouter } from "./trash";
 import type { DesktopRouter } from "./types";
 import { desktopVezbeRouter } from "./vezbeRouter";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, documentsRouter, contentStatusRouter, playExportsRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, documentsRouter, contentStatusRouter, playExportsRouter, clipsRouter, telestrationRouter];
