@@ -1,0 +1,216 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NotebookPanel } from "./NotebookPanel";
+import { deferred, fakeBackend, noReply, notJson, reply, type Sent } from "./testBackend";
+import type { Note } from "./notebook/notebookModel";
+
+const CATS = [
+  { id: "taktika", name: { sr: "Taktika", en: "Tactics" }, color: "#84CC16" },
+  { id: "video", name: { sr: "Video skripte", en: "Video scripts" }, color: "#FF7A2A" },
+];
+
+let notes: Note[];
+let seq: number;
+let holdSave: ((sent: Sent) => Promise<unknown>) | null;
+
+/** The phone's note rules: titles kept to 160 characters, a known category only. */
+function serverRoutes(extra: Record<string, unknown> = {}) {
+  return fakeBackend({
+    "GET /api/studio/notes": () => ({ notes }),
+    "GET /api/studio/note-categories": { categories: CATS },
+    "POST /api/studio/notes": () => {
+      const n: Note = { id: `N${++seq}`, title: "", body: "", cat: "taktika", updated: 1_700_000_000_000 };
+      notes = [n, ...notes];
+      return reply(201, { note: n });
+    },
+    "PATCH /api/studio/notes/*": async (sent: Sent) => {
+      if (holdSave) await holdSave(sent);
+      const id = sent.path.split("/").pop()!;
+      const b = sent.body as Note;
+      const n = notes.find((x) => x.id === id)!;
+      Object.assign(n, { title: b.title.slice(0, 160), body: b.body, cat: CATS.some((c) => c.id === b.cat) ? b.cat : n.cat, updated: n.updated + 1 });
+      return { note: { ...n } };
+    },
+    "DELETE /api/studio/notes/*": () => ({ ok: true }),
+    ...extra,
+  });
+}
+
+const flush = () => act(async () => {
+  await vi.advanceTimersByTimeAsync(0);
+});
+const wait = (ms: number) => act(async () => {
+  await vi.advanceTimersByTimeAsync(ms);
+});
+const row = (title: string) => screen.getByText(title).closest("button") as HTMLButtonElement;
+const titleField = () => screen.getByLabelText("Title") as HTMLInputElement;
+const bodyField = () => screen.getByLabelText("Note text") as HTMLTextAreaElement;
+const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  seq = 0;
+  holdSave = null;
+  notes = [
+    { id: "A", title: "Zone", body: "x".repeat(100), cat: "video", updated: 1_700_000_000_000 },
+    { id: "B", title: "", body: "", cat: "lost", updated: 1_700_000_000_000 },
+  ];
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("NotebookPanel", () => {
+  it("stays on its loading text when the notes get no reply or a page that is not JSON", async () => {
+    for (const answer of [noReply, notJson]) {
+      serverRoutes({ "GET /api/studio/notes": answer });
+      render(<NotebookPanel />);
+      await flush();
+      expect(screen.getByText("Loading...")).toBeTruthy();
+      cleanup();
+    }
+    // An error reply has no notes: an empty notebook.
+    serverRoutes({ "GET /api/studio/notes": reply(500, { error: "x" }) });
+    render(<NotebookPanel />);
+    await flush();
+    expect(screen.getByText("No notes.")).toBeTruthy();
+  });
+
+  it("shows rows with preview, placeholders and category colours; an unknown category highlights no button", async () => {
+    serverRoutes();
+    render(<NotebookPanel />);
+    await flush();
+    expect(row("Zone").textContent).toContain("x".repeat(46) + "");
+    expect(row("Zone").textContent).not.toContain("x".repeat(47));
+    const untitled = row("Untitled");
+    expect(untitled.textContent).toContain("empty");
+    const dot = (b: HTMLElement) => (b.querySelector("[data-dot]") as HTMLElement).style.background;
+    expect(dot(row("Zone"))).toBe("rgb(255, 122, 42)");
+    expect(dot(untitled)).toBe("rgb(132, 204, 22)");
+    fireEvent.click(untitled);
+    expect(titleField().placeholder).toBe("Title");
+    expect(document.querySelectorAll('[data-category][aria-pressed="true"]')).toHaveLength(0);
+    fireEvent.change(screen.getByPlaceholderText("Search..."), { target: { value: "nothing" } });
+    expect(screen.getByText("No notes.")).toBeTruthy();
+  });
+
+  it("saves a burst of typing once, 500 ms after the last edit, with all three fields", async () => {
+    const api = serverRoutes();
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    const long = "T".repeat(200);
+    type(titleField(), "Zo");
+    await wait(300);
+    type(titleField(), long);
+    fireEvent.click(document.querySelector('[data-category="taktika"]')!);
+    await wait(499);
+    expect(api.sentTo("PATCH", "/api/studio/notes")).toHaveLength(0);
+    await wait(1);
+    const saves = api.sentTo("PATCH", "/api/studio/notes/A");
+    expect(saves.map((s) => s.body)).toEqual([{ title: long, body: "x".repeat(100), cat: "taktika" }]);
+    expect(saves[0].headers["content-type"]).toBe("application/json");
+    // The row shows what the backend kept; the editor what was typed.
+    expect(screen.getByText("T".repeat(160))).toBeTruthy();
+    expect(titleField().value).toBe(long);
+  });
+
+  it("choosing another note saves at once, and coming back before the reply keeps every edit", async () => {
+    const api = serverRoutes();
+    const gate = deferred();
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    type(bodyField(), "first edit");
+    holdSave = () => gate.promise;
+    fireEvent.click(row("Untitled"));
+    await flush();
+    expect(api.sentTo("PATCH", "/api/studio/notes/A").map((s) => (s.body as Note).body)).toEqual(["first edit"]);
+    // Back on the note while its save is still out: the editor shows the edit, not the old copy.
+    fireEvent.click(row("Zone"));
+    expect(bodyField().value).toBe("first edit");
+    holdSave = null;
+    type(titleField(), "Zone 2");
+    gate.resolve(undefined);
+    await wait(500);
+    expect(api.sentTo("PATCH", "/api/studio/notes/A").pop()!.body).toEqual({ title: "Zone 2", body: "first edit", cat: "video" });
+  });
+
+  it("a new note opens in the editor, also when the search hides it", async () => {
+    const api = serverRoutes();
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.change(screen.getByPlaceholderText("Search..."), { target: { value: "Zone" } });
+    fireEvent.click(screen.getByText("+ New note"));
+    await flush();
+    expect(api.sentTo("POST", "/api/studio/notes")[0].body).toBeUndefined();
+    expect(titleField().value).toBe("");
+    expect(screen.queryByText("Untitled")).toBeNull();
+  });
+
+  it("deletes into the bin after asking, and reports a refusal", async () => {
+    const api = serverRoutes();
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    fireEvent.click(screen.getByText("Delete"));
+    expect(confirm).toHaveBeenCalledWith("Delete this note?");
+    expect(api.sentTo("DELETE", "/api/studio/notes")).toHaveLength(0);
+
+    confirm.mockReturnValue(true);
+    fireEvent.click(screen.getByText("Delete"));
+    await flush();
+    expect(api.sentTo("DELETE", "/api/studio/notes").map((s) => s.path)).toEqual(["/api/studio/notes/A?dest=trash"]);
+    expect(screen.getByText("Pick a note on the left or create a new one.")).toBeTruthy();
+    expect(screen.queryByText("Zone")).toBeNull();
+
+    cleanup();
+    serverRoutes({ "DELETE /api/studio/notes/*": reply(500, { error: "disk" }) });
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    fireEvent.click(screen.getByText("Delete"));
+    await flush();
+    expect(screen.getByRole("alert").textContent).toBe("Delete failed.");
+    expect(row("Zone")).toBeTruthy();
+  });
+
+  it("reviews the open note with its label and shows the first four sources or the failure", async () => {
+    const seven = ["s1", "s2", "s3", "s4", "s5", "s6", "s7"];
+    let answer: unknown = { review: "Line one\nLine two", sources: seven };
+    const api = serverRoutes({ "POST /api/velmora/review": () => answer });
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Untitled"));
+    const button = () => screen.getByText(/Review note|Preparing review/).closest("button") as HTMLButtonElement;
+    type(bodyField(), "  \n  ");
+    expect(button().disabled).toBe(true);
+    type(bodyField(), " body ");
+    fireEvent.click(button());
+    expect(button().textContent).toBe("Preparing review...");
+    await flush();
+    const sent = api.sentTo("POST", "/api/velmora/review")[0];
+    expect([sent.path, sent.body]).toEqual(["/api/velmora/review?lang=en", { content: " body ", label: "Notebook" }]);
+    expect(document.querySelector("[data-review]")!.textContent).toContain("Sources: s1, s2, s3, s4");
+    expect(document.querySelector("[data-review]")!.textContent).not.toContain("s5");
+
+    for (const [next, shown] of [
+      [reply(200, { review: "" }), "Review failed."],
+      [reply(400, { error: "Too short" }), "Too short"],
+      [noReply, "Backend unavailable."],
+    ] as const) {
+      answer = next;
+      fireEvent.click(button());
+      await flush();
+      expect(screen.getByRole("alert").textContent).toBe(shown);
+    }
+    // Choosing a row clears the review.
+    fireEvent.click(row("Zone"));
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
