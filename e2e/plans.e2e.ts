@@ -1,0 +1,152 @@
+// Play exports and practice plans in Chromium. Desktop: a Playbook play and the
+// board each become a PDF in the export folder, which opens; Archive > Export
+// downloads the whole Playbook; a plan survives a reload. Phone: a plan is
+// built and printed by the in-page backend, and the Playbook export is refused.
+import { execFile } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { promisify } from "node:util";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+
+const run = promisify(execFile);
+
+let browser: Browser;
+let phone: Awaited<ReturnType<typeof startPhonePage>>;
+let desktop: DesktopUnderTest;
+
+beforeAll(async () => {
+  [browser, phone, desktop] = await Promise.all([launchBrowser(), startPhonePage(), startDesktop()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await phone?.close();
+  await desktop?.close();
+});
+
+const off = (id: string, x: number, y: number, label: string) => ({ id, kind: "off", x, y, label });
+const twoPhases = (name: string, category: string) => ({
+  name,
+  surfaceId: "half-h",
+  category,
+  frames: [
+    { els: [off("e1", 300, 400, "1")], arrows: [{ id: "a1", kind: "move", x1: 300, y1: 400, x2: 340, y2: 300, actorId: "e1" }], label: "Ulaz" },
+    { els: [off("e1", 340, 300, "1")], arrows: [], label: "" },
+  ],
+});
+
+async function post(page: Page, path: string, body: unknown): Promise<any> {
+  return page.evaluate(
+    async ([p, b]) => {
+      const r = await fetch(p as string, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(b) });
+      return r.json();
+    },
+    [path, body],
+  );
+}
+
+const openStudio = (page: Page) => page.evaluate(() => window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: "studio" })));
+const exportDir = () => join(desktop.storageDir, "05 Export", "PDF and text");
+const pdfsIn = () => readdirSync(exportDir()).filter((n) => n.endsWith(".pdf")).sort();
+const textOf = async (file: string) => (await run("pdftotext", [file, "-"])).stdout;
+
+describe("play exports and practice plans", () => {
+  it("desktop: a Playbook play and the board are saved as PDFs; the Playbook downloads as one", async () => {
+    const page = await (await browser.newContext({ acceptDownloads: true })).newPage();
+    await page.goto(desktop.url);
+    await post(page, "/api/studio/plays", twoPhases("Šut iz ćoška", "drill"));
+    await openStudio(page);
+    await page.locator(".workspace-open-play").click();
+    const card = page.getByTestId("play-card").filter({ hasText: "Šut iz ćoška" });
+    await card.getByTitle("Save the play as PDF (to Storage)").click();
+    await expect.poll(() => pdfsIn().length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => desktop.opened.at(-1)).toMatch(/05 Export\/PDF and text$/);
+    const played = await textOf(join(exportDir(), pdfsIn()[0]));
+    for (const line of ["Šut iz ćoška", "Category: Drill", "Phase 1/2", "Ulaz", "Phase 2/2"]) expect(played).toContain(line);
+
+    // The same play on the board, printed from the board: no name, so the title is Play.
+    await card.getByTitle("Open in Designer").click();
+    await page.locator(".workspace-save-pdf").click();
+    await expect.poll(() => pdfsIn().length, { timeout: 20_000 }).toBe(2);
+    const board = pdfsIn().find((n) => n.startsWith("Play_"))!;
+    const boardText = await textOf(join(exportDir(), board));
+    expect(boardText).toContain("Phase 2/2");
+    expect(boardText).not.toContain("Category");
+
+    await page.getByRole("tab", { name: "Archive" }).click();
+    await page.getByRole("tab", { name: "Export", exact: true }).click();
+    await page.getByText("1 plays").waitFor();
+    const [download] = await Promise.all([page.waitForEvent("download"), page.locator(".export-playbook-pdf").click()]);
+    expect(download.suggestedFilename()).toBe(`velmora-drelvan-playbook-${new Date().toISOString().slice(0, 10)}.pdf`);
+    const saved = readFileSync((await download.path())!);
+    expect(saved.subarray(0, 5).toString("latin1")).toBe("%PDF-");
+    await page.context().close();
+  });
+
+  it("desktop: a plan keeps its items and minutes across a reload", async () => {
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(desktop.url);
+    await openStudio(page);
+    await page.getByRole("tab", { name: "Plan", exact: true }).click();
+    await page.getByPlaceholder("New plan (name)...").fill("Utorak");
+    await page.getByPlaceholder("New plan (name)...").press("Enter");
+    await page.getByText("Plan is empty — add items below.").waitFor();
+    await page.locator(".plan-add-play").selectOption({ label: "Šut iz ćoška" });
+    await page.getByPlaceholder("or free item (e.g. Warm-up)").fill("Zagrevanje");
+    await page.locator(".plan-free-min").fill("15");
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.locator(".plan-item-min").first().fill("12");
+    await page.getByText("27 min total").waitFor();
+
+    await page.reload();
+    await openStudio(page);
+    await page.getByRole("tab", { name: "Plan", exact: true }).click();
+    await page.getByRole("button", { name: "Utorak (2)" }).click();
+    await page.getByText("27 min total").waitFor();
+    expect(await page.locator(".plan-item-label").allTextContents()).toEqual(["Šut iz ćoška", "Zagrevanje"]);
+    await page.context().close();
+  });
+
+  it("phone: a plan is printed by the in-page backend; the Playbook export is refused", async () => {
+    const page = await (await browser.newContext()).newPage();
+    await page.goto(phone.url);
+    await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
+    await post(page, "/api/studio/plays", twoPhases("Horns", "set"));
+    await openStudio(page);
+    await page.getByRole("tab", { name: "Plan", exact: true }).click();
+    await page.getByPlaceholder("New plan (name)...").fill("Petak");
+    await page.getByRole("button", { name: "＋" }).click();
+    await page.getByText("Plan is empty — add items below.").waitFor();
+    await page.getByPlaceholder("or free item (e.g. Warm-up)").fill("Warm-up");
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.locator(".plan-add-play").selectOption({ label: "Horns" });
+    await page.getByText("20 min total").waitFor();
+    await page.getByRole("button", { name: "📄 PDF" }).click();
+    const generated = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const open = indexedDB.open("velmora-drelvan-mobile");
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains("generated_files")) return resolve(0);
+              const count = db.transaction("generated_files").objectStore("generated_files").count();
+              count.onsuccess = () => resolve(count.result);
+              count.onerror = () => resolve(-1);
+            };
+            open.onerror = () => resolve(-1);
+          }),
+      );
+    await expect.poll(generated, { timeout: 20_000 }).toBe(1);
+    expect(await page.locator(".plan-message").count()).toBe(0);
+
+    await page.getByRole("tab", { name: "Archive" }).click();
+    await page.getByRole("tab", { name: "Export", exact: true }).click();
+    await page.getByText("1 plays").waitFor();
+    await page.locator(".export-playbook-pdf").click();
+    await page.getByRole("alert").getByText("Export failed.").waitFor();
+    await page.context().close();
+  });
+});
