@@ -2,8 +2,19 @@
 import { apiUrl } from "../../app/api";
 import { textField } from "../backend";
 
+function readBytes(file: Blob): Promise<ArrayBuffer> {
+  if (typeof file.arrayBuffer === "function") return file.arrayBuffer();
+  // Older web views have no Blob.arrayBuffer.
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as ArrayBuffer);
+    reader.onerror = () => reject(reader.error ?? new Error("read failed"));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 export async function uploadContentFile(kind: string, file: Blob & { name?: string }, lang: string): Promise<string> {
-  const bytes = await file.arrayBuffer();
+  const bytes = await readBytes(file);
   const res = await fetch(apiUrl(`/api/content/uploads/${kind}`), {
     method: "POST",
     headers: { "Content-Type": file.type || "application/octet-stream", "X-Filename": encodeURIComponent(file.name ?? "") },
