@@ -1,43 +1,11 @@
 // A 2D drawing context that writes vector operators onto a PDF page, so the
 // court painters draw Playbook diagrams on the desktop without a canvas.
 // Geometry is transformed here and written in page coordinates; only text and
-// pictures carry a matrix of their own.
+// pictures carry a matrix of their own. The operators are written as one text
+// per diagram: a Playbook holds hundreds of diagrams of a few thousand each.
 import fontkit from "@pdf-lib/fontkit";
-import {
-  appendBezierCurve,
-  beginText,
-  clip,
-  closePath,
-  concatTransformationMatrix,
-  drawObject,
-  endPath,
-  endText,
-  fill,
-  lineTo,
-  LineCapStyle,
-  LineJoinStyle,
-  moveTo,
-  popGraphicsState,
-  pushGraphicsState,
-  rectangle,
-  setDashPattern,
-  setFillingRgbColor,
-  setFontAndSize,
-  setGraphicsState,
-  setLineCap,
-  setLineJoin,
-  setLineWidth,
-  setStrokingRgbColor,
-  setTextMatrix,
-  showText,
-  stroke,
-  type PDFDocument,
-  type PDFFont,
-  type PDFImage,
-  type PDFName,
-  type PDFOperator,
-  type PDFPage,
-} from "pdf-lib";
+import { deflateSync } from "node:zlib";
+import type { PDFDocument, PDFFont, PDFHexString, PDFImage, PDFName, PDFPage } from "pdf-lib";
 import type { Draw2D } from "../src/court/draw2d";
 import type { PdfFontFiles } from "../src/service/content/pdfWriter";
 
@@ -84,11 +52,27 @@ export function parseCanvasFont(font: string): { px: number; bold: boolean } {
 type Glyphs = { hasGlyphForCodePoint(cp: number): boolean };
 export type TextRun = { text: string; font: PDFFont };
 
+// Reading a font file is slow (it is compressed); the glyph tables are kept per file.
+const glyphTables = new WeakMap<Uint8Array, Glyphs>();
+function glyphsOf(bytes: Uint8Array): Glyphs {
+  let g = glyphTables.get(bytes);
+  if (!g) {
+    g = fontkit.create(bytes as unknown as Buffer) as unknown as Glyphs;
+    glyphTables.set(bytes, g);
+  }
+  return g;
+}
+
 /**
  * The bundled Inter subset files embedded in one document, regular and bold;
  * every character is set in the first file that has it, so č ć đ š ž print.
+ * Runs, widths and encodings are kept: diagrams repeat the same few labels.
  */
 export class PdfFaces {
+  private runCache = new Map<string, TextRun[]>();
+  private widthCache = new Map<PDFFont, Map<string, number>>();
+  private codeCache = new Map<PDFFont, Map<string, PDFHexString>>();
+
   private constructor(
     private regular: { glyphs: Glyphs; font: PDFFont }[],
     private bold: { glyphs: Glyphs; font: PDFFont }[],
@@ -97,12 +81,7 @@ export class PdfFaces {
   static async embed(doc: PDFDocument, files: PdfFontFiles): Promise<PdfFaces> {
     doc.registerFontkit(fontkit);
     const load = (list: Uint8Array[]) =>
-      Promise.all(
-        list.map(async (bytes) => ({
-          glyphs: fontkit.create(bytes as unknown as Buffer) as unknown as Glyphs,
-          font: await doc.embedFont(bytes, { subset: true }),
-        })),
-      );
+      Promise.all(list.map(async (bytes) => ({ glyphs: glyphsOf(bytes), font: await doc.embedFont(bytes, { subset: true }) })));
     const regular = await load(files.regular);
     const bold = files.bold.length ? await load(files.bold) : regular;
     return new PdfFaces(regular, bold);
@@ -110,6 +89,9 @@ export class PdfFaces {
 
   /** The text cut into runs of one face; characters no face has are left out. */
   runs(text: string, bold = false): TextRun[] {
+    const key = (bold ? "b" : "r") + text;
+    const hit = this.runCache.get(key);
+    if (hit) return hit;
     const faces = bold ? this.bold : this.regular;
     const out: TextRun[] = [];
     let current: TextRun | null = null;
@@ -123,11 +105,35 @@ export class PdfFaces {
         out.push(current);
       }
     }
+    this.runCache.set(key, out);
     return out;
   }
 
+  /** A run's advance width at a size, from its width at size 1 (text width scales linearly). */
+  runWidth(run: TextRun, size: number): number {
+    let byText = this.widthCache.get(run.font);
+    if (!byText) this.widthCache.set(run.font, (byText = new Map()));
+    let w = byText.get(run.text);
+    if (w === undefined) {
+      w = run.font.widthOfTextAtSize(run.text, 1);
+      byText.set(run.text, w);
+    }
+    return w * size;
+  }
+
+  encode(run: TextRun): PDFHexString {
+    let byText = this.codeCache.get(run.font);
+    if (!byText) this.codeCache.set(run.font, (byText = new Map()));
+    let code = byText.get(run.text);
+    if (!code) {
+      code = run.font.encodeText(run.text);
+      byText.set(run.text, code);
+    }
+    return code;
+  }
+
   width(text: string, size: number, bold = false): number {
-    return this.runs(text, bold).reduce((w, r) => w + r.font.widthOfTextAtSize(r.text, size), 0);
+    return this.runs(text, bold).reduce((w, r) => w + this.runWidth(r, size), 0);
   }
 }
 
@@ -165,6 +171,11 @@ type State = {
 };
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
+/** A number as the content stream writes it: at most three decimals, never "-0". */
+const num = (v: number) => {
+  const r = round(v);
+  return r === 0 ? "0" : String(r);
+};
 const TWO_PI = Math.PI * 2;
 
 // Where the alphabetic baseline sits below y for each canvas baseline, in ems (Inter's metrics).
@@ -197,7 +208,7 @@ export class PdfDraw2D {
   private alphaStates = new Map<string, PDFName>();
   private fontKeys = new Map<PDFFont, PDFName>();
   private imageKeys = new Map<PDFImage, PDFName>();
-  private ops: PDFOperator[] = [];
+  private ops: string[] = [];
 
   constructor(
     private readonly doc: PDFDocument,
@@ -208,7 +219,7 @@ export class PdfDraw2D {
     // Page space has y up; canvas space has y down from the box's top.
     this.base = [box.scale, 0, 0, -box.scale, box.x, box.top];
     this.matrix = [...this.base];
-    this.ops.push(pushGraphicsState(), rectangle(box.x, box.top - box.height, box.width, box.height), clip(), endPath());
+    this.ops.push(`q ${num(box.x)} ${num(box.top - box.height)} ${num(box.width)} ${num(box.height)} re W n`);
   }
 
   /** The same object typed as the painters' context. */
@@ -218,8 +229,10 @@ export class PdfDraw2D {
 
   /** Writes what was drawn onto the page; call once, after the painters are done. */
   finish(): void {
-    this.ops.push(popGraphicsState());
-    this.page.pushOperators(...this.ops);
+    this.ops.push("Q");
+    const content = deflateSync(Buffer.from(this.ops.join("\n"), "latin1"));
+    const stream = this.doc.context.stream(new Uint8Array(content), { Filter: "FlateDecode" });
+    this.page.node.addContentStream(this.doc.context.register(stream));
     this.ops = [];
   }
 
@@ -409,7 +422,7 @@ export class PdfDraw2D {
       name = this.page.node.newExtGState("GS", dict);
       this.alphaStates.set(key, name);
     }
-    this.ops.push(setGraphicsState(name));
+    this.ops.push(`${name.toString()} gs`);
   }
 
   /** The colour to paint with, or null when nothing would show. */
@@ -422,21 +435,21 @@ export class PdfDraw2D {
 
   private emitPath(): void {
     for (const s of this.path) {
-      if (s[0] === "m") this.ops.push(moveTo(round(s[1]), round(s[2])));
-      else if (s[0] === "l") this.ops.push(lineTo(round(s[1]), round(s[2])));
-      else if (s[0] === "c") this.ops.push(appendBezierCurve(round(s[1]), round(s[2]), round(s[3]), round(s[4]), round(s[5]), round(s[6])));
-      else this.ops.push(closePath());
+      if (s[0] === "m") this.ops.push(`${num(s[1])} ${num(s[2])} m`);
+      else if (s[0] === "l") this.ops.push(`${num(s[1])} ${num(s[2])} l`);
+      else if (s[0] === "c") this.ops.push(`${num(s[1])} ${num(s[2])} ${num(s[3])} ${num(s[4])} ${num(s[5])} ${num(s[6])} c`);
+      else this.ops.push("h");
     }
   }
 
   fill(): void {
     const c = this.paint(this.fillStyle);
     if (!c || this.path.length === 0) return;
-    this.ops.push(pushGraphicsState());
+    this.ops.push("q");
     this.alphaState(c.a, 1);
-    this.ops.push(setFillingRgbColor(round(c.r), round(c.g), round(c.b)));
+    this.ops.push(`${num(c.r)} ${num(c.g)} ${num(c.b)} rg`);
     this.emitPath();
-    this.ops.push(fill(), popGraphicsState());
+    this.ops.push("f Q");
   }
 
   stroke(): void {
@@ -444,21 +457,16 @@ export class PdfDraw2D {
     const width = Number(this.lineWidth);
     if (!c || this.path.length === 0 || !(width > 0)) return;
     const k = this.scaleFactor();
-    const cap = this.lineCap === "round" ? LineCapStyle.Round : this.lineCap === "square" ? LineCapStyle.Projecting : LineCapStyle.Butt;
-    const join = this.lineJoin === "round" ? LineJoinStyle.Round : this.lineJoin === "bevel" ? LineJoinStyle.Bevel : LineJoinStyle.Miter;
+    const cap = this.lineCap === "round" ? 1 : this.lineCap === "square" ? 2 : 0;
+    const join = this.lineJoin === "round" ? 1 : this.lineJoin === "bevel" ? 2 : 0;
     // An odd-length dash list repeats twice over, as on a canvas.
     const dash = this.dash.length % 2 === 1 ? [...this.dash, ...this.dash] : this.dash;
-    this.ops.push(pushGraphicsState());
+    const pattern = dash.some((v) => v > 0) ? dash.map((v) => num(v * k)).join(" ") : "";
+    this.ops.push("q");
     this.alphaState(1, c.a);
-    this.ops.push(
-      setStrokingRgbColor(round(c.r), round(c.g), round(c.b)),
-      setLineWidth(round(width * k)),
-      setLineCap(cap),
-      setLineJoin(join),
-      setDashPattern(dash.some((v) => v > 0) ? dash.map((v) => round(v * k)) : [], 0),
-    );
+    this.ops.push(`${num(c.r)} ${num(c.g)} ${num(c.b)} RG ${num(width * k)} w ${cap} J ${join} j [${pattern}] 0 d`);
     this.emitPath();
-    this.ops.push(stroke(), popGraphicsState());
+    this.ops.push("S Q");
   }
 
   private withRect(x: number, y: number, w: number, h: number, paint: () => void): void {
@@ -502,27 +510,23 @@ export class PdfDraw2D {
     const { px, bold } = parseCanvasFont(this.font);
     const runs = this.faces.runs(String(text), bold);
     if (runs.length === 0) return;
-    const width = runs.reduce((w, r) => w + r.font.widthOfTextAtSize(r.text, px), 0);
+    const width = runs.reduce((w, r) => w + this.faces.runWidth(r, px), 0);
     const align = this.textAlign;
     let left = x;
     if (align === "center") left = x - width / 2;
     else if (align === "right" || align === "end") left = x - width;
     const baseline = y + (BASELINE_SHIFT[this.textBaseline] ?? 0) * px;
-    this.ops.push(pushGraphicsState());
+    this.ops.push("q");
     this.alphaState(c.a, 1);
-    this.ops.push(setFillingRgbColor(round(c.r), round(c.g), round(c.b)), beginText());
+    this.ops.push(`${num(c.r)} ${num(c.g)} ${num(c.b)} rg BT`);
     let at = left;
     for (const run of runs) {
       // Upright glyphs in a y-down space: flip the text matrix back.
       const m = multiply(this.matrix, [1, 0, 0, -1, at, baseline]);
-      this.ops.push(
-        setFontAndSize(this.fontKey(run.font), px),
-        setTextMatrix(...(m.map(round) as Matrix)),
-        showText(run.font.encodeText(run.text)),
-      );
-      at += run.font.widthOfTextAtSize(run.text, px);
+      this.ops.push(`${this.fontKey(run.font).toString()} ${num(px)} Tf ${m.map(num).join(" ")} Tm ${this.faces.encode(run).toString()} Tj`);
+      at += this.faces.runWidth(run, px);
     }
-    this.ops.push(endText(), popGraphicsState());
+    this.ops.push("ET Q");
   }
 
   // ---- pictures ----
@@ -540,8 +544,8 @@ export class PdfDraw2D {
     const a = Math.max(0, Math.min(1, Number(this.globalAlpha) || 0));
     if (a <= 0) return;
     const m = multiply(this.matrix, [dw, 0, 0, -dh, dx, dy + dh]);
-    this.ops.push(pushGraphicsState());
+    this.ops.push("q");
     this.alphaState(a, a);
-    this.ops.push(concatTransformationMatrix(...(m.map(round) as Matrix)), drawObject(key), popGraphicsState());
+    this.ops.push(`${m.map(num).join(" ")} cm ${key.toString()} Do Q`);
   }
 }

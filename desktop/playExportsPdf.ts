@@ -93,7 +93,7 @@ class Layout {
       let x = MARGIN;
       for (const run of this.faces.runs(line, !!opts.bold)) {
         this.page.drawText(run.text, { x, y: this.y + size * 0.25, size, font: run.font, color: opts.color ?? INK });
-        x += run.font.widthOfTextAtSize(run.text, size);
+        x += this.faces.runWidth(run, size);
       }
     }
     this.y -= opts.after ?? 0;
@@ -168,7 +168,7 @@ export async function writePlaybookPdf(plays: readonly ListedPlay[], opts: Playb
     let x = (PAGE_W - faces.width(label, 9)) / 2;
     for (const run of runs) {
       page.drawText(run.text, { x, y: MARGIN / 2, size: 9, font: run.font, color: MUTED });
-      x += run.font.widthOfTextAtSize(run.text, 9);
+      x += faces.runWidth(run, 9);
     }
   }
   return doc.save();
