@@ -1,8 +1,266 @@
-// Placeholder until this tool's own work lands; the workspace mounts it with its final props.
-import { PendingScreen } from "../studio/workspace/PendingScreen";
+// Telestration: freeze a frame of a local clip, draw over it, and save the
+// frame as a PNG (downloaded, then kept by the backend for the worksheet).
+import { useEffect, useRef, useState, type MouseEvent } from "react";
+import { apiUrl } from "../app/api";
+import { useLanguage } from "../app/language";
+import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
+import { exportFramePng } from "../court/record";
+import { beginStroke, drawTelestrationStroke, TELESTRATION_COLORS, TELESTRATION_TOOLS, type StrokeAnchor, type StrokeContext, type TelestrationToolId } from "./telestrationDraw";
+import { DANGER, filledButton, LINE, outlinedButton, stepRow, SUCCESS, toolBox, WARNING } from "./videoStyles";
+
+export { TELESTRATION_COLORS, TELESTRATION_TOOLS } from "./telestrationDraw";
 
 export type TelestrationToolProps = { accent?: string };
 
+export type FrameSaveState = { state: "idle" | "working" | "done" | "error"; error: string; saved?: boolean };
+
+export const SAVE_RESULT_MS = 2800;
+export const TELESTRATION_PATH = "/api/studio/media/telestration";
+
+/** Posts the PNG; true only for a success status whose reply names the stored frame's url. */
+export async function storeTelestrationFrame(png: Blob): Promise<boolean> {
+  try {
+    const res = await fetch(apiUrl(TELESTRATION_PATH), { method: "POST", headers: { "Content-Type": "image/png" }, body: png });
+    if (!res.ok) return false;
+    const data = (await res.json()) as { artifact?: { url?: unknown } } | null;
+    const url = data?.artifact?.url;
+    return typeof url === "string" && url !== "";
+  } catch {
+    return false;
+  }
+}
+
 export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) {
-  return <PendingScreen name="TelestrationTool" title={{ sr: "Telestracija", en: "Telestration" }} accent={accent} props={{ accent }} />;
+  const { lang } = useLanguage();
+  const L = (sr: string, en: string) => (lang === "sr" ? sr : en);
+  const [clipUrl, setClipUrl] = useState<string | null>(null);
+  const [tool, setTool] = useState<TelestrationToolId>("arrow");
+  const [color, setColor] = useState<string>(TELESTRATION_COLORS[0]);
+  const [frozen, setFrozen] = useState(false);
+  const [save, setSave] = useState<FrameSaveState>({ state: "idle", error: "" });
+  const { istaknutoPolje, idiNaKorak } = useStepFlash();
+  const strokeAnchor = useRef<StrokeAnchor | null>(null);
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const freezeRef = useRef<HTMLButtonElement>(null);
+  const saveRef = useRef<HTMLButtonElement>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const urlRef = useRef<string | null>(null);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+      if (urlRef.current) URL.revokeObjectURL(urlRef.current);
+    };
+  }, []);
+
+  const showClip = (url: string | null) => {
+    if (urlRef.current) URL.revokeObjectURL(urlRef.current);
+    urlRef.current = url;
+    setClipUrl(url);
+  };
+
+  const pickClip = (e: FilePick) => {
+    const file = e.target.files?.[0];
+    if (!file) return;
+    showClip(URL.createObjectURL(file));
+    setFrozen(false);
+  };
+
+  const context = () => canvasRef.current?.getContext("2d", { willReadFrequently: true }) as unknown as StrokeContext | null;
+
+  const sizeDrawingSurface = () => {
+    const v = videoRef.current;
+    const c = canvasRef.current;
+    if (!v || !c) return;
+    c.width = Math.round(v.clientWidth);
+    c.height = Math.round(v.clientHeight);
+  };
+
+  const freezeFrame = () => {
+    videoRef.current?.pause();
+    sizeDrawingSurface();
+    setFrozen(true);
+  };
+
+  const clearDrawings = () => {
+    const c = canvasRef.current;
+    c?.getContext("2d")?.clearRect(0, 0, c.width, c.height);
+  };
+
+  const resumePlayback = () => {
+    clearDrawings();
+    setFrozen(false);
+    void videoRef.current?.play()?.catch(() => {});
+  };
+
+  const surfacePoint = (e: MouseEvent<HTMLCanvasElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+
+  const onMouseDown = (e: MouseEvent<HTMLCanvasElement>) => {
+    const ctx = context();
+    if (!frozen || !ctx) return;
+    strokeAnchor.current = beginStroke(ctx, surfacePoint(e));
+  };
+  const onMouseMove = (e: MouseEvent<HTMLCanvasElement>) => {
+    const ctx = context();
+    const anchor = strokeAnchor.current;
+    if (!frozen || !ctx || !anchor) return;
+    strokeAnchor.current = drawTelestrationStroke(ctx, tool, color, anchor, surfacePoint(e));
+  };
+  const endStroke = () => {
+    strokeAnchor.current = null;
+  };
+
+  const later = (fn: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, ms);
+    timers.current.add(t);
+  };
+
+  const saveTelestrationFrame = async () => {
+    const video = videoRef.current;
+    if (!video) return;
+    setSave({ state: "working", error: "" });
+    const png = await exportFramePng({ video, overlay: canvasRef.current, filename: lang === "sr" ? "telestracija_kadar.png" : "telestration_frame.png" });
+    if (!png.ok) {
+      setSave({ state: "error", error: png.error });
+      return;
+    }
+    const stored = await storeTelestrationFrame(png.blob);
+    setSave(
+      stored
+        ? { state: "done", error: "", saved: true }
+        : { state: "done", error: L("PNG je preuzet, ali nije sačuvan u Studio storage.", "PNG downloaded, but was not saved to Studio storage."), saved: false },
+    );
+    later(() => setSave({ state: "idle", error: "" }), SAVE_RESULT_MS);
+  };
+
+  if (!clipUrl) {
+    return (
+      <FileDropZone
+        accent={accent}
+        accept="video/*"
+        multiple={false}
+        onPick={pickClip}
+        title={L("Ubaci snimak za telestraciju", "Upload a clip for telestration")}
+        body={L("MP4 / MOV / WebM — analiza ostaje na tvom računaru, ništa se ne šalje.", "MP4 / MOV / WebM — stays on your computer, nothing is uploaded.")}
+      />
+    );
+  }
+
+  const working = save.state === "working";
+  const saveLabel = working
+    ? L("Pripremam PNG...", "Creating PNG...")
+    : save.state === "done" && save.saved
+      ? L("✓ Preuzet i sačuvan", "✓ Downloaded and saved")
+      : L("⬇ Preuzmi i sačuvaj kadar", "⬇ Download and save frame");
+  const sep = <span aria-hidden="true" style={{ width: 1, alignSelf: "stretch", background: LINE, margin: "0 4px" }} />;
+
+  return (
+    <div style={toolBox}>
+      <FlashStyle accent={accent} />
+      <div style={stepRow}>
+        <StepChip n={1} accent={accent} done={frozen} active={!frozen} label={L("Zamrzni i crtaj", "Freeze and draw")} onClick={() => idiNaKorak(freezeRef, "freeze")} />
+        <StepArrow />
+        <StepChip
+          n={2}
+          accent={accent}
+          done={save.state === "done"}
+          active={frozen && save.state !== "done"}
+          label={L("Preuzmi i sačuvaj kadar", "Download and save frame")}
+          onClick={() => idiNaKorak(saveRef, "save")}
+        />
+      </div>
+
+      <div style={{ display: "flex", alignItems: "center", gap: 8, flexWrap: "wrap" }}>
+        {frozen ? (
+          <>
+            <button ref={freezeRef} type="button" className={istaknutoPolje === "freeze" ? "velmora-flash" : undefined} style={outlinedButton()} onClick={resumePlayback}>
+              ▶ {L("Nastavi snimak", "Resume playback")}
+            </button>
+            {sep}
+            {TELESTRATION_TOOLS.map((t) => (
+              <button key={t.id} type="button" aria-pressed={tool === t.id} style={outlinedButton({ accent, selected: tool === t.id })} onClick={() => setTool(t.id)}>
+                {L(t.sr, t.en)}
+              </button>
+            ))}
+            {sep}
+            {TELESTRATION_COLORS.map((c) => (
+              <button
+                key={c}
+                type="button"
+                aria-label={c}
+                aria-pressed={color === c}
+                onClick={() => setColor(c)}
+                style={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: "50%",
+                  background: c,
+                  cursor: "pointer",
+                  border: color === c ? "3px solid #fff" : "1px solid rgba(255,255,255,0.3)",
+                  boxShadow: color === c ? `0 0 0 2px ${accent}` : "none",
+                }}
+              />
+            ))}
+            <button type="button" style={outlinedButton()} onClick={clearDrawings}>
+              {L("Obriši crteže", "Clear drawings")}
+            </button>
+            <button
+              ref={saveRef}
+              type="button"
+              className={istaknutoPolje === "save" ? "velmora-flash" : undefined}
+              disabled={working}
+              onClick={() => void saveTelestrationFrame()}
+              style={filledButton(accent, { working, color: save.state === "done" && save.saved ? SUCCESS : accent })}
+            >
+              {saveLabel}
+            </button>
+          </>
+        ) : (
+          <button ref={freezeRef} type="button" className={istaknutoPolje === "freeze" ? "velmora-flash" : undefined} style={filledButton(accent)} onClick={freezeFrame}>
+            ⏸ {L("Zamrzni i crtaj", "Freeze and draw")}
+          </button>
+        )}
+        <span style={{ flex: 1 }} />
+        <button type="button" style={outlinedButton()} onClick={() => showClip(null)}>
+          {L("Drugi snimak", "Different clip")}
+        </button>
+      </div>
+
+      <div style={{ position: "relative", background: "#000", borderRadius: 10, overflow: "hidden" }}>
+        <video
+          ref={videoRef}
+          src={clipUrl}
+          controls={!frozen}
+          playsInline
+          onLoadedMetadata={sizeDrawingSurface}
+          style={{ display: "block", width: "100%", maxHeight: "58vh", background: "#000" }}
+        />
+        <canvas
+          ref={canvasRef}
+          data-testid="telestration-surface"
+          onMouseDown={onMouseDown}
+          onMouseMove={onMouseMove}
+          onMouseUp={endStroke}
+          onMouseLeave={endStroke}
+          style={{ position: "absolute", left: 0, top: 0, width: "100%", height: "100%", pointerEvents: frozen ? "auto" : "none", cursor: frozen ? "crosshair" : "default" }}
+        />
+        {frozen && (
+          <span style={{ position: "absolute", top: 10, left: 10, background: accent, color: "#08131f", fontWeight: 800, fontSize: 11, letterSpacing: 1, padding: "3px 8px", borderRadius: 6 }}>
+            {L("ZAMRZNUTO · CRTANJE", "FROZEN · DRAWING")}
+          </span>
+        )}
+      </div>
+
+      {save.state === "error" && <div style={{ color: DANGER }}>{save.error}</div>}
+      {save.state === "done" && save.error && <div style={{ color: WARNING }}>{save.error}</div>}
+    </div>
+  );
 }

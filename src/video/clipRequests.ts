@@ -1,0 +1,37 @@
+// The join and compose tools' backend calls: the confirmed clips list, the
+// catalog images list, and the join itself.
+import { apiUrl } from "../app/api";
+import type { ClipJoinBody } from "./videoModel";
+
+export const CONFIRMED_CLIPS_PATH = "/api/studio/clips?confirmed_only=1&limit=20000";
+export const CATALOG_IMAGES_PATH = "/api/rag/assets?media_type=image&limit=20000";
+export const CLIP_JOIN_PATH = "/api/studio/clips/join";
+
+/** undefined: unreachable, or the body is not JSON. */
+export async function loadJson(path: string): Promise<unknown | undefined> {
+  try {
+    const res = await fetch(apiUrl(path));
+    return await res.json();
+  } catch {
+    return undefined;
+  }
+}
+
+export type JoinOutcome = { kind: "net" } | { kind: "fail"; data: Record<string, unknown> } | { kind: "ok"; data: Record<string, unknown> };
+
+export async function postClipJoin(body: ClipJoinBody): Promise<JoinOutcome> {
+  let res: Response;
+  try {
+    res = await fetch(apiUrl(CLIP_JOIN_PATH), { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  } catch {
+    return { kind: "net" };
+  }
+  let data: Record<string, unknown> = {};
+  try {
+    const parsed = await res.json();
+    if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) data = parsed as Record<string, unknown>;
+  } catch {
+    data = {};
+  }
+  return res.status >= 200 && res.status <= 299 && data.status === "ok" ? { kind: "ok", data } : { kind: "fail", data };
+}
