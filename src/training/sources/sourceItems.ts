@@ -1,0 +1,59 @@
+// What the worksheet's sources list puts into a block, and how it names its
+// entries. No screen imports.
+import { getBackendBase } from "../../app/api";
+import { basketItemForExercise } from "../../app/basket/basketModel";
+import { makeItemId, type AssemblyItem } from "../worksheetModel";
+
+export type TelestrationFrame = { name: string; url: string };
+
+type Loose = Record<string, unknown>;
+type Bi = { sr: string; en: string };
+
+const text = (v: unknown): string => (typeof v === "string" ? v : "");
+
+/** The file chooser of "Insert from computer": the kinds a block takes in. */
+export const LOCAL_FILE_ACCEPT = "video/*,image/*,.pdf,.doc,.docx,.txt,.md";
+
+export const TELESTRATION_SOURCE_REF: Bi = { sr: "Sačuvana Studio telestracija", en: "Saved Studio telestration" };
+
+export function playItem(play: Loose): AssemblyItem {
+  return { id: makeItemId("play"), type: "play", play };
+}
+
+/** The exercise's fields as a block item; an id-less record still becomes an item. */
+export function exerciseItem(ex: Loose, lang: string): AssemblyItem {
+  const id = typeof ex.id === "string" || typeof ex.id === "number" ? ex.id : "";
+  return { ...basketItemForExercise({ ...ex, id }, lang).stavka, id: makeItemId("vezba"), type: "vezba" };
+}
+
+/** The source reference is written in the language of the moment it was added, and stays so. */
+export function telestrationItem(frame: TelestrationFrame, lang: string): AssemblyItem {
+  return {
+    id: makeItemId("telestration"),
+    type: "image",
+    name: frame.name,
+    sourceRef: lang === "sr" ? TELESTRATION_SOURCE_REF.sr : TELESTRATION_SOURCE_REF.en,
+    url: getBackendBase() + text(frame.url),
+  };
+}
+
+/** The interface language's name first, then the other; "" when both are empty. */
+export function exerciseName(ex: Loose, lang: string): string {
+  const sr = text(ex.naziv_sr);
+  const en = text(ex.naziv_en);
+  return lang === "sr" ? sr || en : en || sr;
+}
+
+/** Part, subgroup and equipment that are not empty, each through the translator, joined by " · ". */
+export function exerciseWords(ex: Loose, lang: string, translate: (term: unknown, lang: string) => string): string {
+  return [ex.deo_treninga, ex.podgrupa, ex.oprema]
+    .map(text)
+    .filter((w) => w.trim() !== "")
+    .map((w) => translate(w, lang))
+    .join(" · ");
+}
+
+export function playName(play: Loose): string {
+  return text(play.name);
+}
+
