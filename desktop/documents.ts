@@ -3,7 +3,7 @@
 // into the export folders and downloaded from there by bare file name.
 import type Database from "better-sqlite3";
 import { statSync } from "node:fs";
-import { mkdir, writeFile } from "node:fs/promises";
+import { mkdir, open, writeFile } from "node:fs/promises";
 import { extname, join } from "node:path";
 import { EXPORT_FOLDERS, exportPath } from "../src/app/shared/exportFolders";
 import { pdfFileName, writePdf } from "../src/service/content/pdfWriter";
@@ -75,7 +75,12 @@ async function socialPackage(req: TakenRequest, ctx: DesktopContext, text: Texts
   const dir = folderPath(ctx.storageDir, SOCIAL_FOLDER);
   await mkdir(dir, { recursive: true });
   const filename = pdfFileName(title).replace(/\.pdf$/, ".zip");
-  await writeFile(join(dir, filename), zip);
+  const file = await open(join(dir, filename), "w");
+  try {
+    await file.writev(zip);
+  } finally {
+    await file.close();
+  }
   return jsonReply(201, { status: "ok", filename, path: `${SOCIAL_FOLDER}/${filename}` });
 }
 

@@ -1,7 +1,7 @@
 // The social media package: a text for each network, cut to what that network
 // takes, and the attachment, in one zip. Posting stays manual.
 import { fold } from "./documentsCompose";
-import { zipFiles, type ZipEntry } from "./documentsZip";
+import { zipParts, type ZipEntry } from "./documentsZip";
 
 export type Lang = "sr" | "en";
 
@@ -84,9 +84,11 @@ export function attachmentName(type: string, lang: Lang): string {
   return `${T(lang, "prilog", "attachment")}.${ext}`;
 }
 
-export function socialPackageZip(req: SocialRequest, lang: Lang, attachment: SocialAttachment | null): Buffer {
+/** The package as the pieces of one zip file. */
+export function socialPackageZip(req: SocialRequest, lang: Lang, attachment: SocialAttachment | null): Buffer[] {
   const name = attachment ? attachmentName(attachment.type, lang) : null;
   const entries: ZipEntry[] = Object.entries(socialTexts(req, lang, name)).map(([n, text]) => ({ name: n, bytes: text }));
-  if (attachment && name) entries.push({ name, bytes: attachment.bytes });
-  return zipFiles(entries);
+  // A picture or video is compressed already: deflating it again only costs time.
+  if (attachment && name) entries.push({ name, bytes: attachment.bytes, store: true });
+  return zipParts(entries);
 }

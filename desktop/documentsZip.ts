@@ -2,7 +2,8 @@
 // DOCX files): deflated entries with UTF-8 names, no encryption, no ZIP64.
 import { crc32, deflateRawSync } from "node:zlib";
 
-export type ZipEntry = { name: string; bytes: Uint8Array | string; date?: Date };
+/** `store`: keep the bytes as they are, without trying to compress them (video, pictures). */
+export type ZipEntry = { name: string; bytes: Uint8Array | string; date?: Date; store?: boolean };
 
 function dosTime(d: Date): { time: number; date: number } {
   const year = Math.max(1980, d.getFullYear());
@@ -12,17 +13,19 @@ function dosTime(d: Date): { time: number; date: number } {
   };
 }
 
-export function zipFiles(entries: ZipEntry[]): Buffer {
+/** The archive's pieces in order, to be written one after another without joining them. */
+export function zipParts(entries: ZipEntry[]): Buffer[] {
   const locals: Buffer[] = [];
   const centrals: Buffer[] = [];
   let offset = 0;
   for (const e of entries) {
-    const data = typeof e.bytes === "string" ? Buffer.from(e.bytes, "utf8") : Buffer.from(e.bytes);
+    // A view, not a copy: an attachment may be large.
+    const data = typeof e.bytes === "string" ? Buffer.from(e.bytes, "utf8") : Buffer.from(e.bytes.buffer, e.bytes.byteOffset, e.bytes.byteLength);
     const name = Buffer.from(e.name, "utf8");
-    const packed = deflateRawSync(data);
-    // Already-compressed data (video, images) may not shrink: keep it stored then.
-    const stored = packed.length >= data.length;
-    const body = stored ? data : packed;
+    const packed = e.store ? null : deflateRawSync(data);
+    // Data that does not shrink is kept stored.
+    const stored = packed === null || packed.length >= data.length;
+    const body = stored || packed === null ? data : packed;
     const crc = crc32(data) >>> 0;
     const { time, date } = dosTime(e.date ?? new Date());
     const method = stored ? 0 : 8;
@@ -65,5 +68,9 @@ export function zipFiles(entries: ZipEntry[]): Buffer {
   end.writeUInt16LE(entries.length, 10);
   end.writeUInt32LE(centralSize, 12);
   end.writeUInt32LE(offset, 16);
-  return Buffer.concat([...locals, ...centrals, end]);
+  return [...locals, ...centrals, end];
+}
+
+export function zipFiles(entries: ZipEntry[]): Buffer {
+  return Buffer.concat(zipParts(entries));
 }
