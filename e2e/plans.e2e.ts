@@ -1,7 +1,7 @@
 // Play exports and practice plans in Chromium. Desktop: a Playbook play and the
 // board each become a PDF in the export folder, which opens; Archive > Export
-// downloads the whole Playbook; a plan survives a reload. Phone: a plan is
-// built and printed by the in-page backend, and the Playbook export is refused.
+// downloads the whole Playbook; a plan survives a reload. Phone: a play and a
+// plan are printed by the in-page backend, and the Playbook export is refused.
 import { execFile } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -109,12 +109,24 @@ describe("play exports and practice plans", () => {
     await page.context().close();
   });
 
-  it("phone: a plan is printed by the in-page backend; the Playbook export is refused", async () => {
+  it("phone: a play and a plan are printed by the in-page backend; the Playbook export is refused", async () => {
     const page = await (await browser.newContext()).newPage();
     await page.goto(phone.url);
     await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
     await post(page, "/api/studio/plays", twoPhases("Horns", "set"));
+    const generated = generatedFiles(page);
+    const messages: string[] = [];
+    page.on("dialog", (d) => {
+      messages.push(d.message());
+      void d.dismiss();
+    });
     await openStudio(page);
+    // The play's PDF: phase pictures uploaded and the PDF written in the page, with no message box.
+    await page.locator(".workspace-open-play").click();
+    await page.getByTestId("play-card").filter({ hasText: "Horns" }).getByTitle("Save the play as PDF (to Storage)").click();
+    await expect.poll(generated, { timeout: 20_000 }).toBe(1);
+    expect(messages).toEqual([]);
+
     await page.getByRole("tab", { name: "Plan", exact: true }).click();
     await page.getByPlaceholder("New plan (name)...").fill("Petak");
     await page.getByRole("button", { name: "＋" }).click();
@@ -124,23 +136,9 @@ describe("play exports and practice plans", () => {
     await page.locator(".plan-add-play").selectOption({ label: "Horns" });
     await page.getByText("20 min total").waitFor();
     await page.getByRole("button", { name: "📄 PDF" }).click();
-    const generated = () =>
-      page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const open = indexedDB.open("velmora-drelvan-mobile");
-            open.onsuccess = () => {
-              const db = open.result;
-              if (!db.objectStoreNames.contains("generated_files")) return resolve(0);
-              const count = db.transaction("generated_files").objectStore("generated_files").count();
-              count.onsuccess = () => resolve(count.result);
-              count.onerror = () => resolve(-1);
-            };
-            open.onerror = () => resolve(-1);
-          }),
-      );
-    await expect.poll(generated, { timeout: 20_000 }).toBe(1);
+    await expect.poll(generated, { timeout: 20_000 }).toBe(2);
     expect(await page.locator(".plan-message").count()).toBe(0);
+    expect(messages).toEqual([]);
 
     await page.getByRole("tab", { name: "Archive" }).click();
     await page.getByRole("tab", { name: "Export", exact: true }).click();
@@ -150,3 +148,22 @@ describe("play exports and practice plans", () => {
     await page.context().close();
   });
 });
+
+/** How many PDFs the phone's in-page backend has written. */
+function generatedFiles(page: Page) {
+  return () =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const open = indexedDB.open("velmora-drelvan-mobile");
+          open.onsuccess = () => {
+            const db = open.result;
+            if (!db.objectStoreNames.contains("generated_files")) return resolve(0);
+            const count = db.transaction("generated_files").objectStore("generated_files").count();
+            count.onsuccess = () => resolve(count.result);
+            count.onerror = () => resolve(-1);
+          };
+          open.onerror = () => resolve(-1);
+        }),
+    );
+}
