@@ -11,8 +11,6 @@ export function DocumentLink({ path, filename, accent, children }: { path: strin
   return (
     <a
       href={apiUrl(path)}
-      target="_blank"
-      rel="noreferrer"
       download={filename}
       onClick={(e) => {
         if (!isNativePlatform()) return;
