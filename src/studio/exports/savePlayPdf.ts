@@ -9,11 +9,14 @@ import { getSurface, type CourtSurface } from "../../court/surfaces";
 import { playPhases, type ListedPlay } from "../playbook/playbookModel";
 import { canvasToPng, DEFAULT_PICTURE_ENV, DOCUMENT_ACCENT, renderFramesToCanvases, type PictureEnv } from "./phaseImages";
 
+/** A phase as the board or a saved play gives it. */
+export type PhaseLike = FrameLike & { label?: unknown };
+
 export type SavePlayPdfOptions = {
   name?: string | null;
   categoryLabel?: string | null;
   surface: CourtSurface;
-  frames: readonly (FrameLike | null | undefined)[] | null | undefined;
+  frames: readonly (PhaseLike | null | undefined)[] | null | undefined;
   accent?: string;
   lang?: string;
 };
@@ -63,7 +66,7 @@ export function framesHaveDrawing(frames: SavePlayPdfOptions["frames"]): boolean
 
 /** The PDF request for a play whose phase images are already uploaded. */
 export function playPdfRequest(
-  opts: Pick<SavePlayPdfOptions, "name" | "categoryLabel" | "lang"> & { frames: readonly (FrameLike | null | undefined)[] },
+  opts: Pick<SavePlayPdfOptions, "name" | "categoryLabel" | "lang"> & { frames: readonly (PhaseLike | null | undefined)[] },
   imagePaths: string[],
 ): PlayPdfRequest {
   const lang = opts.lang ?? "sr";
@@ -75,7 +78,7 @@ export function playPdfRequest(
     body: category ? `${pick(lang, PLAY_PDF_TEXTS.category)}: ${category}` : "",
     sections: opts.frames.map((f, i) => ({
       heading: `${pick(lang, PLAY_PDF_TEXTS.phase)} ${i + 1}/${n}`,
-      text: asText((f as { label?: unknown } | null | undefined)?.label).trim(),
+      text: asText(f?.label).trim(),
     })),
     imagePaths,
     lang,
