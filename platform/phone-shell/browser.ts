@@ -4,6 +4,8 @@ import type { PhoneShell } from "../../src/app/phoneShell";
 import { PHONE_SHELL_GLOBAL } from "./global";
 import { createIndexedDbFileSystem } from "./indexedDbFileSystem";
 import { createPluginSlot } from "./plugins";
+import { createVideoTrimPlugin } from "./videoTrim";
+import { recorderTrimEngine } from "./videoTrimBrowser";
 
 const g = globalThis as Record<string, unknown>;
 if (!g[PHONE_SHELL_GLOBAL]) {
@@ -12,5 +14,6 @@ if (!g[PHONE_SHELL_GLOBAL]) {
     filesystem: createIndexedDbFileSystem(),
     plugins: createPluginSlot(),
   };
+  shell.plugins.register("VideoTrim", createVideoTrimPlugin(shell.filesystem, recorderTrimEngine));
   g[PHONE_SHELL_GLOBAL] = shell;
 }

@@ -2,6 +2,8 @@
 // cards) panels sit in the catalog. Both show themselves only on the phone.
 import type { ReactNode } from "react";
 import type { Chooser } from "./catalogModel";
+import { ClipJoinPanel } from "../clips/ClipJoinPanel";
+import { ClipTrimPanel } from "../clips/ClipTrimPanel";
 
 export type JoinSlotProps = {
   videoStavke: { asset_id: string; title: string; url: string }[];
@@ -12,10 +14,10 @@ export type JoinSlotProps = {
 
 export type TrimSlotProps = { asset: Record<string, unknown>; url: string; T: Chooser; accent: string; onIsecen: () => void };
 
-export function CatalogJoinSlot(_props: JoinSlotProps): ReactNode {
-  return null;
+export function CatalogJoinSlot(props: JoinSlotProps): ReactNode {
+  return <ClipJoinPanel {...props} />;
 }
 
-export function CatalogTrimSlot(_props: TrimSlotProps): ReactNode {
-  return null;
+export function CatalogTrimSlot(props: TrimSlotProps): ReactNode {
+  return <ClipTrimPanel {...props} />;
 }

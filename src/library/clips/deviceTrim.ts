@@ -1,0 +1,79 @@
+// The phone's clip trim: the material's video goes to a cache file, the native
+// "VideoTrim" plugin writes the span as an MP4, and the result is registered
+// as a new catalog material. Temporary files never outlive one trim.
+import { textByLanguage } from "../../app/language";
+import { getPhoneShell } from "../../app/phoneShell";
+import { blobToDataUrl } from "../../service/db/dataUrl";
+import { materialRegistry, type RagAsset } from "../../service/db/materialRegistry";
+import { shellFileUri } from "./nativeAddress";
+
+export const MAX_TRAJANJE_S = 300;
+export const VIDEO_TRIM_PLUGIN = "VideoTrim";
+
+export type VideoTrimPlugin = { trim(opts: { sourceUri: string; destUri: string; start: number; end: number }): Promise<unknown> };
+
+export type SeciKlipResult = { ok: true; asset: RagAsset } | { ok: false; poruka: string };
+
+export function randomTail(): string {
+  return Math.random().toString(36).slice(2, 8);
+}
+
+const messageOf = (err: unknown) => (err instanceof Error ? err.message : String(err));
+
+export async function seciKlip(opts: { url: string; start: unknown; end: unknown; naziv?: string }): Promise<SeciKlipResult> {
+  const start = typeof opts.start === "number" ? opts.start : Number.NaN;
+  const end = typeof opts.end === "number" ? opts.end : Number.NaN;
+  if (!Number.isFinite(start) || !Number.isFinite(end) || start < 0 || !(end > start)) {
+    return { ok: false, poruka: textByLanguage("Unesi granice između 0 i kraja, sa krajem posle početka.", "Enter bounds between 0 and the end, end after start.") };
+  }
+  if (end - start > MAX_TRAJANJE_S) {
+    const minutes = Math.round(MAX_TRAJANJE_S / 60);
+    return { ok: false, poruka: textByLanguage(`Najviše ${minutes} minuta po isečku.`, `Max ${minutes} minutes per clip.`) };
+  }
+  const shell = getPhoneShell();
+  const srcName = `trim_src_${Date.now()}.mp4`;
+  const outName = `trim_out_${Date.now()}.mp4`;
+  let wrote = false;
+  const cleanUp = () => {
+    if (!wrote || !shell) return Promise.resolve();
+    return Promise.all([shell.filesystem.remove("cache", srcName).catch(() => {}), shell.filesystem.remove("cache", outName).catch(() => {})]).then(() => {});
+  };
+  try {
+    const res = await fetch(opts.url);
+    if (!res.ok) return { ok: false, poruka: textByLanguage("Izvorni video nije dostupan.", "Source video unavailable.") };
+    if (!shell) throw new Error(textByLanguage("Nema telefonske ljuske", "No phone shell"));
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    wrote = true;
+    await shell.filesystem.writeFile("cache", srcName, bytes);
+    const sourceUri = shellFileUri("cache", srcName);
+    const destUri = shellFileUri("cache", outName);
+    const plugin = shell.plugins.get<VideoTrimPlugin>(VIDEO_TRIM_PLUGIN);
+    if (!plugin || typeof plugin.trim !== "function") {
+      await cleanUp();
+      return { ok: false, poruka: textByLanguage("VideoTrim plugin nije registrovan.", "VideoTrim plugin not registered.") };
+    }
+    await plugin.trim({ sourceUri, destUri, start, end });
+    const out = await shell.filesystem.readFile("cache", outName);
+    const assetId = `isecak_${Date.now()}_${randomTail()}`;
+    const asset = await materialRegistry.register({
+      assetId,
+      title: opts.naziv || textByLanguage("Isečak", "Clip"),
+      mediaType: "video",
+      extension: "mp4",
+      column: null,
+      sourceModule: "drelvan_trim",
+      storedPath: `Catalog/${assetId}.mp4`,
+      sha256: null,
+      sizeBytes: out.length,
+      mimeType: "video/mp4",
+      note: null,
+      dataUrl: await blobToDataUrl(out, "video/mp4"),
+      fileRel: null,
+    });
+    void cleanUp();
+    return { ok: true, asset };
+  } catch (err) {
+    await cleanUp();
+    return { ok: false, poruka: textByLanguage("Sečenje nije uspelo: ", "Trim failed: ") + messageOf(err) };
+  }
+}
