@@ -14,6 +14,7 @@ import { CYCLE_BUTTONS, customCountValue, cycleDays, sanitizeCustomCount, validC
 import { isImportableFile, withSavedFirst } from "./savedTrainings";
 import { TrainingCalendar } from "./TrainingCalendar";
 import { useWorksheetDocuments } from "./useWorksheetDocuments";
+import { DocumentLines } from "./documents/DocumentLines";
 import {
   ASSEMBLIES_PATH,
   createAssembly,
@@ -680,8 +681,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
           )}
         </div>
       </div>
-      {documents.pdf.error && <div style={{ color: "#f58b7b", fontSize: 13 }}>{documents.pdf.error}</div>}
-      {documents.card.error && <div style={{ color: "#f58b7b", fontSize: 13 }}>{documents.card.error}</div>}
+      <DocumentLines documents={documents} />
 
       <div className="studio-assembly-actions worksheet-types">
         {ASSEMBLY_TYPES.map((row) => (
