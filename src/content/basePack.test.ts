@@ -203,6 +203,13 @@ describe("one file's download", () => {
     expect(await read(target)).toEqual(data);
   });
 
+  it("installs an empty file, which no write would otherwise create", async () => {
+    server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: new Uint8Array(0) }, { path: "notes.txt", bytes: data, size: 0 }] });
+    await pack.sinhronizujOsnovniPaket();
+    expect(await files.velicina(target)).toBe(0);
+    expect(pack.STANJE).toMatchObject({ greska: "", spreman: true });
+  });
+
   it("keeps every byte of a cut stream and continues from there next time", async () => {
     const big = bytes(1_500_000, 11);
     server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: big }] });

@@ -178,7 +178,9 @@ export function createBasePack(deps: BasePackDeps): BasePack {
         await files.obrisi(partial);
         n = 0;
       }
-      await streamResponseToFile(partial, res, n);
+      const end = await streamResponseToFile(partial, res, n);
+      // Only non-empty pieces are written, so an empty file would never exist to be verified.
+      if (end === 0 && (await files.velicina(partial)) < 0) await files.zapisi(partial, new Uint8Array(0));
     }
     const got = Math.max(0, await files.velicina(partial));
     if (entry.size > 0 && got < entry.size) throw new DownloadFailure(`prekinuto na ${got}/${entry.size} B — nastavlja se`);
