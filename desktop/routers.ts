@@ -16,5 +16,6 @@ import { terminologyRouter } from "./terminology";
 import { trashRouter } from "./trash";
 import type { DesktopRouter } from "./types";
 import { desktopVezbeRouter } from "./vezbeRouter";
+import { worksheetDocsRouter } from "./worksheetDocs";
 
-export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, documentsRouter, contentStatusRouter, playExportsRouter, clipsRouter, telestrationRouter];
+export const DESKTOP_ROUTERS: DesktopRouter[] = [desktopStudioRouter, reviewRouter, referenceRouter, terminologyRouter, desktopAssembliesRouter, desktopVezbeRouter, exerciseSearchRouter, trashRouter, desktopRagRouter, desktopContentRouter, documentsRouter, contentStatusRouter, playExportsRouter, clipsRouter, telestrationRouter, worksheetDocsRouter];
