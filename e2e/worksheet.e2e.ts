@@ -48,7 +48,7 @@ describe("training worksheet", () => {
     await page.getByTitle("To basket").first().click();
     await page.getByRole("button", { name: "Add all to training" }).click();
     await page.locator(".studio-assembly-worksheet").waitFor();
-    await expect(statusLine(page).innerText()).resolves.toBe("Added from the basket: 1");
+    await expect.poll(() => statusLine(page).innerText()).toBe("Added from the basket: 1");
     // The thumbnail is drawn: its canvas holds pixels of the court's ground.
     const thumb = page.locator(".studio-assembly-artifact canvas");
     await thumb.waitFor();
@@ -61,7 +61,7 @@ describe("training worksheet", () => {
     await page.getByPlaceholder("Training title").fill("Tuesday shooting");
     await page.getByLabel("Date").fill("2026-03-03");
     await page.getByRole("button", { name: "Save training" }).click();
-    await expect(statusLine(page).innerText()).resolves.toBe("Saved locally");
+    await expect.poll(() => statusLine(page).innerText()).toBe("Saved locally");
     const id = await savedSelect(page).inputValue();
     expect(id).not.toBe("");
 

@@ -43,7 +43,7 @@ const REMOVE: CSSProperties = {
   cursor: "pointer",
 };
 
-const PICTURE: CSSProperties = { display: "block", maxWidth: "100%", width: "auto", maxHeight: 200, objectFit: "contain" };
+const PICTURE: CSSProperties = { display: "block", maxWidth: "min(100%, 260px)", width: "auto", maxHeight: 200, objectFit: "contain" };
 const PLAYER: CSSProperties = { display: "block", width: "100%", maxWidth: 340 };
 
 /** The stored marker of a reference to a file on the coach's machine reads like an empty reference. */

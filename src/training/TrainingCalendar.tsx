@@ -1,5 +1,6 @@
 // The month calendar of saved trainings, a modal over the whole window.
 import { useState, type CSSProperties } from "react";
+import { createPortal } from "react-dom";
 import { useLanguage } from "../app/language";
 import { MONTHS_EN, MONTHS_SR, WEEKDAYS_EN, WEEKDAYS_SR, dateKey, dayTooltip, monthGrid, shiftMonth, startMonth, todayKey, trainingsByDay } from "./calendarModel";
 import type { TrainingView } from "./worksheetModel";
@@ -34,7 +35,9 @@ export function TrainingCalendar({ assemblies, accent, pocetniDatum, onPickDay, 
   const weekdays = lang === "sr" ? WEEKDAYS_SR : WEEKDAYS_EN;
   const untitled = t({ sr: "Bez naziva", en: "Untitled" });
 
-  return (
+  // Portalled to the page: the sources column is sticky, a stacking context that
+  // would keep the modal under the floating pieces whatever its layer.
+  return createPortal(
     <div className="training-calendar-backdrop" style={BACKDROP} onClick={onClose}>
       <div
         className="training-calendar"
@@ -103,6 +106,7 @@ export function TrainingCalendar({ assemblies, accent, pocetniDatum, onPickDay, 
           {t({ sr: "Puna tačka — dan ima trening.", en: "Filled dot — the day has a training." })}
         </p>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
