@@ -156,7 +156,7 @@ export async function cardPdf(input: CardInput): Promise<Uint8Array> {
     await bold.draw(page, line, MARGIN, y, title.size, WHITE);
   }
   if (input.dateLabel.trim()) {
-    y -= 44;
+    y -= 56;
     await regular.draw(page, input.dateLabel.trim(), MARGIN, y, 30, MUTED);
   }
 
