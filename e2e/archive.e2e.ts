@@ -2,23 +2,11 @@
 // deleted into the recycle bin and restored; a book chapter is drafted and
 // finalized and a social package is built, each downloadable; on the phone the
 // bin is empty and the draft cards say they are not available there.
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, phone, desktop] = await Promise.all([launchBrowser(), startPhonePage(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await desktop?.close();
-});
+const apps = useApps("phone", "desktop");
 
 async function openArchive(page: Page, sub: string) {
   // The screens listen for the open event once they are drawn.
@@ -48,8 +36,8 @@ async function linkTarget(page: Page, text: string): Promise<[number, string]> {
 
 describe("Archive in the browser", () => {
   it("desktop: a note is auto-saved, deleted into the bin and restored", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.desktop.url);
     await openArchive(page, "beleznica");
     await page.getByText("No notes.").waitFor();
     await page.getByRole("button", { name: "+ New note" }).click();
@@ -77,8 +65,8 @@ describe("Archive in the browser", () => {
   });
 
   it("desktop: a book chapter is drafted and finalized, a social package built, both downloadable", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.desktop.url);
     await openArchive(page, "sadrzaj");
     const book = page.locator('[data-card="book-chapter"]');
     await book.getByPlaceholder("Chapter topic...").fill("Transition defence");
@@ -107,8 +95,8 @@ describe("Archive in the browser", () => {
   });
 
   it("phone: the bin is empty and the draft cards are refused with the phone's text", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(phone.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.phone.url);
     await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
     await openArchive(page, "otpaci");
     await page.getByText("The recycle bin is empty.").waitFor();

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, startDesktop, type DesktopUnderTest } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useApps } from "./harness";
 import { answerById } from "../src/assistant/matcher";
 
-let browser: Browser;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, desktop] = await Promise.all([launchBrowser(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await desktop?.close();
-});
+const apps = useApps("desktop");
 
 async function openHome(): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.goto(desktop.url);
+  const page = await (await apps.browser.newContext()).newPage();
+  await page.goto(apps.desktop.url);
   await page.locator(".dv-home").waitFor();
   return page;
 }
@@ -62,7 +52,7 @@ describe("help assistant in the running app", () => {
       expect.stringContaining("Pick and roll"),
     ]);
     await card.getByRole("button", { name: "Open folder" }).first().click();
-    await expect.poll(() => desktop.opened).toEqual([desktop.storageDir]);
+    await expect.poll(() => apps.desktop.opened).toEqual([apps.desktop.storageDir]);
 
     const chat = page.locator(".velmora-chat");
     await chat.getByPlaceholder("Type a question…").fill("How do I draw a play?");

@@ -6,24 +6,12 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { solidPng } from "../desktop/testPng";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, phone, desktop] = await Promise.all([launchBrowser(), startPhonePage(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await desktop?.close();
-});
+const apps = useApps("phone", "desktop");
 
 const PNG = { name: "zona.png", mimeType: "image/png", buffer: Buffer.from(solidPng(32, 24, [0, 160, 60])) };
 const TXT = { name: "plan.txt", mimeType: "text/plain", buffer: Buffer.from("Uvodni deo: zagrevanje") };
@@ -46,8 +34,8 @@ async function imageLoaded(page: Page) {
 
 describe("material catalog", () => {
   it("desktop: imports, counts a duplicate, previews, goes to the basket and deletes to the recycle bin", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.desktop.url);
     await openCatalog(page);
     await page.getByText("Catalog is empty — add a video or image with the button above.").waitFor();
 
@@ -67,7 +55,7 @@ describe("material catalog", () => {
     page.once("dialog", (d) => void d.accept());
     await page.locator(".catalog-asset-card", { hasText: "plan.txt" }).getByTitle("Delete (to the recycle bin)").click();
     await page.getByText("Images and documents (1)").waitFor();
-    const db = new Database(join(desktop.storageDir, "drelvan.sqlite"), { readonly: true });
+    const db = new Database(join(apps.desktop.storageDir, "drelvan.sqlite"), { readonly: true });
     try {
       expect(db.prepare(`SELECT kind, title FROM trash_items`).all()).toEqual([{ kind: "asset", title: "plan.txt" }]);
     } finally {
@@ -77,8 +65,8 @@ describe("material catalog", () => {
   });
 
   it("phone: an imported image previews through the in-page backend, and a PDF prints Serbian letters", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(phone.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.phone.url);
     await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
     await openCatalog(page);
     await page.locator("[data-testid=catalog-files]").setInputFiles([PNG]);

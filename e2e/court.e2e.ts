@@ -4,11 +4,11 @@
 //
 // To regenerate the reference after an intended change of the painters:
 //   UPDATE_REFERENCE=1 npx vitest run -c vitest.e2e.config.ts e2e/court.e2e.ts
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { existsSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { ROOT, launchBrowser, startPageServer } from "./harness";
+import { ROOT, useApps } from "./harness";
 
 type Rgba = [number, number, number, number];
 
@@ -18,21 +18,14 @@ const REFERENCE_URL = "/e2e/reference/court-every-kind.png";
 const CHANNEL_TOLERANCE = 48;
 const MAX_DIFFERING_SHARE = 0.001; // about 530 pixels: less than one player disc
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startPageServer>>;
+const apps = useApps("pages");
 let page: Page;
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startPageServer()]);
-  page = await browser.newPage({ viewport: { width: 1600, height: 1000 }, deviceScaleFactor: 1 });
-  await page.goto(`${server.url}/e2e/pages/court.html`);
+  page = await apps.browser.newPage({ viewport: { width: 1600, height: 1000 }, deviceScaleFactor: 1 });
+  await page.goto(`${apps.pages.url}/e2e/pages/court.html`);
   await page.waitForFunction(() => window.courtPage !== undefined);
   await page.evaluate(() => window.courtPage.ready);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.server.close();
 });
 
 function probe(id: string, points: Array<[number, number]>) {

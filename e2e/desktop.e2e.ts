@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, startDesktop, type DesktopUnderTest } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, desktop] = await Promise.all([launchBrowser(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await desktop?.close();
-});
+const apps = useApps("desktop");
 
 async function openPage(): Promise<{ page: Page; menuCalls: { lang: string; drawn: boolean }[]; requests: string[] }> {
-  const context = await browser.newContext();
+  const context = await apps.browser.newContext();
   const page = await context.newPage();
   const menuCalls: { lang: string; drawn: boolean }[] = [];
   const requests: string[] = [];
@@ -35,7 +25,7 @@ async function openPage(): Promise<{ page: Page; menuCalls: { lang: string; draw
 describe("desktop page served by the desktop backend", () => {
   it("draws the home screen at once, with the host bridges and no phone machinery", async () => {
     const { page, requests } = await openPage();
-    await page.goto(desktop.url);
+    await page.goto(apps.desktop.url);
     await page.locator(".dv-home").waitFor();
     const globals = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
@@ -56,7 +46,7 @@ describe("desktop page served by the desktop backend", () => {
 
   it("keeps the chosen language over a reload and tells the host menu after each drawing and change", async () => {
     const { page, menuCalls } = await openPage();
-    await page.goto(desktop.url);
+    await page.goto(apps.desktop.url);
     await page.getByRole("button", { name: "New worksheet" }).waitFor();
     await page.locator(".dv-lang").getByRole("button", { name: "SR" }).click();
     await page.getByRole("button", { name: "Novi radni list" }).waitFor();
@@ -78,19 +68,19 @@ describe("desktop page served by the desktop backend", () => {
 
   it("opens the screen the window event names, else home; Storage opens the storage folder", async () => {
     const { page } = await openPage();
-    await page.goto(desktop.url);
+    await page.goto(apps.desktop.url);
     await page.locator(".dv-home").waitFor();
     const raise = (detail: unknown) =>
       page.evaluate((d) => window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: d })), detail);
     await raise("catalog");
     await page.locator('.studio-collection-main [data-tab="materijal"]').waitFor();
     await page.getByRole("button", { name: "Storage" }).click();
-    await expect.poll(() => desktop.opened).toEqual([desktop.storageDir]);
+    await expect.poll(() => apps.desktop.opened).toEqual([apps.desktop.storageDir]);
     await raise("not-a-screen");
     await page.locator(".dv-home").waitFor();
     expect(await page.locator(".studio-collection-header").count()).toBe(0);
     // One log line per request, never a body.
-    expect(desktop.log.some((l) => /^\[desktop\] POST \/api\/host\/open 200 \d+ms$/.test(l))).toBe(true);
+    expect(apps.desktop.log.some((l) => /^\[desktop\] POST \/api\/host\/open 200 \d+ms$/.test(l))).toBe(true);
     await page.context().close();
   });
 });

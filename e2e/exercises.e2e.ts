@@ -4,26 +4,14 @@
 // insert bar finds it.
 import Database from "better-sqlite3";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, phone, desktop] = await Promise.all([launchBrowser(), startPhonePage(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await desktop?.close();
-});
+const apps = useApps("phone", "desktop");
 
 async function openExercises(url: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1300, height: 900 } });
+  const page = await apps.browser.newPage({ viewport: { width: 1300, height: 900 } });
   await page.goto(url);
   await page.locator(".dv-home").waitFor();
   await page.getByRole("button", { name: /^Exercises/ }).click();
@@ -51,7 +39,7 @@ async function writeExercise(page: Page, sr: string, en: string, newEquipment: s
 
 describe("exercise catalog in the browser", () => {
   it("desktop: write, filter with counts, send to the basket, delete into the recycle bin", async () => {
-    const page = await openExercises(desktop.url);
+    const page = await openExercises(apps.desktop.url);
     await page.getByText("The catalog is empty").waitFor();
     await writeExercise(page, "Dribling sa sankama", "Sled dribble", "Sanke");
 
@@ -71,7 +59,7 @@ describe("exercise catalog in the browser", () => {
     await card.getByRole("button", { name: /Sled dribble/ }).click();
     await page.getByRole("button", { name: "Delete", exact: true }).click();
     await page.getByText("No exercise for that filter").waitFor();
-    const db = new Database(join(desktop.storageDir, "drelvan.sqlite"), { readonly: true });
+    const db = new Database(join(apps.desktop.storageDir, "drelvan.sqlite"), { readonly: true });
     const binned = db.prepare(`SELECT kind, title FROM trash_items`).all();
     db.close();
     expect(binned).toEqual([{ kind: "vezba", title: "Dribling sa sankama" }]);
@@ -79,7 +67,7 @@ describe("exercise catalog in the browser", () => {
   });
 
   it("phone: an exercise survives a reload and the board's insert bar finds it", async () => {
-    const page = await openExercises(phone.url);
+    const page = await openExercises(apps.phone.url);
     await writeExercise(page, "Šut posle driblinga", "Pull-up jumper", "Kolica");
     await page.reload();
     await page.locator(".dv-home").waitFor();

@@ -2,7 +2,7 @@ import { chromium, type Browser } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
 import { createServer as createHttpServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -113,6 +113,8 @@ export async function startDesktop(): Promise<DesktopUnderTest> {
   };
 }
 
+export type PhoneUnderTest = { url: string; origin: string; close(): Promise<void> };
+
 /**
  * The built phone page on a free loopback port (open `url`). Any other address
  * of this origin answers 404, as the phone's own origin has no backend.
@@ -120,7 +122,7 @@ export async function startDesktop(): Promise<DesktopUnderTest> {
  * loads, as the native shell would; by default this origin, which has no pack,
  * so no test reaches outside the machine.
  */
-export async function startPhonePage(opts: { contentServer?: string } = {}): Promise<{ url: string; origin: string; close(): Promise<void> }> {
+export async function startPhonePage(opts: { contentServer?: string } = {}): Promise<PhoneUnderTest> {
   const dist = builtInterfaceDir();
   const { resolveDistFile, sendFile } = await import("../desktop/files");
   let origin = "";
@@ -148,4 +150,73 @@ export async function startPhonePage(opts: { contentServer?: string } = {}): Pro
         server.closeAllConnections();
       }),
   };
+}
+
+type Apps = {
+  desktop: DesktopUnderTest;
+  phone: PhoneUnderTest;
+  /** The test page server (startPageServer). */
+  pages: { url: string; server: ViteDevServer };
+};
+
+export type AppsUnderTest<P extends keyof Apps> = { browser: Browser; close(): Promise<void> } & Pick<Apps, P>;
+
+const starters: { [K in keyof Apps]: () => Promise<Apps[K]> } = {
+  desktop: startDesktop,
+  phone: () => startPhonePage(),
+  pages: startPageServer,
+};
+
+const stoppers: { [K in keyof Apps]: (app: Apps[K]) => Promise<void> } = {
+  desktop: (app) => app.close(),
+  phone: (app) => app.close(),
+  pages: (app) => app.server.close(),
+};
+
+/**
+ * A browser and the named apps, started side by side. close() stops the
+ * browser and then the apps in the order named; when one fails to start,
+ * whatever did start is stopped before the failure is passed on.
+ */
+export async function startApps<P extends keyof Apps>(...parts: P[]): Promise<AppsUnderTest<P>> {
+  const [browser, ...apps] = await Promise.allSettled([launchBrowser(), ...parts.map((part) => starters[part]())]);
+  const close = async () => {
+    const stops: Array<() => Promise<void>> = [];
+    if (browser.status === "fulfilled") stops.push(() => browser.value.close());
+    apps.forEach((app, i) => {
+      if (app.status === "fulfilled") stops.push(() => (stoppers[parts[i]] as (a: unknown) => Promise<void>)(app.value));
+    });
+    let failure: unknown;
+    for (const stop of stops) {
+      try {
+        await stop();
+      } catch (e) {
+        failure ??= e;
+      }
+    }
+    if (failure !== undefined) throw failure;
+  };
+  const failed = [browser, ...apps].find((r) => r.status === "rejected");
+  if (failed) {
+    await close().catch(() => {});
+    throw failed.reason;
+  }
+  const result: Record<string, unknown> = { browser: (browser as PromiseFulfilledResult<Browser>).value, close };
+  apps.forEach((app, i) => (result[parts[i]] = (app as PromiseFulfilledResult<unknown>).value));
+  return result as AppsUnderTest<P>;
+}
+
+/**
+ * startApps for a whole test file: started before its tests, stopped after
+ * them. The returned object is filled in once the file's tests run.
+ */
+export function useApps<P extends keyof Apps>(...parts: P[]): AppsUnderTest<P> {
+  const apps = {} as AppsUnderTest<P>;
+  beforeAll(async () => {
+    Object.assign(apps, await startApps(...parts));
+  });
+  afterAll(async () => {
+    await apps.close?.();
+  });
+  return apps;
 }

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser, startPhonePage } from "./harness";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-
-beforeAll(async () => {
-  [browser, phone] = await Promise.all([launchBrowser(), startPhonePage()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-});
+const apps = useApps("phone");
 
 async function newPage(): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+  const page = await (await apps.browser.newContext()).newPage();
   // Note what the page looked like at the moment the first screen appeared.
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
@@ -33,7 +23,7 @@ async function newPage(): Promise<Page> {
 describe("phone page", () => {
   it("draws the first screen only after the in-page backend is installed, which answers taken calls itself", async () => {
     const page = await newPage();
-    await page.goto(phone.url);
+    await page.goto(apps.phone.url);
     await page.locator(".dv-home").waitFor();
     expect(await page.evaluate(() => (window as unknown as Record<string, unknown>).__atFirstDraw)).toEqual({ api: "", shell: "object" });
 
@@ -63,7 +53,7 @@ describe("phone page", () => {
       seen.push({ method: r.method(), body: r.postData(), type: r.headers()["content-type"], url: r.url() });
       await route.fulfill({ status: 200, contentType: "application/json", body: '{"ok":true}' });
     });
-    await page.goto(phone.url);
+    await page.goto(apps.phone.url);
     await page.locator(".dv-home").waitFor();
     const status = await page.evaluate(async () => {
       const r = await fetch("/api/velmora/review?lang=en", {
@@ -74,13 +64,13 @@ describe("phone page", () => {
       return r.status;
     });
     expect(status).toBe(200);
-    expect(seen).toEqual([{ method: "POST", body: '{"text":"a"}', type: "application/json", url: `${phone.origin}/api/velmora/review?lang=en` }]);
+    expect(seen).toEqual([{ method: "POST", body: '{"text":"a"}', type: "application/json", url: `${apps.phone.origin}/api/velmora/review?lang=en` }]);
     await page.context().close();
   });
 
   it("offers the shell's file system over browser storage", async () => {
     const page = await newPage();
-    await page.goto(phone.url);
+    await page.goto(apps.phone.url);
     await page.locator(".dv-home").waitFor();
     const out = await page.evaluate(async () => {
       type Fs = import("../src/app/phoneShell").ShellFileSystem;
@@ -98,7 +88,7 @@ describe("phone page", () => {
     const errors: string[] = [];
     page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
     await page.route("**/assets/mobileBackend-*.js", (route) => route.abort());
-    await page.goto(phone.url);
+    await page.goto(apps.phone.url);
     const notice = page.locator(".dv-startup-error");
     await notice.waitFor();
     await expect(notice.innerText()).resolves.toMatch(/servis.*\n*.*service/s);

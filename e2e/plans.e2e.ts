@@ -6,25 +6,13 @@ import { execFile } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { promisify } from "node:util";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApps } from "./harness";
 
 const run = promisify(execFile);
 
-let browser: Browser;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, phone, desktop] = await Promise.all([launchBrowser(), startPhonePage(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await desktop?.close();
-});
+const apps = useApps("phone", "desktop");
 
 const off = (id: string, x: number, y: number, label: string) => ({ id, kind: "off", x, y, label });
 const twoPhases = (name: string, category: string) => ({
@@ -48,21 +36,21 @@ async function post(page: Page, path: string, body: unknown): Promise<any> {
 }
 
 const openStudio = (page: Page) => page.evaluate(() => window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: "studio" })));
-const exportDir = () => join(desktop.storageDir, "05 Export", "PDF and text");
+const exportDir = () => join(apps.desktop.storageDir, "05 Export", "PDF and text");
 const pdfsIn = () => readdirSync(exportDir()).filter((n) => n.endsWith(".pdf")).sort();
 const textOf = async (file: string) => (await run("pdftotext", [file, "-"])).stdout;
 
 describe("play exports and practice plans", () => {
   it("desktop: a Playbook play and the board are saved as PDFs; the Playbook downloads as one", async () => {
-    const page = await (await browser.newContext({ acceptDownloads: true })).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext({ acceptDownloads: true })).newPage();
+    await page.goto(apps.desktop.url);
     await post(page, "/api/studio/plays", twoPhases("Šut iz ćoška", "drill"));
     await openStudio(page);
     await page.locator(".workspace-open-play").click();
     const card = page.getByTestId("play-card").filter({ hasText: "Šut iz ćoška" });
     await card.getByTitle("Save the play as PDF (to Storage)").click();
     await expect.poll(() => pdfsIn().length, { timeout: 20_000 }).toBe(1);
-    await expect.poll(() => desktop.opened.at(-1)).toMatch(/05 Export\/PDF and text$/);
+    await expect.poll(() => apps.desktop.opened.at(-1)).toMatch(/05 Export\/PDF and text$/);
     const played = await textOf(join(exportDir(), pdfsIn()[0]));
     for (const line of ["Šut iz ćoška", "Category: Drill", "Phase 1/2", "Ulaz", "Phase 2/2"]) expect(played).toContain(line);
 
@@ -86,8 +74,8 @@ describe("play exports and practice plans", () => {
   });
 
   it("desktop: a plan keeps its items and minutes across a reload", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.desktop.url);
     await openStudio(page);
     await page.getByRole("tab", { name: "Plan", exact: true }).click();
     await page.getByPlaceholder("New plan (name)...").fill("Utorak");
@@ -110,8 +98,8 @@ describe("play exports and practice plans", () => {
   });
 
   it("phone: a play and a plan are printed by the in-page backend; the Playbook export is refused", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(phone.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.phone.url);
     await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
     await post(page, "/api/studio/plays", twoPhases("Horns", "set"));
     const generated = generatedFiles(page);

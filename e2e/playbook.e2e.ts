@@ -3,23 +3,11 @@
 // leaves a recycle-bin entry, archive leaves none, and review answers in both languages.
 import Database from "better-sqlite3";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, phone, desktop] = await Promise.all([launchBrowser(), startPhonePage(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await desktop?.close();
-});
+const apps = useApps("phone", "desktop");
 
 const off = (id: string, x: number, y: number, label: string) => ({ id, kind: "off", x, y, label });
 
@@ -63,8 +51,8 @@ function acceptNextQuestion(page: Page): Promise<string> {
 
 describe("Playbook in the browser", () => {
   it("phone: save a 3-phase play, find it, reopen it, basket it and delete it for good", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(phone.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.phone.url);
     await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
     await post(page, threePhasePlay("Seed", "set"));
 
@@ -116,8 +104,8 @@ describe("Playbook in the browser", () => {
   });
 
   it("desktop: delete goes to the recycle bin, archive does not, and review answers in both languages", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.desktop.url);
     const base = threePhasePlay("Keep");
     await post(page, { ...base, category: "", frames: [...base.frames, { els: [], arrows: [], label: "" }] });
     const gone = await post(page, threePhasePlay("Gone"));
@@ -134,7 +122,7 @@ describe("Playbook in the browser", () => {
     expect(await question).toBe('Archive "Archived"? It disappears from the Playbook.');
     await expect.poll(() => card(page, "Archived").count()).toBe(0);
 
-    const db = new Database(join(desktop.storageDir, "drelvan.sqlite"), { readonly: true });
+    const db = new Database(join(apps.desktop.storageDir, "drelvan.sqlite"), { readonly: true });
     try {
       const trash = db.prepare(`SELECT kind, title, origin, record FROM trash_items`).all() as Record<string, string>[];
       expect(trash.map((t) => [t.kind, t.title])).toEqual([["play", "Gone"]]);

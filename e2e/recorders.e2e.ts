@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
-import { launchBrowser, startPageServer } from "./harness";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof startPageServer>>;
+const apps = useApps("pages");
 let page: Page;
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startPageServer()]);
-  page = await browser.newPage({ acceptDownloads: true });
-  await page.goto(`${server.url}/e2e/pages/recorder.html`);
+  page = await apps.browser.newPage({ acceptDownloads: true });
+  await page.goto(`${apps.pages.url}/e2e/pages/recorder.html`);
   await page.waitForFunction(() => (window as unknown as { recorderReady?: boolean }).recorderReady === true);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.server.close();
 });
 
 type Summary = { ok: boolean; error?: string; filename?: string; type?: string; size?: number; duration?: number; paused?: boolean };

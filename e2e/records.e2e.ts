@@ -2,23 +2,11 @@
 // reload; on the desktop it is listed, and after a delete it lies in the recycle bin.
 import Database from "better-sqlite3";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-let desktop: DesktopUnderTest;
-
-beforeAll(async () => {
-  [browser, phone, desktop] = await Promise.all([launchBrowser(), startPhonePage(), startDesktop()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await phone?.close();
-  await desktop?.close();
-});
+const apps = useApps("phone", "desktop");
 
 type Reply = { status: number; type: string | null; body: any };
 
@@ -48,9 +36,9 @@ const PLAY = {
 
 describe("records in the browser", () => {
   it("phone: a posted play is listed after a reload", async () => {
-    const page = await (await browser.newContext()).newPage();
+    const page = await (await apps.browser.newContext()).newPage();
     const ready = () => page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
-    await page.goto(phone.url);
+    await page.goto(apps.phone.url);
     await ready();
     const posted = await call(page, "POST", "/api/studio/plays", PLAY);
     expect(posted.status).toBe(201);
@@ -66,8 +54,8 @@ describe("records in the browser", () => {
   });
 
   it("desktop: a posted play is listed after a reload, and after DELETE it is a recycle-bin entry", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.desktop.url);
     const posted = await call(page, "POST", "/api/studio/plays", PLAY);
     expect(posted.status).toBe(201);
     const id = posted.body.play.id;
@@ -78,7 +66,7 @@ describe("records in the browser", () => {
     expect(await call(page, "DELETE", `/api/studio/plays/${id}?dest=trash`)).toMatchObject({ status: 200, body: { ok: true } });
     expect((await call(page, "GET", "/api/studio/plays")).body.plays).toEqual([]);
 
-    const db = new Database(join(desktop.storageDir, "drelvan.sqlite"), { readonly: true });
+    const db = new Database(join(apps.desktop.storageDir, "drelvan.sqlite"), { readonly: true });
     try {
       const rows = db.prepare(`SELECT kind, title, trashed_at, record FROM trash_items`).all() as Record<string, string>[];
       expect(rows).toHaveLength(1);
@@ -92,8 +80,8 @@ describe("records in the browser", () => {
   });
 
   it("desktop: an inserted image is served back as a picture the page can draw", async () => {
-    const page = await (await browser.newContext()).newPage();
-    await page.goto(desktop.url);
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.desktop.url);
     const size = await page.evaluate(async () => {
       const canvas = document.createElement("canvas");
       canvas.width = 7;

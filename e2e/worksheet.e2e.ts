@@ -1,25 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let desktop: DesktopUnderTest;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-
-beforeAll(async () => {
-  [browser, desktop, phone] = await Promise.all([launchBrowser(), startDesktop(), startPhonePage()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await desktop?.close();
-  await phone?.close();
-});
+const apps = useApps("desktop", "phone");
 
 async function openHome(url: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 1400, height: 1000 }, acceptDownloads: true })).newPage();
+  const page = await (await apps.browser.newContext({ viewport: { width: 1400, height: 1000 }, acceptDownloads: true })).newPage();
   await page.goto(url);
   await page.locator(".dv-home").waitFor();
   return page;
@@ -35,11 +23,11 @@ async function newWorksheet(page: Page) {
 
 describe("training worksheet", () => {
   it("on the desktop: basket play with thumbnail, save, reopen from home, export a file, delete to the bin", async () => {
-    const api = (path: string, init?: RequestInit) => fetch(desktop.url + path, init).then((r) => r.json());
+    const api = (path: string, init?: RequestInit) => fetch(apps.desktop.url + path, init).then((r) => r.json());
     const frames = [{ els: [{ id: "e1", kind: "off", x: 200, y: 200, label: "1" }], arrows: [], label: "" }];
     await api("/api/studio/plays", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ name: "Horns", surfaceId: "half-h", frames }) });
 
-    const page = await openHome(desktop.url);
+    const page = await openHome(apps.desktop.url);
     page.on("dialog", (d) => void d.accept());
     await page.getByRole("button", { name: /^Studio/ }).click();
     await page.locator(".studio-workspace[data-tab=tabla]").waitFor();
@@ -75,7 +63,7 @@ describe("training worksheet", () => {
 
     await page.getByRole("button", { name: "Export", exact: true }).click();
     await expect.poll(() => statusLine(page).innerText()).toBe("Exported: Tuesday shooting 2026-03-03.velmora");
-    const file = join(desktop.storageDir, "05 Export", "Tuesday shooting 2026-03-03.velmora");
+    const file = join(apps.desktop.storageDir, "05 Export", "Tuesday shooting 2026-03-03.velmora");
     expect(existsSync(file)).toBe(true);
     expect(JSON.parse(readFileSync(file, "utf8"))).toMatchObject({ contract: "velmora.drelvan.worksheet.v1", assembly: { title: "Tuesday shooting" } });
 
@@ -86,7 +74,7 @@ describe("training worksheet", () => {
   });
 
   it("on the phone: a cycle in the calendar, the draft kept across a reload, a training file imported", async () => {
-    const page = await openHome(phone.url);
+    const page = await openHome(apps.phone.url);
     await newWorksheet(page);
     await page.getByPlaceholder("Training title").fill("Kept draft");
     await page.getByLabel("Date").fill("2026-04-30");

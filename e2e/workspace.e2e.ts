@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let desktop: DesktopUnderTest;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
-
-beforeAll(async () => {
-  [browser, desktop, phone] = await Promise.all([launchBrowser(), startDesktop(), startPhonePage()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await desktop?.close();
-  await phone?.close();
-});
+const apps = useApps("desktop", "phone");
 
 async function openStudio(url: string): Promise<Page> {
-  const page = await (await browser.newContext({ acceptDownloads: true, viewport: { width: 1400, height: 1000 } })).newPage();
+  const page = await (await apps.browser.newContext({ acceptDownloads: true, viewport: { width: 1400, height: 1000 } })).newPage();
   await page.goto(url);
   await page.locator(".dv-home").waitFor();
   await page.getByRole("button", { name: /^Studio/ }).click();
@@ -141,7 +129,7 @@ async function saveAndCarryInBasket(page: Page, name: string) {
 
 describe("studio workspace in Chromium", () => {
   it("desktop: draws, plays, exports play.webm, keeps the drawing across tabs and reorders phases by drag", async () => {
-    const page = await openStudio(desktop.url);
+    const page = await openStudio(apps.desktop.url);
     await drawThreePhases(page);
     await playAndPause(page);
     await exportAndCheckVideo(page, 3);
@@ -167,7 +155,7 @@ describe("studio workspace in Chromium", () => {
   });
 
   it("phone page: draws, plays, exports play.webm, visits every tab and carries the play in the basket to home", async () => {
-    const page = await openStudio(phone.url);
+    const page = await openStudio(apps.phone.url);
     await drawThreePhases(page);
     await playAndPause(page);
     await exportAndCheckVideo(page, 3);
