@@ -210,6 +210,15 @@ describe("one file's download", () => {
     expect(pack.STANJE).toMatchObject({ greska: "", spreman: true });
   });
 
+  it("fetches a file listed twice (in any letter case) once", async () => {
+    const big = bytes(1_200_000, 4);
+    server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: big }, { path: "Clips/d.mp4", bytes: big }] });
+    await pack.sinhronizujOsnovniPaket();
+    expect(fileRequests()).toHaveLength(1);
+    expect(await digestAt(target)).toBe(sha256Of(big));
+    expect(pack.STANJE).toMatchObject({ greska: "", spreman: true });
+  });
+
   it("keeps every byte of a cut stream and continues from there next time", async () => {
     const big = bytes(1_500_000, 11);
     server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: big }] });

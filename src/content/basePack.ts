@@ -52,14 +52,21 @@ export type BasePack = {
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** The manifest's usable entries: a text path that maps, a 64-digit digest (lower case), a size or 0. */
+/**
+ * The manifest's usable entries: a text path that maps, a 64-digit digest (lower case), a size or 0.
+ * Only the first entry for a device file is kept: two downloads into one partial
+ * file would mix their bytes and fail that file on every run.
+ */
 export function validEntries(files: unknown): PackFileEntry[] {
   if (!Array.isArray(files)) return [];
   const out: PackFileEntry[] = [];
+  const targets = new Set<string>();
   for (const f of files) {
     if (!f || typeof f !== "object" || Array.isArray(f)) continue;
     const e = f as Record<string, unknown>;
-    if (typeof e.path !== "string" || !isSha256Hex(e.sha256) || relativnaPutanja(e.path) === null) continue;
+    const mapped = typeof e.path === "string" ? relativnaPutanja(e.path) : null;
+    if (typeof e.path !== "string" || !isSha256Hex(e.sha256) || mapped === null || targets.has(mapped)) continue;
+    targets.add(mapped);
     out.push({ path: e.path, size: sizeOf(e.size), sha256: e.sha256.toLowerCase() });
   }
   return out;
