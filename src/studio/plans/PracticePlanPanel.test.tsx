@@ -6,7 +6,7 @@ import { PracticePlanPanel } from "./PracticePlanPanel";
 type Sent = { method: string; path: string; body: any };
 
 /** An in-memory plans backend; `pdf` decides the PDF reply. */
-function backend(opts: { plansDown?: boolean; pdf?: () => Response; plays?: unknown[]; slowPut?: (n: number) => number } = {}) {
+function backend(opts: { plansDown?: boolean; pdf?: () => Response; plays?: unknown[]; slowPut?: (n: number) => number; putRefused?: boolean } = {}) {
   const sent: Sent[] = [];
   let plans: any[] = [];
   let n = 0;
@@ -31,6 +31,7 @@ function backend(opts: { plansDown?: boolean; pdf?: () => Response; plays?: unkn
       if (method === "PUT") {
         const wait = opts.slowPut?.(sent.filter((x) => x.method === "PUT").length) ?? 0;
         if (wait) await new Promise((r) => setTimeout(r, wait));
+        if (opts.putRefused) return json({ error: "Disk full" }, 500);
         plans = plans.map((p) => (p.id === id ? { ...p, ...body } : p));
         return json({ plan: plans.find((p) => p.id === id) });
       }
@@ -163,6 +164,17 @@ describe("PracticePlanPanel", () => {
     await screen.findByText("No plans yet.");
     expect(confirm).toHaveBeenLastCalledWith("Delete plan “Old”?");
     expect(screen.getByText(/Pick a plan on the left/)).toBeTruthy();
+  });
+
+  it("says so when a change was not saved, and the list keeps the stored plan", async () => {
+    backend({ putRefused: true });
+    render(<PracticePlanPanel accent="#3AA0FF" lang="en" />);
+    await createPlan("Saturday");
+    await screen.findByText("Plan is empty — add items below.");
+    addFree("Warm-up", "10");
+    await screen.findByText("The plan change was not saved.");
+    expect(labels()).toEqual(["Warm-up"]);
+    expect(screen.getByText("Saturday (0)")).toBeTruthy();
   });
 
   it("shows the backend as unavailable and keeps a PDF failure on screen after a later success", async () => {

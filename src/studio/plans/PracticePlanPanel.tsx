@@ -29,6 +29,7 @@ type Section = "lista" | "plan" | "pdf";
 const DANGER = "#ff8a8a";
 const BACKEND_UNAVAILABLE: Pair = { sr: "Backend nije dostupan.", en: "Backend unavailable." };
 const PDF_FAILED: Pair = { sr: "PDF nije napravljen: ", en: "PDF was not created: " };
+const SAVE_FAILED: Pair = { sr: "Izmena plana nije sačuvana.", en: "The plan change was not saved." };
 
 const isPlay = (v: unknown): v is PlanPlay => !!v && typeof v === "object" && !Array.isArray(v);
 
@@ -94,7 +95,12 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     setSelected(changed);
     saveChain.current = saveChain.current.then(async () => {
       const reply = await sendJson(apiPath`/api/studio/plans/${changed.id}`, "PUT", { name: changed.name, items: changed.items });
-      if (!alive.current || !isOk(reply)) return;
+      if (!alive.current) return;
+      // The selection already shows the change; without a word the coach would take it as kept.
+      if (!isOk(reply)) {
+        setMessage(SAVE_FAILED);
+        return;
+      }
       setPlans((list) => (list ?? []).map((p) => (p.id === changed.id ? changed : p)));
     });
   }
