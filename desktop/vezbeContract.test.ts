@@ -268,6 +268,13 @@ for (const hostName of ["phone", "desktop"] as HostName[]) {
       }
     });
 
+    it("seeds the taxonomy before a branch that comes first", async () => {
+      const r = await call("POST", "/api/vezbe/forma", { osa: "oprema", naziv_sr: "Sanke" });
+      expect(r.body.grana).toMatchObject({ naziv_sr: "Sanke", redosled: 16 });
+      const oprema = (await call("GET", "/api/vezbe/forma")).body.forma.oprema;
+      expect([oprema.length, oprema[0].sr, oprema.at(-1).sr]).toEqual([17, "Bez opreme", "Sanke"]);
+    });
+
     it("takes any other third segment as an exercise id", async () => {
       const notFound = { status: 404, body: { error: "Exercise not found" } };
       expect(await call("PUT", "/api/vezbe/forma", {})).toEqual(notFound);

@@ -66,6 +66,8 @@ export async function answerVezbeRoute(req: TakenRequest, host: VezbeHost): Prom
   if (sub === "forma" && method === "POST") {
     const input = readBranch(req.body);
     if (!input) return jsonReply(400, { error: text("Nedostaje osa ili naziv", "Missing axis or name") });
+    // A branch written into an empty store would keep the seed out for good.
+    await seedTaxonomy(store);
     const grana = branchNode(input, await store.listNodes(), now());
     return jsonReply(201, { grana: await store.putNode(grana) });
   }
