@@ -58,6 +58,9 @@ describe("ExerciseEditor", () => {
     override.current = () => new Response("{}", { status: 500 });
     save();
     await screen.findByText("Error");
+    override.current = () => new Response("<html>", { status: 200 });
+    save();
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toMatch(/JSON/));
     override.current = () => {
       throw new TypeError("offline");
     };

@@ -93,6 +93,8 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
       const reply = await callJson(path, isNewRecord(record) ? "POST" : "PUT", record);
       if (!alive.current) return;
       if (!reply.ok) throw new Error(replyError(reply.data) || "Error");
+      // A success whose body cannot be read does not show the exercise was stored.
+      if (reply.readError !== undefined) throw new Error(reply.readError);
       onSacuvano?.((reply.data as { vezba?: unknown } | undefined)?.vezba);
     } catch (err) {
       if (alive.current) setMessage(err instanceof Error ? err.message : String(err));

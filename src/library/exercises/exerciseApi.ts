@@ -2,7 +2,8 @@
 // tell a refused call (its status and error) from one that never got an answer.
 import { apiUrl, backendUnavailableText } from "../../app/api";
 
-export type JsonAnswer = { ok: boolean; status: number; data: unknown };
+/** readError: the reader's own text when the body was not JSON. */
+export type JsonAnswer = { ok: boolean; status: number; data: unknown; readError?: string };
 
 /** Throws only when no answer came back; a reply that is not JSON has data undefined. */
 export async function callJson(path: string, method: string, body?: unknown): Promise<JsonAnswer> {
@@ -17,13 +18,11 @@ export async function callJson(path: string, method: string, body?: unknown): Pr
   } catch {
     throw new Error(backendUnavailableText());
   }
-  let data: unknown;
   try {
-    data = await res.json();
-  } catch {
-    data = undefined;
+    return { ok: res.ok, status: res.status, data: await res.json() };
+  } catch (err) {
+    return { ok: res.ok, status: res.status, data: undefined, readError: err instanceof Error ? err.message : String(err) };
   }
-  return { ok: res.ok, status: res.status, data };
 }
 
 /** The reply's error text, when it has one. */
