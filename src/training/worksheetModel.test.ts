@@ -51,6 +51,8 @@ describe("draft restore", () => {
     const blocks = [{ id: "b1", title: "Mine", notes: "n", items: [{ id: "i1", type: "play", extra: 1 }] }];
     const kept = restoreDraft("en", memoryStore({ [ASSEMBLY_STORAGE_KEY]: JSON.stringify({ type: "combined", blocks }) }));
     expect(kept.blocks).toEqual(blocks);
+    const odd = restoreDraft("en", memoryStore({ [ASSEMBLY_STORAGE_KEY]: JSON.stringify({ type: "physical", title: null, date: 20260301, cycleId: 5 }) }));
+    expect(odd).toMatchObject({ title: "", date: "", cycleId: "" });
   });
 
   it("selects the stored block only while it names a block of the draft", () => {

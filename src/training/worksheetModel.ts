@@ -122,8 +122,10 @@ export function restoreDraft(lang: string, store: KeyValueStore | null = default
   const obj = stored as Record<string, unknown>;
   if (!isAssemblyType(obj.type)) return newAssemblyDraft("basketball", lang);
   const draft = { ...newAssemblyDraft(obj.type, lang), ...obj } as AssemblyDraft;
-  if (draft.goal === undefined || draft.goal === null) draft.goal = "";
-  if (draft.cycleId === undefined || draft.cycleId === null) draft.cycleId = "";
+  // The screen edits these as texts; anything else in the store would break it at every mount.
+  for (const field of ["title", "date", "duration", "goal", "cycleId"] as const) {
+    if (typeof draft[field] !== "string") draft[field] = "";
+  }
   // Whatever the stored blocks were, the screen works on a list.
   if (!Array.isArray(draft.blocks)) draft.blocks = [];
   draft.blocks = draft.blocks.filter((b) => b && typeof b === "object").map(asBlock);
