@@ -1,5 +1,5 @@
 // The phone's exercises and taxonomy, kept in IndexedDB. Deletes are final here.
-import { MOBILE_STORES, deleteRecord, getRecord, listRecords, putRecord } from "../db/mobileDatabase";
+import { MOBILE_STORES, deleteRecord, getRecord, listRecords, putRecord, runInStore } from "../db/mobileDatabase";
 import type { Exercise } from "./exercise";
 import type { VezbeStore } from "./store";
 import type { TaxonomyNode } from "./taxonomy";
@@ -17,9 +17,19 @@ export const phoneVezbeStore: VezbeStore = {
   },
   listNodes: () => listRecords<TaxonomyNode>(FORMA),
   putNode: (n) => putRecord(FORMA, n),
+  // Checked and written in one transaction: a seed cut off halfway (the app closed)
+  // would leave a store that is not empty and so is never seeded again.
   async seedNodes(nodes) {
-    if ((await listRecords(FORMA)).length > 0) return false;
-    for (const n of nodes) await putRecord(FORMA, n);
-    return true;
+    let wrote = false;
+    await runInStore(FORMA, "readwrite", (s) => {
+      const counted = s.count();
+      counted.onsuccess = () => {
+        if (counted.result > 0) return;
+        for (const n of nodes) s.put(n);
+        wrote = true;
+      };
+      return undefined;
+    });
+    return wrote;
   },
 };
