@@ -9,7 +9,7 @@ export { relativnaPutanja } from "./packPaths";
 export type { BasePackStatus } from "./basePackState";
 
 // Bound at each use, so the module loads before the shell is asked for anything.
-const files: DeviceFileStore = {
+export const deviceFileStore: DeviceFileStore = {
   zapisi: (p, b) => phoneFileStore().zapisi(p, b),
   dodaj: (p, b) => phoneFileStore().dodaj(p, b),
   preimenuj: (a, b) => phoneFileStore().preimenuj(a, b),
@@ -21,7 +21,7 @@ const files: DeviceFileStore = {
 };
 
 const pack = createBasePack({
-  files,
+  files: deviceFileStore,
   registry: materialRegistry,
   fetch: (url, init) => globalThis.fetch(url, init),
   serverBase: contentServerBase,

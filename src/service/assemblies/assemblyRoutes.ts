@@ -11,6 +11,7 @@ import {
   updatedStoredAssembly,
   worksheetPackage,
   type AssemblyView,
+  type CycleSummary,
   type NormalizeOptions,
   type Resolver,
   type StoredAssembly,
@@ -73,6 +74,17 @@ export async function getTrainingAssembly(host: AssemblyHost, id: string): Promi
   return found ? assemblyView(found, host.resolver) : null;
 }
 
+/** Removes the training (final or to the recycle bin, as the host keeps it); false when the id is unknown. */
+export async function deleteTrainingAssembly(host: AssemblyHost, id: string): Promise<boolean> {
+  if (!(await host.store.get(id))) return false;
+  await host.store.remove(id);
+  return true;
+}
+
+export async function listCycles(host: AssemblyHost): Promise<CycleSummary[]> {
+  return listCyclesOf(await host.store.list());
+}
+
 /** Whether the request is one of the worksheet routes' resources. */
 export function isAssemblyResource(req: TakenRequest): boolean {
   const seg = req.segments;
@@ -86,7 +98,7 @@ export async function answerAssemblyRoute(req: TakenRequest, host: AssemblyHost)
   const notFound = () => jsonReply(404, { error: host.text("Trening nije pronađen", "Training not found") });
 
   if (seg[2] === "cycles") {
-    return m === "GET" && seg.length === 3 ? jsonReply(200, { cycles: listCyclesOf(await host.store.list()) }) : undefined;
+    return m === "GET" && seg.length === 3 ? jsonReply(200, { cycles: await listCycles(host) }) : undefined;
   }
   // The id is used exactly as written in the path.
   const id = seg[3];
@@ -119,8 +131,7 @@ export async function answerAssemblyRoute(req: TakenRequest, host: AssemblyHost)
     return view ? jsonReply(200, { assembly: view }) : notFound();
   }
   if (m === "DELETE" && seg.length === 4) {
-    if (!(await host.store.get(id))) return notFound();
-    await host.store.remove(id);
+    if (!(await deleteTrainingAssembly(host, id))) return notFound();
     return jsonReply(200, { ok: true, uKorpiZaOtpatke: host.recycles });
   }
   return undefined;
