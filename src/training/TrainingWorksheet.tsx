@@ -343,7 +343,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
 
   // ---- drag and drop onto a block ----
 
-  const onBlockDragOver = (e: DragEvent, blockId: string) => {
+  const handleBlockDragOver = (e: DragEvent, blockId: string) => {
     if (!hasDragType(e, ITEM_DRAG_TYPE) && !hasDragType(e, "Files")) return;
     e.preventDefault();
     e.dataTransfer.dropEffect = "copy";
@@ -353,7 +353,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
     const to = e.relatedTarget as Node | null;
     if (!to || !(e.currentTarget as Node).contains(to)) setDropTarget(null);
   };
-  const onBlockDrop = (e: DragEvent, blockId: string) => {
+  const handleBlockDrop = (e: DragEvent, blockId: string) => {
     e.preventDefault();
     setDropTarget(null);
     const payload = e.dataTransfer.getData(ITEM_DRAG_TYPE);
@@ -543,9 +543,9 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
         data-selected={isSelected ? "1" : undefined}
         style={{ padding: 12, borderRadius: 10, border: "1px solid var(--line, #1f3347)", display: "flex", flexDirection: "column", gap: 8, ...outline }}
         onClick={() => setSelected(block.id)}
-        onDragOver={(e) => onBlockDragOver(e, block.id)}
+        onDragOver={(e) => handleBlockDragOver(e, block.id)}
         onDragLeave={onBlockDragLeave}
-        onDrop={(e) => onBlockDrop(e, block.id)}
+        onDrop={(e) => handleBlockDrop(e, block.id)}
       >
         <div style={{ display: "flex", gap: 8, alignItems: "center" }}>
           <input
