@@ -8,6 +8,23 @@ import { isRecordingSupported, recordClipWithCaption } from "../court/record";
 import { clipFileName, formatMinutesSeconds, moveRangeEnd, moveRangeStart } from "./videoModel";
 import { DANGER, filledButton, INK, MUTED, outlinedButton, stepRow, SUCCESS, toolBox } from "./videoStyles";
 
+/**
+ * The recorder plays the range on the tool's video element; when that element
+ * goes away (another clip, or the tool is left) the export is ended at once by
+ * moving the playhead to the range's end, so it never records a frozen frame
+ * up to the recorder's time limit.
+ */
+function endRunningExport(running: { current: { video: HTMLVideoElement; to: number } | null }): void {
+  const r = running.current;
+  running.current = null;
+  if (!r) return;
+  try {
+    r.video.currentTime = r.to;
+  } catch {
+    /* the element is already gone */
+  }
+}
+
 export type ClipEditToolProps = { accent?: string };
 
 export const MAX_CLIP_SECONDS = 240;
@@ -45,9 +62,11 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const exportRun = useRef(0);
   const urls = useRef<string[]>([]);
+  const running = useRef<{ video: HTMLVideoElement; to: number } | null>(null);
 
   useEffect(
     () => () => {
+      endRunningExport(running);
       if (exportTimer.current) clearTimeout(exportTimer.current);
       if (saveTimer.current) clearTimeout(saveTimer.current);
       for (const u of urls.current) URL.revokeObjectURL(u);
@@ -84,6 +103,7 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
     setExp({ state: "working", pct: 0, error: null, blob: null, filename: null });
     setSaveState("idle");
     const label = title.trim();
+    running.current = { video, to: range[1] };
     const result = await recordClipWithCaption({
       video,
       from: range[0],
@@ -95,6 +115,7 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
       },
     });
     if (exportRun.current !== run) return;
+    running.current = null;
     if (result.ok) {
       setExp({ state: "done", pct: 1, error: null, blob: result.blob, filename: result.filename });
       exportTimer.current = setTimeout(() => {
@@ -253,7 +274,14 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
         <button type="button" style={outlinedButton()} onClick={playClip}>
           {L("▶ Pusti isečak", "▶ Play clip")}
         </button>
-        <button type="button" style={outlinedButton()} onClick={() => setClipUrl(null)}>
+        <button
+          type="button"
+          style={outlinedButton()}
+          onClick={() => {
+            endRunningExport(running);
+            setClipUrl(null);
+          }}
+        >
           {L("Drugi snimak", "Different clip")}
         </button>
         <button

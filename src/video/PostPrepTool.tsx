@@ -9,6 +9,23 @@ import { DANGER, field, filledButton, heading, INK, MUTED, outlinedButton, panel
 
 export { downloadText } from "./videoModel";
 
+/**
+ * The recorder plays the range on the tool's video element; when that element
+ * goes away (another clip, or the tool is left) the export is ended at once by
+ * moving the playhead to the range's end, so it never records a frozen frame
+ * up to the recorder's time limit.
+ */
+function endRunningExport(running: { current: { video: HTMLVideoElement; to: number } | null }): void {
+  const r = running.current;
+  running.current = null;
+  if (!r) return;
+  try {
+    r.video.currentTime = r.to;
+  } catch {
+    /* the element is already gone */
+  }
+}
+
 export type PostPrepToolProps = { accent?: string };
 
 export type PostFormat = { id: string; size: [number, number]; label: { sr: string; en: string }; hint: { sr: string; en: string } };
@@ -45,8 +62,10 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
   const exportRef = useRef<HTMLButtonElement>(null);
   const urlRef = useRef<string | null>(null);
   const run = useRef(0);
+  const running = useRef<{ video: HTMLVideoElement; to: number } | null>(null);
 
   const release = () => {
+    endRunningExport(running);
     if (urlRef.current) URL.revokeObjectURL(urlRef.current);
     urlRef.current = null;
   };
@@ -81,6 +100,7 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
     if (!video) return;
     const mine = ++run.current;
     setExp({ status: "working", progress: 0, error: null });
+    running.current = { video, to: range[1] };
     const result = await recordPostClip({
       video,
       from: range[0],
@@ -94,6 +114,7 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
       },
     });
     if (run.current !== mine) return;
+    running.current = null;
     setExp(result.ok ? { status: "done", progress: 1, error: null } : { status: "error", progress: 0, error: result.error });
   };
 

@@ -135,6 +135,18 @@ describe("clip editing", () => {
     await flush();
     expect(screen.getByText("Recording produced no frames.")).toBeTruthy();
   });
+
+  it("ends a running export at the range's end when its clip is taken away", async () => {
+    rec.clip.mockReturnValue(new Promise(() => {}));
+    mount(<ClipEditTool />);
+    pickFiles("game.mp4");
+    const video = loadMetadata(30);
+    setRange(2, 12);
+    fireEvent.click(exportButton());
+    await flush();
+    fireEvent.click(btn("Different clip"));
+    expect(video.currentTime).toBe(12);
+  });
 });
 
 describe("telestration", () => {
