@@ -36,7 +36,7 @@ describe("worksheet documents", () => {
     await post("/api/studio/plays", JSON.stringify({ name: "Horns", surfaceId: "half-h", frames }));
     await post("/api/vezbe/", JSON.stringify({ naziv_sr: "Šut posle dodavanja", naziv_en: "Catch and shoot", domen: "kosarka" }));
     const video = fileBytes(makeTestVideo(media, "c.webm", { width: 320, height: 240, seconds: 2, audio: false }));
-    await fetch(`${base}/api/studio/clips/import?naziv_sr=Tranzicija&naziv_en=Transition&izvor=montaza`, { method: "POST", headers: { "Content-Type": "video/webm" }, body: video });
+    await fetch(`${base}/api/studio/clips/import?naziv_sr=Tranzicija&naziv_en=Transition&izvor=montaza`, { method: "POST", headers: { "Content-Type": "video/webm" }, body: video as BodyInit });
 
     const page = await openWorksheet(base);
     await page.evaluate(() => {
