@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LanguageProvider } from "../../app/language";
 import type { AssemblyDraft } from "../worksheetModel";
 import { DocumentLines } from "./DocumentLines";
-import type { ImageEnv } from "./exportImages";
+import { grabVideoFrame, type ImageEnv } from "./exportImages";
 import { useWorksheetDocuments } from "./useWorksheetDocuments";
 
 type Call = { path: string; body: any };
@@ -149,5 +149,28 @@ describe("worksheet documents", () => {
     await screen.findByText("Card saved to: 05 Export / Social media");
     fireEvent.click(document.querySelector(".worksheet-card-line button")!);
     expect(host.openStorageSub).toHaveBeenLastCalledWith("05 Export/Social media");
+  });
+
+  it("a video that gives no frame within 8 seconds fails and its element is released", async () => {
+    vi.useFakeTimers();
+    try {
+      const made: HTMLVideoElement[] = [];
+      const create = document.createElement.bind(document);
+      vi.spyOn(document, "createElement").mockImplementation(((tag: string) => {
+        const el = create(tag);
+        if (tag === "video") made.push(el as HTMLVideoElement);
+        return el;
+      }) as typeof document.createElement);
+      const grab = grabVideoFrame("/never.mp4");
+      const failed = expect(grab).rejects.toThrow("video frame timed out");
+      expect([made[0].muted, made[0].crossOrigin, made[0].getAttribute("src")]).toEqual([true, "anonymous", "/never.mp4"]);
+      await vi.advanceTimersByTimeAsync(7999);
+      expect(made[0].getAttribute("src")).toBe("/never.mp4");
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(made[0].getAttribute("src")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
