@@ -80,6 +80,8 @@ describe("video tools", () => {
     await videoReady(page);
     await toolButton(page, "Freeze and draw").click();
     const box = (await page.getByTestId("telestration-surface").boundingBox())!;
+    // The surface covers the picture alone, so strokes land in the frame where they were drawn.
+    expect(box.width / box.height).toBeCloseTo(320 / 240, 1);
     await page.mouse.move(box.x + 20, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + 120, box.y + 80, { steps: 4 });

@@ -38,6 +38,8 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
   const [color, setColor] = useState<string>(TELESTRATION_COLORS[0]);
   const [frozen, setFrozen] = useState(false);
   const [save, setSave] = useState<FrameSaveState>({ state: "idle", error: "" });
+  // The picture's own shape: the video box takes it, so the drawing surface covers the picture and no bars.
+  const [ratio, setRatio] = useState<[number, number]>([16, 9]);
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
   const strokeAnchor = useRef<StrokeAnchor | null>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -69,6 +71,13 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
   };
 
   const context = () => canvasRef.current?.getContext("2d", { willReadFrequently: true }) as unknown as StrokeContext | null;
+
+  const onMetadata = () => {
+    const v = videoRef.current;
+    if (v && v.videoWidth > 0 && v.videoHeight > 0) setRatio([v.videoWidth, v.videoHeight]);
+    // Sized once the box has taken the picture's shape.
+    requestAnimationFrame(sizeDrawingSurface);
+  };
 
   const sizeDrawingSurface = () => {
     const v = videoRef.current;
@@ -234,14 +243,15 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
         </button>
       </div>
 
-      <div style={{ position: "relative", background: "#000", borderRadius: 10, overflow: "hidden" }}>
+      <div style={{ background: "#000", borderRadius: 10, overflow: "hidden", display: "flex", justifyContent: "center" }}>
+        <div style={{ position: "relative", width: `min(100%, calc(58vh * ${ratio[0]} / ${ratio[1]}))`, aspectRatio: `${ratio[0]} / ${ratio[1]}` }}>
         <video
           ref={videoRef}
           src={clipUrl}
           controls={!frozen}
           playsInline
-          onLoadedMetadata={sizeDrawingSurface}
-          style={{ display: "block", width: "100%", maxHeight: "58vh", background: "#000" }}
+          onLoadedMetadata={onMetadata}
+          style={{ display: "block", width: "100%", height: "100%", background: "#000" }}
         />
         <canvas
           ref={canvasRef}
@@ -257,6 +267,7 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
             {L("ZAMRZNUTO · CRTANJE", "FROZEN · DRAWING")}
           </span>
         )}
+        </div>
       </div>
 
       {save.state === "error" && <div style={{ color: DANGER }}>{save.error}</div>}
