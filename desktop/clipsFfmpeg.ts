@@ -10,10 +10,14 @@ const JOB_TIMEOUT_MS = 60 * 60 * 1000;
 export const IMAGE_SECONDS = 4;
 const FPS = 30;
 
+/** ffmpeg or ffprobe is not on this computer: a setup problem, not a bad file. */
+export class VideoToolMissingError extends Error {}
+
 function run(cmd: string, args: string[], timeout = JOB_TIMEOUT_MS): Promise<string> {
   return new Promise((resolve, reject) => {
     execFile(cmd, args, { timeout, maxBuffer: 16 * 1024 * 1024, windowsHide: true }, (err, stdout, stderr) => {
-      if (err) {
+      if (err && (err as NodeJS.ErrnoException).code === "ENOENT") reject(new VideoToolMissingError(`${cmd} is not installed`));
+      else if (err) {
         const detail = String(stderr || "").trim().split("\n").slice(-3).join(" ");
         reject(new Error(detail || err.message));
       } else resolve(String(stdout));

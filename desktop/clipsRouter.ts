@@ -20,7 +20,7 @@ import {
   trashClip,
   type StudioClip,
 } from "./clipsStore";
-import { joinPlan, joinVideos, measureDuration, probeVideo, type JoinPart } from "./clipsFfmpeg";
+import { joinPlan, joinVideos, measureDuration, probeVideo, VideoToolMissingError, type JoinPart } from "./clipsFfmpeg";
 import type { DesktopContext, DesktopReply, DesktopRouter } from "./types";
 
 type Texts = (sr: string, en: string) => string;
@@ -83,8 +83,9 @@ async function importClip(req: TakenRequest, ctx: DesktopContext, text: Texts): 
   let probe;
   try {
     probe = await probeVideo(path);
-  } catch {
+  } catch (err) {
     await rm(path, { force: true });
+    if (err instanceof VideoToolMissingError) return toolMissing(text, err);
     return jsonReply(400, { error: text("Fajl nije video koji se može pročitati", "The file is not a readable video") });
   }
   const clipId = newClipId();
@@ -106,6 +107,10 @@ async function importClip(req: TakenRequest, ctx: DesktopContext, text: Texts): 
     has_audio: probe.hasAudio,
   });
   return jsonReply(201, { status: "ok", clip: publicClip(clip), video_url: clip.video_url });
+}
+
+function toolMissing(text: Texts, err: Error): JsonReply {
+  return jsonReply(500, { error: text("Na računaru nedostaje ffmpeg", "ffmpeg is missing on this computer"), message: err.message });
 }
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
@@ -158,7 +163,8 @@ async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): P
     else {
       try {
         jobParts.push({ kind: "video", path: p.path, probe: await probeVideo(p.path) });
-      } catch {
+      } catch (err) {
+        if (err instanceof VideoToolMissingError) return toolMissing(text, err);
         return jsonReply(422, { error: text("Video klipa se ne može pročitati", "The clip's video cannot be read"), id: p.clip.clip_id });
       }
     }
