@@ -336,13 +336,13 @@ const CASES: Case[] = [
     }),
   },
   // fixed answers and what is not served
-  { name: "GET clips", when: ["GET", "/api/studio/clips?limit=5"], then: phoneOnly({ status: 200, body: { clips: [] } }) },
-  { name: "GET telestration frames", when: ["GET", "/api/studio/media/telestration"], then: phoneOnly({ status: 200, body: { items: [] } }) },
   {
-    name: "DELETE a telestration frame",
-    when: ["DELETE", "/api/studio/media/telestration/f.png"],
-    then: phoneOnly(error(404, "Frame not found")),
+    name: "GET clips",
+    when: ["GET", "/api/studio/clips?limit=5"],
+    then: (host) => ({ status: 200, body: host === "phone" ? { clips: [] } : { status: "ok", total: 0, items: [] } }),
   },
+  { name: "GET telestration frames", when: ["GET", "/api/studio/media/telestration"], then: { status: 200, body: { items: [] } } },
+  { name: "DELETE a telestration frame", when: ["DELETE", "/api/studio/media/telestration/f.png"], then: error(404, "Frame not found") },
   { name: "exercise search", when: ["POST", "/api/studio/exercises/search?q=x"], then: phoneOnly({ status: 200, body: { items: [] } }) },
   {
     name: "reference document",
@@ -356,12 +356,16 @@ const CASES: Case[] = [
       ["GET", "/api/studio/unknown"],
     ] as Step[]
   ).map((step): Case => ({ name: `not served: ${step[0]} ${step[1]}`, when: step, then: notServed })),
-  ...(
-    [
-      ["DELETE", "/api/studio/clips/c1"],
-      ["POST", "/api/studio/media/telestration"],
-    ] as Step[]
-  ).map((step): Case => ({ name: `not served on the phone: ${step[0]} ${step[1]}`, when: step, then: phoneOnly(notServed) })),
+  {
+    name: "DELETE an unknown clip",
+    when: ["DELETE", "/api/studio/clips/c1"],
+    then: (host) => (host === "phone" ? notServed(host) : error(404, "Clip not found", { id: "c1" })),
+  },
+  {
+    name: "POST a telestration frame that is no PNG",
+    when: ["POST", "/api/studio/media/telestration", { bytes: new Uint8Array([1, 2, 3]), type: "image/png" }],
+    then: (host) => (host === "phone" ? notServed(host) : error(400, "Missing PNG frame")),
+  },
 ];
 
 function idOf(body: any): string | undefined {
