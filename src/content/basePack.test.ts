@@ -7,7 +7,7 @@ import { writePackZip, writeZip } from "../../platform/content-server/zipWriter"
 import { createNodeFileSystem } from "../../platform/phone-shell/nodeFileSystem";
 import type { RegisterMaterial } from "../service/db/materialRegistry";
 import { createBasePack, type BasePack } from "./basePack";
-import { INDEX_FILE, SEEN_FILE } from "./basePackState";
+import { INDEX_FILE, SEEN_FILE, catalogFirst } from "./basePackState";
 import { shellFileStore, type DeviceFileStore } from "./deviceFiles";
 
 const enc = new TextEncoder();
@@ -87,7 +87,8 @@ describe("sync from the content server", () => {
 
     expect(await pack.pokreniOsnovniPaket()).toEqual({ started: true });
 
-    expect(fileRequests().map((r) => r.path)).toEqual(["catalog.json", "Clips/a.mp4", "images\\b.webp"]);
+    // Three downloads run at once, so their requests may arrive in any order; the queue order is tested apart.
+    expect(fileRequests().map((r) => r.path).sort()).toEqual(["Clips/a.mp4", "catalog.json", "images\\b.webp"]);
     expect(await digestAt("Storage/01 Catalog/Base pack/Clips/a.mp4")).toBe(sha256Of(clip));
     expect(await read("Storage/01 Catalog/Base pack/Images/b.webp")).toEqual(packFiles[1].bytes);
     expect(await read("Storage/System/base-pack/catalog.json")).toEqual(catalog);
@@ -161,6 +162,12 @@ describe("sync from the content server", () => {
     expect(pack.STANJE).toMatchObject({ running: false, provereno: true, spreman: ready });
     expect(pack.STANJE.poslednji).toBeGreaterThan(0);
   });
+});
+
+it("queues catalog.json first and keeps the order of the rest", () => {
+  const paths = (list: { path: string }[]) => list.map((e) => e.path);
+  expect(paths(catalogFirst([{ path: "a" }, { path: "b" }, { path: "catalog.json" }, { path: "c" }]))).toEqual(["catalog.json", "a", "b", "c"]);
+  expect(paths(catalogFirst([{ path: "a" }, { path: "Catalog.json" }]))).toEqual(["a", "Catalog.json"]);
 });
 
 describe("one file's download", () => {
