@@ -97,7 +97,7 @@ On the phone notes work, but without the note review.`,
     "studio",
     ["Kako da organizujem i nađem beleške?", "How do I organise and find notes?"],
     [
-      "Svaka beleška ima jednu od četiri kategorije sa svojom bojom. Nađeš je upisom u „Pretraži...”, koje traži po naslovu i tekstu.",
+      "Svaka beleška ima jednu od četiri kategorije sa svojom bojom. Nađeš je upisom u „Pretraži...\", koje traži po naslovu i tekstu.",
       "Each note has one of four categories with its own colour. You find it by typing in “Search...”, which looks in the title and text.",
     ],
     [
@@ -141,7 +141,7 @@ Change the category by clicking another button above the text.`,
     "studio",
     ["Kako da obrišem belešku?", "How do I delete a note?"],
     [
-      "Otvori belešku, klikni „Obriši” desno od kategorija i potvrdi „Obrisati ovu belešku?”. Na računaru ide u Korpu za otpatke.",
+      "Otvori belešku, klikni „Obriši\" desno od kategorija i potvrdi „Obrisati ovu belešku?\". Na računaru ide u Korpu za otpatke.",
       "Open the note, click “Delete” to the right of the categories and confirm “Delete this note?”. On the computer it goes to the Recycle bin.",
     ],
     [
@@ -185,7 +185,7 @@ Change the category by clicking another button above the text.`,
     "studio",
     ["Čemu služi dugme za proveru zapisa?", "What does the review button do?"],
     [
-      "„🔎 Proveri belešku” i „🔎 Proveri zapis” u Playbook-u traže od Drelvana pisani osvrt na belešku ili akciju. Osvrt se pojavi ispod, i radi samo na računaru.",
+      "„🔎 Proveri belešku\" i „🔎 Proveri zapis\" u Playbook-u traže od Drelvana pisani osvrt na belešku ili akciju. Osvrt se pojavi ispod, i radi samo na računaru.",
       "“🔎 Review note” and “🔎 Review record” in the Playbook ask Drelvan for a written review of the note or play. The review shows below, and it works on the computer only.",
     ],
     [
@@ -275,7 +275,7 @@ Each card has steps 1 → 2; a finished file: “⬇ Download” and “Open fol
     "studio",
     ["Kako da napravim trening obrazac?", "How do I make the training form?"],
     [
-      "U Sadržaj → Trening obrazac upiši naziv, izaberi vrstu (Fizička priprema, Teren ili Oba) i popuni delove. Po želji dodaj akcije iz Playbook-a i klikni „Napravi PDF”.",
+      "U Sadržaj → Trening obrazac upiši naziv, izaberi vrstu (Fizička priprema, Teren ili Oba) i popuni delove. Po želji dodaj akcije iz Playbook-a i klikni „Napravi PDF\".",
       "In Content → Training form type a name, pick the kind (Physical training, Court or Both) and fill in the parts. Add Playbook plays if you like and click “Create PDF”.",
     ],
     [
@@ -321,7 +321,7 @@ Saved to: 05 Export / PDF and text.`,
     "studio",
     ["Šta je obrazac po koloni?", "What is the column form?"],
     [
-      "Obrazac po koloni pravi nacrt teksta o temi koju zadaš. Dopišeš svoj tekst posle oznake [PIŠI OVDE] i klikneš „Finalizuj (TXT/DOCX/PDF)”.",
+      "Obrazac po koloni pravi nacrt teksta o temi koju zadaš. Dopišeš svoj tekst posle oznake [PIŠI OVDE] i klikneš „Finalizuj (TXT/DOCX/PDF)\".",
       "The column form drafts a text on a topic you give. You write your own text after the [WRITE HERE] marker and click “Finalize (TXT/DOCX/PDF)”.",
     ],
     [
@@ -367,7 +367,7 @@ The files are in 05 Export / PDF and text. Not available on the phone.`,
     "studio",
     ["Kako da napravim PDF izveštaj?", "How do I make a PDF report?"],
     [
-      "U Sadržaj → PDF izveštaj upiši naslov i tekst, po želji dodaj jednu sliku i klikni „Napravi PDF”. Dobiješ pravi PDF za igrača ili klub.",
+      "U Sadržaj → PDF izveštaj upiši naslov i tekst, po želji dodaj jednu sliku i klikni „Napravi PDF\". Dobiješ pravi PDF za igrača ili klub.",
       "In Content → PDF report type a title and text, add one image if you like and click “Create PDF”. You get a real PDF to send to a player or club.",
     ],
     [
@@ -459,7 +459,7 @@ On the phone: “Not available on phone yet”.`,
     "studio",
     ["Kako da pišem poglavlje priručnika?", "How do I write a manual chapter?"],
     [
-      "U Sadržaj → Poglavlje priručnika / knjige upiši temu i klikni „Sastavi radni tekst”. Dopisuješ posle [PIŠI OVDE], čuvaš nacrt i finalizuješ u TXT, DOCX i PDF.",
+      "U Sadržaj → Poglavlje priručnika / knjige upiši temu i klikni „Sastavi radni tekst\". Dopisuješ posle [PIŠI OVDE], čuvaš nacrt i finalizuješ u TXT, DOCX i PDF.",
       "In Content → Manual / book chapter type a topic and click “Compose working text”. You write after [WRITE HERE], save the draft and finalize to TXT, DOCX and PDF.",
     ],
     [
@@ -505,7 +505,7 @@ Files: 05 Export / PDF and text. Not available on the phone.`,
     "any",
     ["Kako da vratim obrisano iz Korpe za otpatke?", "How do I get deleted things back from the recycle bin?"],
     [
-      "Otvori Arhiva → Korpa za otpatke, nađi stavku po vrsti i datumu i klikni „Vrati”. Stavka se vraća tamo odakle je obrisana.",
+      "Otvori Arhiva → Korpa za otpatke, nađi stavku po vrsti i datumu i klikni „Vrati\". Stavka se vraća tamo odakle je obrisana.",
       "Open Archive → Recycle bin, find the entry by kind and date and click “Restore”. The entry goes back where it was deleted from.",
     ],
     [
@@ -550,7 +550,7 @@ Computer only — the phone deletes at once.`,
     "any",
     ["Kako da nešto obrišem zauvek?", "How do I erase something for good?"],
     [
-      "U Korpi za otpatke klikni „Obriši zauvek” pored stavke. To se ne može vratiti, pa proveri naziv pre klika.",
+      "U Korpi za otpatke klikni „Obriši zauvek\" pored stavke. To se ne može vratiti, pa proveri naziv pre klika.",
       "In the Recycle bin click “Erase forever” beside the entry. It cannot be undone, so check the name before clicking.",
     ],
     [

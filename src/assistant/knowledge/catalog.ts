@@ -52,7 +52,7 @@ Steps: “Import to catalog” → “Add to basket (n)”.`,
     "catalog",
     ["Kako da dodam materijal u Katalog?", "How do I add material?"],
     [
-      "U Katalogu klikni „+ Dodaj u katalog” i izaberi jedan ili više fajlova. Dugme broji „Otpremam n/m…” i na kraju pokaže koliko je dodato.",
+      "U Katalogu klikni „+ Dodaj u katalog\" i izaberi jedan ili više fajlova. Dugme broji „Otpremam n/m…\" i na kraju pokaže koliko je dodato.",
       "In the Catalog click “+ Add to catalog” and pick one or more files. The button counts “Uploading n/m…” and at the end shows how many were added.",
     ],
     [
@@ -100,7 +100,7 @@ The original stays where it was; the Catalog keeps a copy.`,
     "catalog",
     ["Kako da uvezem ceo folder?", "How do I import a whole folder?"],
     [
-      "Klikni „+ Ceo folder” i izaberi folder; uvozi se sve što je u njemu, i u podfolderima. Nazivi foldera postaju oznaka materijala, pa ih posle filtriraš po delu treninga.",
+      "Klikni „+ Ceo folder\" i izaberi folder; uvozi se sve što je u njemu, i u podfolderima. Nazivi foldera postaju oznaka materijala, pa ih posle filtriraš po delu treninga.",
       "Click “+ Whole folder” and pick a folder; everything in it, sub-folders included, is imported. Folder names become the material's note, so you can later filter by training part.",
     ],
     [
@@ -144,7 +144,7 @@ Duplicate files are not imported twice (“already there”).`,
     "catalog",
     ["Kako da dodam slike?", "How do I add images?"],
     [
-      "Slike dodaješ kao i ostali materijal: „+ Dodaj u katalog” u Katalogu. Pojave se pod „Slike i dokumenti”, sa sličicom.",
+      "Slike dodaješ kao i ostali materijal: „+ Dodaj u katalog\" u Katalogu. Pojave se pod „Slike i dokumenti\", sa sličicom.",
       "You add images like any other material: “+ Add to catalog” in the Catalog. They appear under “Images and documents”, with a thumbnail.",
     ],
     [
@@ -235,7 +235,7 @@ A video that will not play? Convert it to MP4.`,
   entry(
     "duplicate-material",
     "catalog",
-    ["Šta znači „već bilo” posle uvoza?", "What does the already-there notice after an import mean?"],
+    ["Šta znači „već bilo\" posle uvoza?", "What does the already-there notice after an import mean?"],
     [
       "Isti fajl je već u Katalogu, pa ga Drelvan nije uvezao drugi put. Postojeći materijal ostaje i možeš ga koristiti odmah.",
       "The same file is already in the Catalog, so Drelvan did not import it a second time. The existing material stays and you can use it right away.",
@@ -281,7 +281,7 @@ Example result: “✓ 5 · 2 already there”.
     "catalog",
     ["Kako da uvezem PDF i Word dokumente?", "How do I import PDF and Word documents?"],
     [
-      "Isto kao ostale fajlove: „+ Dodaj u katalog” prima PDF, DOC i DOCX. Dokument se vidi pod „Slike i dokumenti” i može kao referenca na Tabli.",
+      "Isto kao ostale fajlove: „+ Dodaj u katalog\" prima PDF, DOC i DOCX. Dokument se vidi pod „Slike i dokumenti\" i može kao referenca na Tabli.",
       "Like other files: “+ Add to catalog” takes PDF, DOC and DOCX. The document shows under “Images and documents” and can serve as a reference on the Court.",
     ],
     [
@@ -321,7 +321,7 @@ Example result: “✓ 5 · 2 already there”.
     "catalog",
     ["Kako da nađem materijal?", "How do I find material?"],
     [
-      "Upiši reč u „Pretraži katalog...”; traži po nazivu i oznaci. Čipovi suze izbor po vrsti (Klipovi, Slike i dokumenti) i po delu treninga.",
+      "Upiši reč u „Pretraži katalog...\"; traži po nazivu i oznaci. Čipovi suze izbor po vrsti (Klipovi, Slike i dokumenti) i po delu treninga.",
       "Type a word in “Search catalog...”; it searches the name and the note. Chips narrow it by kind (Clips, Images and documents) and by training part.",
     ],
     [
@@ -410,7 +410,7 @@ In a training the item card shows the same preview.`,
     "catalog",
     ["Šta je deo Klipovi u Katalogu?", "What is the catalog's clips section?"],
     [
-      "Deo „Klipovi” prikazuje klipove iz Studija: one isečene u Montaži i spojene. Uvezeni video fajlovi su pod „Slike i dokumenti”.",
+      "Deo „Klipovi\" prikazuje klipove iz Studija: one isečene u Montaži i spojene. Uvezeni video fajlovi su pod „Slike i dokumenti\".",
       "The “Clips” section shows Studio clips: those cut in Editing and joined ones. Imported video files are under “Images and documents”.",
     ],
     [
@@ -452,7 +452,7 @@ On the phone this section is empty; you cut video in its card with “Trim”.`,
     "catalog",
     ["Zašto je Katalog prazan?", "Why is the catalog empty?"],
     [
-      "Još nisi uvezao materijal, ili filter sakriva sve. Klikni „+ Dodaj u katalog”, a ako piše „Nema rezultata za taj izbor.”, vrati čipove na „Sve” i obriši pretragu.",
+      "Još nisi uvezao materijal, ili filter sakriva sve. Klikni „+ Dodaj u katalog\", a ako piše „Nema rezultata za taj izbor.\", vrati čipove na „Sve\" i obriši pretragu.",
       "You have not imported material yet, or a filter hides everything. Click “+ Add to catalog”, and if it says “No results for that selection.”, set the chips back to “All” and clear the search.",
     ],
     [
@@ -544,7 +544,7 @@ For names like DSC_0042: Exercises → **“Name the unnamed”**.`,
     "catalog",
     ["Kako da obrišem materijal?", "How do I delete material?"],
     [
-      "Na kartici klikni „✕” (Obriši u korpu za otpatke) i potvrdi. Na računaru ide u Korpu za otpatke; na telefonu se briše odmah.",
+      "Na kartici klikni „✕\" (Obriši u korpu za otpatke) i potvrdi. Na računaru ide u Korpu za otpatke; na telefonu se briše odmah.",
       "On the card click “✕” (Delete to the recycle bin) and confirm. On the computer it goes to the Recycle bin; on the phone it is deleted at once.",
     ],
     [
@@ -592,7 +592,7 @@ Your original file on disk stays.`,
     "catalog",
     ["Kako da materijal pošaljem u korpu?", "How do I send material to the basket?"],
     [
-      "Na kartici materijala klikni „U korpu”; dugme tada piše „U korpi”. Korpa dole levo onda sve ubacuje u trening sa „Ubaci sve u trening”.",
+      "Na kartici materijala klikni „U korpu\"; dugme tada piše „U korpi\". Korpa dole levo onda sve ubacuje u trening sa „Ubaci sve u trening\".",
       "On the material card click “To basket”; the button then reads “In basket”. The basket at the bottom left then puts everything into the training with “Add all to training”.",
     ],
     [
@@ -636,7 +636,7 @@ Studio clips have no basket button — they go into a training through “Choose
     "catalog",
     ["Gde se prave klipovi?", "Where are clips made?"],
     [
-      "Klipove praviš u Video → Montaža: iseci deo snimka, izvezi ga i klikni „📎 Sačuvaj u Studio”. Tada se pojavi u Katalogu pod „Klipovi”.",
+      "Klipove praviš u Video → Montaža: iseci deo snimka, izvezi ga i klikni „📎 Sačuvaj u Studio\". Tada se pojavi u Katalogu pod „Klipovi\".",
       "You make clips in Video → Editing: cut a part of a recording, export it and click “📎 Save to Studio”. It then appears in the Catalog under “Clips”.",
     ],
     [

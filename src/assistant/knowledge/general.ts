@@ -98,7 +98,7 @@ On the home screen, start with “New worksheet”.`,
     "any",
     ["Odakle da počnem?", "Where do I start?"],
     [
-      "Na početnom ekranu klikni „Novi radni list” i upiši naziv treninga. Zatim u blokove dodaj vežbe, akcije ili klipove i sačuvaj.",
+      "Na početnom ekranu klikni „Novi radni list\" i upiši naziv treninga. Zatim u blokove dodaj vežbe, akcije ili klipove i sačuvaj.",
       "On the home screen click “New worksheet” and type the training title. Then add exercises, plays or clips to the blocks and save.",
     ],
     [
@@ -144,7 +144,7 @@ Empty catalog? Open **Catalog** first and import clips or images.`,
     "home",
     ["Šta je radni list?", "What is a worksheet?"],
     [
-      "Radni list je jedan trening: zaglavlje sa nazivom, datumom i ciljem i blokovi u koje ubacuješ vežbe, akcije i klipove. Počinješ ga dugmetom „Novi radni list”.",
+      "Radni list je jedan trening: zaglavlje sa nazivom, datumom i ciljem i blokovi u koje ubacuješ vežbe, akcije i klipove. Počinješ ga dugmetom „Novi radni list\".",
       "A worksheet is one training: a header with title, date and goal, and blocks into which you put exercises, plays and clips. You start one with “New worksheet”.",
     ],
     [
@@ -186,7 +186,7 @@ The **“New worksheet”** button on the home screen opens the **Training** tab
     "home",
     ["Kako da nastavim raniji rad?", "How do I pick up earlier work?"],
     [
-      "Na početnom ekranu „Nastavi” otvara poslednji radni list, a „Istorija” ispod njega nabraja sve starije. Klik na red otvara taj trening.",
+      "Na početnom ekranu „Nastavi\" otvara poslednji radni list, a „Istorija\" ispod njega nabraja sve starije. Klik na red otvara taj trening.",
       "On the home screen “Continue” opens the last worksheet, and “History” below lists all the older ones. A click on a row opens that training.",
     ],
     [
@@ -226,7 +226,7 @@ In the **Training** tab you find the same under **SAVED TRAININGS**, in the drop
     "home",
     ["Šta su pločice na početnom ekranu?", "What are the tiles on the home screen?"],
     [
-      "Pod „Pregledaj” su četiri pločice: Vežbe, Katalog, Studio i Chat. Svaka vodi na svoj deo Drelvana.",
+      "Pod „Pregledaj\" su četiri pločice: Vežbe, Katalog, Studio i Chat. Svaka vodi na svoj deo Drelvana.",
       "Under “Browse” there are four tiles: Exercises, Catalog, Studio and Chat. Each leads to its own part of Drelvan.",
     ],
     [
@@ -318,7 +318,7 @@ On the right is “⛶ Full screen”.`,
     "any",
     ["Kako da se vratim na početni ekran?", "How do I get back to the home screen?"],
     [
-      "Klikni „← Nazad” ili znak DRELVAN levo u zaglavlju. Korpa ostaje puna, a nesačuvan crtež sa Table se gubi.",
+      "Klikni „← Nazad\" ili znak DRELVAN levo u zaglavlju. Korpa ostaje puna, a nesačuvan crtež sa Table se gubi.",
       "Click “← Back” or the DRELVAN mark on the left of the header. The basket stays full, while an unsaved drawing on the Court is lost.",
     ],
     [
@@ -360,7 +360,7 @@ What is lost: an unsaved drawing on the **Court** — click “Save to Playbook�
     "any",
     ["Čemu služi meni prozora?", "What is the window's menu bar for?"],
     [
-      "Na računaru Drelvan radi u svom prozoru, čiji meni prati jezik programa. Pomoć i Storage imaš i u zaglavlju, kao dugmad „Pomoć” i „Storage”.",
+      "Na računaru Drelvan radi u svom prozoru, čiji meni prati jezik programa. Pomoć i Storage imaš i u zaglavlju, kao dugmad „Pomoć\" i „Storage\".",
       "On the computer Drelvan runs in its own window, whose menu follows the program's language. Help and Storage are also in the header, as the “Help” and “Storage” buttons.",
     ],
     [
@@ -450,7 +450,7 @@ Examples: on the Court “Drawing → Phases → Save to Playbook”, in Trainin
     "any",
     ["Kako da promenim jezik?", "How do I change the language?"],
     [
-      "U zaglavlju klikni „SR” ili „EN”; na početnom ekranu su „EN” i „SR” gore desno. Izbor se pamti i za sledeće pokretanje.",
+      "U zaglavlju klikni „SR\" ili „EN\"; na početnom ekranu su „EN\" i „SR\" gore desno. Izbor se pamti i za sledeće pokretanje.",
       "In the header click “SR” or “EN”; on the home screen “EN” and “SR” are at the top right. The choice is remembered for the next start.",
     ],
     [
@@ -494,7 +494,7 @@ Answers Velmora already gave stay in the language they were given in.`,
     "any",
     ["Gde je uputstvo?", "Where is the manual?"],
     [
-      "Dugme „Pomoć” u zaglavlju otvara uputstvo na računaru. Za brza pitanja tu je Velmora: dugme dole desno ili pločica Chat.",
+      "Dugme „Pomoć\" u zaglavlju otvara uputstvo na računaru. Za brza pitanja tu je Velmora: dugme dole desno ili pločica Chat.",
       "The “Help” button in the header opens the manual on the computer. For quick questions there is Velmora: the button at the bottom right or the Chat tile.",
     ],
     [
@@ -582,7 +582,7 @@ Click an offered question under an answer for the next step. If it does not unde
     "home",
     ["Šta je pločica Chat i nedavni proizvodi?", "What is the Chat tile with recent outputs?"],
     [
-      "Pločica „Chat” otvara Velmoru preko celog ekrana, sa punim odgovorima. Gore je kartica „Nedavni proizvodi” sa tri poslednja treninga i tri poslednja klipa.",
+      "Pločica „Chat\" otvara Velmoru preko celog ekrana, sa punim odgovorima. Gore je kartica „Nedavni proizvodi\" sa tri poslednja treninga i tri poslednja klipa.",
       "The “Chat” tile opens Velmora full screen, with full answers. At the top is the “Recent outputs” card with the last three trainings and the last three clips.",
     ],
     [
@@ -664,7 +664,7 @@ On the phone only trainings show. To leave: **“← Back”** in the header.`,
     "any",
     ["Da li je teško koristiti Drelvan?", "Is it hard to use?"],
     [
-      "Nije: prvi trening složiš za nekoliko minuta. Kreni od „Novi radni list”, a ostalo učiš usput.",
+      "Nije: prvi trening složiš za nekoliko minuta. Kreni od „Novi radni list\", a ostalo učiš usput.",
       "No: you put your first training together in a few minutes. Start with “New worksheet” and learn the rest along the way.",
     ],
     [

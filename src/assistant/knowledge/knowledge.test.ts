@@ -131,6 +131,9 @@ describe("help knowledge base", () => {
         expect([where, k.includes("\n"), k.includes("*"), k.length >= 40 && k.length <= 190]).toEqual([where, false, false, true]);
         expect([where, i.id === "thank-you" || k.endsWith(".")]).toEqual([where, true]);
         expect([where, q.includes("*")]).toEqual([where, false]);
+        // Labels are quoted „like this" in Serbian and “like this” in English.
+        const wrongQuote = lang === "sr" ? /[“”]/ : /[„"]/;
+        expect([where, [q, k, r].some((x) => wrongQuote.test(x))]).toEqual([where, false]);
         const lines = r.split("\n").length;
         expect([where, lines >= 1 && lines <= 14, r.length <= 950]).toEqual([where, true, true]);
         // Bold runs never span lines nor hold asterisks; no stray asterisks remain.

@@ -8,7 +8,7 @@ export const intentsStorage: Intent[] = [
     "any",
     ["Kako da sačuvam i podelim svoj rad?", "How do I save and share my work?"],
     [
-      "Svaki ekran ima svoje dugme za čuvanje, npr. „Sačuvaj trening” ili „Sačuvaj u Playbook”. Deliš izvozom: PDF, video ili fajl treninga iz foldera 05 Export.",
+      "Svaki ekran ima svoje dugme za čuvanje, npr. „Sačuvaj trening\" ili „Sačuvaj u Playbook\". Deliš izvozom: PDF, video ili fajl treninga iz foldera 05 Export.",
       "Each screen has its own save button, e.g. “Save training” or “Save to Playbook”. You share by exporting: a PDF, a video or a training file from the 05 Export folder.",
     ],
     [
@@ -102,7 +102,7 @@ The basket is not kept: it empties when you close Drelvan.`,
     "any",
     ["Gde se čuva moj rad?", "Where is my work stored?"],
     [
-      "Na računaru sve je u folderu za čuvanje, koji otvara dugme „Storage” u zaglavlju. Na telefonu rad ostaje u memoriji uređaja.",
+      "Na računaru sve je u folderu za čuvanje, koji otvara dugme „Storage\" u zaglavlju. Na telefonu rad ostaje u memoriji uređaja.",
       "On the computer everything is in the storage folder, which the “Storage” button in the header opens. On the phone your work stays in the device's memory.",
     ],
     [
@@ -146,7 +146,7 @@ Nothing is sent to a server or the cloud.`,
     "any",
     ["Kako da otvorim folder za čuvanje?", "How do I open the storage folder?"],
     [
-      "Klikni „Storage” u zaglavlju bilo kog ekrana osim početnog. Otvara se i sa „Otvori folder” u kartici Nedavni proizvodi.",
+      "Klikni „Storage\" u zaglavlju bilo kog ekrana osim početnog. Otvara se i sa „Otvori folder\" u kartici Nedavni proizvodi.",
       "Click “Storage” in the header of any screen except home. “Open folder” in the Recent outputs card opens it too.",
     ],
     [
@@ -276,7 +276,7 @@ After an export “Open folder” takes you straight there.`,
     "any",
     ["Kako da napravim rezervnu kopiju?", "How do I make a backup?"],
     [
-      "Zatvori Drelvan i kopiraj ceo folder za čuvanje na disk ili USB. Za jedan trening dovoljno je „Izvezi” i čuvanje .velmora fajla.",
+      "Zatvori Drelvan i kopiraj ceo folder za čuvanje na disk ili USB. Za jedan trening dovoljno je „Izvezi\" i čuvanje .velmora fajla.",
       "Close Drelvan and copy the whole storage folder to a drive or USB stick. For a single training “Export” and keeping the .velmora file is enough.",
     ],
     [
@@ -364,7 +364,7 @@ To see where it is: “Storage” in the header.`,
     "any",
     ["Kako da prebacim rad na drugi računar?", "How do I move my work to another computer?"],
     [
-      "Kopiraj ceo folder za čuvanje na novi računar dok je Drelvan zatvoren. Pojedinačne treninge prenosiš kao .velmora fajl preko „Izvezi” i „Uvezi”.",
+      "Kopiraj ceo folder za čuvanje na novi računar dok je Drelvan zatvoren. Pojedinačne treninge prenosiš kao .velmora fajl preko „Izvezi\" i „Uvezi\".",
       "Copy the whole storage folder to the new computer while Drelvan is closed. Single trainings travel as a .velmora file through “Export” and “Import”.",
     ],
     [

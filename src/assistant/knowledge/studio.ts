@@ -106,7 +106,7 @@ Steps at the top: Drawing → Phases → Save to Playbook.`,
     "studio",
     ["Kako da postavim igrače i njihove brojeve?", "How do I place players and their numbers?"],
     [
-      "Izaberi „Napadač”, „Odbrana” ili „Odbrana X” i klikni na teren; svaki klik doda igrača sa sledećim brojem. Alat ostaje izabran, pa ih postavljaš jednog za drugim.",
+      "Izaberi „Napadač\", „Odbrana\" ili „Odbrana X\" i klikni na teren; svaki klik doda igrača sa sledećim brojem. Alat ostaje izabran, pa ih postavljaš jednog za drugim.",
       "Pick “Offense”, “Defense” or “Defense X” and click the court; each click adds a player with the next number. The tool stays selected, so you place them one after another.",
     ],
     [
@@ -236,7 +236,7 @@ Drawing: pick a kind and drag with the mouse. A too-short stroke (up to 14 px) d
     "studio",
     ["Kako da zakrivim ili izravnam strelicu?", "How do I curve or straighten an arrow?"],
     [
-      "Izaberi strelicu klikom na njen početak ili kraj i pritisni taster C, ili klikni „Zakrivi (C)” desno. Zakrivljenu vraćaš sa „Izravnaj”, a krivinu menjaš prevlačenjem srednje tačke.",
+      "Izaberi strelicu klikom na njen početak ili kraj i pritisni taster C, ili klikni „Zakrivi (C)\" desno. Zakrivljenu vraćaš sa „Izravnaj\", a krivinu menjaš prevlačenjem srednje tačke.",
       "Select the arrow by clicking its start or end and press C, or click “Curve (C)” on the right. “Straighten” makes it straight again, and dragging the middle point changes the bend.",
     ],
     [
@@ -280,7 +280,7 @@ A **Curl** bends by itself while drawing.`,
     "studio",
     ["Šta znači da je strelica povezana sa igračem?", "What is an arrow linked to a player?"],
     [
-      "Strelica koja počne na markeru igrača ili lopte vezana je za njega: u sledećoj fazi on prelazi na njen kraj, a animacija ga vodi njom. Desno piše „Povezano: …”.",
+      "Strelica koja počne na markeru igrača ili lopte vezana je za njega: u sledećoj fazi on prelazi na njen kraj, a animacija ga vodi njom. Desno piše „Povezano: …\".",
       "An arrow started on a player or ball marker is linked to it: in the next phase it moves to the arrow's end, and the animation carries it along. On the right it says “Linked: …”.",
     ],
     [
@@ -324,7 +324,7 @@ It says “Start the path on a player marker to make the link explicit.”? The 
     "studio",
     ["Kako da podesim kada radnja počinje i koliko traje?", "How do I set an action's start and duration and its exact movement?"],
     [
-      "Izaberi strelicu; desno su „Tajming ove radnje” sa dva klizača i „Tačan pokret (opciono)”. Gornji klizač je kada kreće, donji koliko traje u fazi.",
+      "Izaberi strelicu; desno su „Tajming ove radnje\" sa dva klizača i „Tačan pokret (opciono)\". Gornji klizač je kada kreće, donji koliko traje u fazi.",
       "Select the arrow; on the right are “This action timing” with two sliders and “Exact movement (optional)”. The top slider is when it starts, the bottom one how long it runs in the phase.",
     ],
     [
@@ -368,7 +368,7 @@ Under the Phases, the **Current phase timeline** shows bars for Defense · Offen
     "studio",
     ["Kako da napravim akciju u fazama?", "How do I build a play in phases?"],
     [
-      "Nacrtaj prvu fazu, pa klikni „+ Sledeća faza”: nova faza dobija iste igrače, povezane pomerene na kraj putanja. Tako gradiš akciju korak po korak.",
+      "Nacrtaj prvu fazu, pa klikni „+ Sledeća faza\": nova faza dobija iste igrače, povezane pomerene na kraj putanja. Tako gradiš akciju korak po korak.",
       "Draw the first phase, then click “+ Next phase”: the new phase gets the same players, the linked ones moved to the ends of their paths. That is how you build a play step by step.",
     ],
     [
@@ -416,7 +416,7 @@ Short guide: “How to build a defensive action with animation”.`,
     "studio",
     ["Kako da imenujem, premestim ili obrišem fazu?", "How do I label, reorder or delete a phase?"],
     [
-      "Naziv upišeš u polje „Naziv faze”, redosled menjaš prevlačenjem kartice faze, a „Obriši fazu” je briše. Poslednja preostala faza ne može da se obriše.",
+      "Naziv upišeš u polje „Naziv faze\", redosled menjaš prevlačenjem kartice faze, a „Obriši fazu\" je briše. Poslednja preostala faza ne može da se obriše.",
       "Type the label in the “Phase label” field, change the order by dragging a phase card, and “Delete phase” removes it. The last remaining phase cannot be deleted.",
     ],
     [
@@ -504,7 +504,7 @@ Want them gone? Open Phase 1, or move the phase to the first place.`,
     "studio",
     ["Kako da pustim animaciju akcije?", "How do I play the phases as an animation?"],
     [
-      "Klikni „▶ Pusti” ispod faza: svaka faza stoji kratko, pa igrači klize u sledeću. „⏸ Pauza” zaustavlja; treba bar dve faze.",
+      "Klikni „▶ Pusti\" ispod faza: svaka faza stoji kratko, pa igrači klize u sledeću. „⏸ Pauza\" zaustavlja; treba bar dve faze.",
       "Click “▶ Play” under the phases: each phase stands briefly, then the players glide into the next. “⏸ Pause” stops it; you need at least two phases.",
     ],
     [
@@ -548,7 +548,7 @@ For a video file: Court → “🎬 Export video”.`,
     "studio",
     ["Kako da izvezem animaciju akcije kao video?", "How do I export a play's animation as a video file?"],
     [
-      "Klikni „🎬 Izvezi video” u traci Table: Drelvan snima sve faze kao glatku animaciju i preuzme WebM fajl. Dok snima, dugme pokazuje procenat.",
+      "Klikni „🎬 Izvezi video\" u traci Table: Drelvan snima sve faze kao glatku animaciju i preuzme WebM fajl. Dok snima, dugme pokazuje procenat.",
       "Click “🎬 Export video” in the Court toolbar: Drelvan records all phases as a smooth animation and downloads a WebM file. While recording the button shows a percentage.",
     ],
     [
@@ -594,7 +594,7 @@ You can drag the file into Video → Editing.`,
     "studio",
     ["Kako da izaberem teren?", "How do I choose the court?"],
     [
-      "U traci Table otvori „Podloga” i izaberi teren: FIBA ili NBA poluteren i pun teren, ili fudbalski teren. Igrači ostaju na istim mestima kad promeniš teren.",
+      "U traci Table otvori „Podloga\" i izaberi teren: FIBA ili NBA poluteren i pun teren, ili fudbalski teren. Igrači ostaju na istim mestima kad promeniš teren.",
       "In the Court toolbar open “Surface” and pick a court: FIBA or NBA half court and full court, or a football field. Players stay in the same places when you change the court.",
     ],
     [
@@ -638,7 +638,7 @@ A new play starts on the half court. Changing the court does not move elements �
     "studio",
     ["Kako da dodam još jedan teren pored?", "How do I add extra courts side by side?"],
     [
-      "Klikni „＋ Teren” u traci Table: desno se doda još jedan teren, za tranziciju ili vežbu u dva pravca. „− Teren” uklanja poslednji.",
+      "Klikni „＋ Teren\" u traci Table: desno se doda još jedan teren, za tranziciju ili vežbu u dva pravca. „− Teren\" uklanja poslednji.",
       "Click “＋ Court” in the Court toolbar: another court is added on the right, for transition or a two-way drill. “− Court” removes the last one.",
     ],
     [
@@ -680,8 +680,8 @@ With courts joined, the “Surface” picker shows no choice — that is normal.
     "studio",
     ["Kako da okrenem teren uspravno ili vodoravno?", "How do I make the court vertical or horizontal?"],
     [
-      "Klikni „⟲ Uspravno” u traci Table; na uspravnom terenu isto dugme piše „⟲ Horizontalno”. Elementi ostaju na istim brojevima, pa proveri raspored.",
-      "Click “⟲ Vertical” in the Court toolbar; on a vertical court the same button reads “⟲ Horizontal”. Elements keep their numbers, so check the layout.",
+      "Klikni „⟲ Uspravno\" u traci Table; na uspravnom terenu isto dugme piše „⟲ Horizontalno\". Elementi ostaju na istim koordinatama, pa proveri raspored.",
+      "Click “⟲ Vertical” in the Court toolbar; on a vertical court the same button reads “⟲ Horizontal”. Elements keep their coordinates, so check the layout.",
     ],
     [
       `**Okretanje terena:**
@@ -720,9 +720,9 @@ Players are not mapped over by themselves — arrange them again after rotating.
   entry(
     "flip-court",
     "studio",
-    ["Šta radi „⇄ Okreni”?", "What does the flipped view do?"],
+    ["Šta radi „⇄ Okreni\"?", "What does the flipped view do?"],
     [
-      "„⇄ Okreni” prikazuje teren kao u ogledalu, pa napad ide na drugu stranu. Sačuvani podaci se ne menjaju; ponovni klik vraća pogled.",
+      "„⇄ Okreni\" prikazuje teren kao u ogledalu, pa napad ide na drugu stranu. Sačuvani podaci se ne menjaju; ponovni klik vraća pogled.",
       "“⇄ Flip” shows the court mirrored, so the attack goes the other way. The saved data does not change; another click brings the view back.",
     ],
     [
@@ -766,7 +766,7 @@ Useful when the team attacks the other basket.`,
     "studio",
     ["Kako da zumiram, pomeram pogled i vratim ga?", "How do I zoom, pan and reset?"],
     [
-      "Zumiraš dugmadima „−” i „+” ili točkićem miša nad terenom, od 50 do 300 %. Alat Pomeranje (taster H) vuče pogled, a „Resetuj” vraća sve.",
+      "Zumiraš dugmadima „−\" i „+\" ili točkićem miša nad terenom, od 50 do 300 %. Alat Pomeranje (taster H) vuče pogled, a „Resetuj\" vraća sve.",
       "Zoom with the “−” and “+” buttons or the mouse wheel over the court, from 50 to 300 %. The Pan tool (key H) drags the view, and “Reset” brings everything back.",
     ],
     [
@@ -810,7 +810,7 @@ Zoom does not change the play, only the view.`,
     "studio",
     ["Kako da uključim pun ekran i izađem iz njega?", "How do the full-screen button and its exit work?"],
     [
-      "Klikni „⛶ Pun ekran” gore desno; studio zauzme ceo ekran, za projektor ili TV. Izlaziš sa „⤫ Izađi” ili tasterom Esc.",
+      "Klikni „⛶ Pun ekran\" gore desno; studio zauzme ceo ekran, za projektor ili TV. Izlaziš sa „⤫ Izađi\" ili tasterom Esc.",
       "Click “⛶ Full screen” at the top right; the studio takes the whole screen, for a projector or TV. Leave with “⤫ Exit” or the Esc key.",
     ],
     [
@@ -993,7 +993,7 @@ Select players or equipment (or one arrow).
     "studio",
     ["Kako da pomerim, obrišem ili promenim veličinu elementa?", "How do I move, delete or resize elements?"],
     [
-      "Alatom Izbor prevuci element da ga pomeriš, a Delete ili „Obriši (Del)” ga briše. Tekst, zonu i slike povećavaš vukući donji desni ugao.",
+      "Alatom Izbor prevuci element da ga pomeriš, a Delete ili „Obriši (Del)\" ga briše. Tekst, zonu i slike povećavaš vukući donji desni ugao.",
       "With the Select tool drag an element to move it, and Delete or “Delete (Del)” removes it. Text, zones and images are resized by dragging the bottom-right corner.",
     ],
     [
@@ -1037,7 +1037,7 @@ Deleting a player does not delete its arrows — remove them separately.`,
     "studio",
     ["Kako da dodam natpis ili zonu?", "How do I add text labels and zones?"],
     [
-      "U grupi Alati izaberi „Tekst” ili „Zona” i klikni na teren. Desno odmah upišeš natpis u polje „Natpis”, npr. „Zona 2-3”.",
+      "U grupi Alati izaberi „Tekst\" ili „Zona\" i klikni na teren. Desno odmah upišeš natpis u polje „Natpis\", npr. „Zona 2-3\".",
       "In the Tools group pick “Text” or “Zone” and click the court. On the right you type the label straight into the “Label” field, e.g. “Zone 2-3”.",
     ],
     [
@@ -1081,7 +1081,7 @@ A phase's name is something else — the “Phase label” field.`,
     "studio",
     ["Kako da izmerim rastojanje u metrima?", "How do I measure a distance in metres?"],
     [
-      "Izaberi „Lenjir” u grupi Alati i povuci od jedne do druge tačke. Lenjir pokazuje pravu distancu u metrima za teren na kom je.",
+      "Izaberi „Lenjir\" u grupi Alati i povuci od jedne do druge tačke. Lenjir pokazuje pravu distancu u metrima za teren na kom je.",
       "Pick “Ruler” in the Tools group and drag from one point to another. The ruler shows the real distance in metres for the court it lies on.",
     ],
     [
@@ -1125,7 +1125,7 @@ Delete it like an arrow: select an end, then **Delete**.`,
     "studio",
     ["Kako da stavim sliku na teren?", "How do I put an image on the court?"],
     [
-      "U traci Table klikni „🖼 Ubaci sliku” i izaberi PNG, JPG, WebP ili GIF. Slika se pojavi na terenu i pomeraš je i povećavaš kao zonu.",
+      "U traci Table klikni „🖼 Ubaci sliku\" i izaberi PNG, JPG, WebP ili GIF. Slika se pojavi na terenu i pomeraš je i povećavaš kao zonu.",
       "In the Court toolbar click “🖼 Insert image” and pick a PNG, JPG, WebP or GIF. The image appears on the court and you move and resize it like a zone.",
     ],
     [
@@ -1171,7 +1171,7 @@ To draw over a document use **Reference (PDF/DOCX)**.`,
     "studio",
     ["Kako da stavim karticu vežbe na teren?", "How do I put an exercise card on the court?"],
     [
-      "Klikni „📋 Ubaci vežbu”, upiši reč u „Traži vežbu iz baze...” i klikni „Traži”. Klik na rezultat stavlja karticu vežbe na sredinu terena.",
+      "Klikni „📋 Ubaci vežbu\", upiši reč u „Traži vežbu iz baze...\" i klikni „Traži\". Klik na rezultat stavlja karticu vežbe na sredinu terena.",
       "Click “📋 Insert exercise”, type a word in “Search catalogued exercise...” and click “Search”. A click on a hit puts the exercise card in the middle of the court.",
     ],
     [
@@ -1215,7 +1215,7 @@ Move it and resize it.
     "studio",
     ["Kako da crtam preko PDF ili DOCX reference?", "How do I trace over a PDF or DOCX reference?"],
     [
-      "U delu „Referenca (PDF/DOCX)” levo klikni „📄 Ubaci referencu” ili „…ili iz kataloga”. Slika dokumenta legne preko terena, providna, pa crtaš po njoj.",
+      "U delu „Referenca (PDF/DOCX)\" levo klikni „📄 Ubaci referencu\" ili „…ili iz kataloga\". Slika dokumenta legne preko terena, providna, pa crtaš po njoj.",
       "In the “Reference (PDF/DOCX)” section on the left click “📄 Insert reference” or “…or from catalog”. The document's picture lies over the court, see-through, so you draw on it.",
     ],
     [
@@ -1263,7 +1263,7 @@ The reference is not saved with the play.`,
     "studio",
     ["Kako da očistim trenutnu fazu?", "How do I clear the current phase?"],
     [
-      "Klikni „Očisti tablu” u traci: trenutna faza se odmah isprazni, bez pitanja. Ostale faze i naziv faze ostaju.",
+      "Klikni „Očisti tablu\" u traci: trenutna faza se odmah isprazni, bez pitanja. Ostale faze i naziv faze ostaju.",
       "Click “Clear board” in the toolbar: the current phase is emptied at once, without a question. The other phases and the phase label stay.",
     ],
     [
@@ -1307,7 +1307,7 @@ A play saved in the Playbook stays untouched.`,
     "studio",
     ["Kako da počnem novu akciju i obrišem nacrt?", "How do I start a new play and delete the draft?"],
     [
-      "Klikni „+ Nova” ili „Obriši rad” gore levo i potvrdi pitanje. Tabla se vraća na jednu praznu fazu na poluterenu; nesačuvan crtež se gubi.",
+      "Klikni „+ Nova\" ili „Obriši rad\" gore levo i potvrdi pitanje. Tabla se vraća na jednu praznu fazu na poluterenu; nesačuvan crtež se gubi.",
       "Click “+ New” or “Delete draft” at the top left and confirm the question. The board goes back to one empty phase on a half court; an unsaved drawing is lost.",
     ],
     [
@@ -1351,7 +1351,7 @@ A saved play stays in the Playbook; it is only cleared from the board.`,
     "studio",
     ["Kako da sačuvam akciju?", "How do I save a play?"],
     [
-      "Klikni „Sačuvaj u Playbook”, upiši naziv akcije, izaberi kategoriju i „Sačuvaj”. Kad menjaš sačuvanu akciju, biraš „Sačuvaj izmene” ili „Sačuvaj kao novu”.",
+      "Klikni „Sačuvaj u Playbook\", upiši naziv akcije, izaberi kategoriju i „Sačuvaj\". Kad menjaš sačuvanu akciju, biraš „Sačuvaj izmene\" ili „Sačuvaj kao novu\".",
       "Click “Save to Playbook”, type the play's name, pick a category and “Save”. When you change a saved play, you choose “Save changes” or “Save as new”.",
     ],
     [
@@ -1453,7 +1453,7 @@ Empty? Draw a play and click “Save to Playbook”.`,
     "studio",
     ["Kako da otvorim sačuvanu akciju za izmenu?", "How do I open a saved play for editing?"],
     [
-      "U Playbook-u klikni „↗” (Otvori u Dizajneru) na kartici akcije. Akcija se učita na tablu odmah, bez pitanja, pa je menjaš i čuvaš izmene.",
+      "U Playbook-u klikni „↗\" (Otvori u Dizajneru) na kartici akcije. Akcija se učita na tablu odmah, bez pitanja, pa je menjaš i čuvaš izmene.",
       "In the Playbook click “↗” (Open in Designer) on the play's card. The play loads onto the board at once, without a question, so you edit it and save the changes.",
     ],
     [
@@ -1497,7 +1497,7 @@ Empty? Draw a play and click “Save to Playbook”.`,
     "studio",
     ["Kako da nađem akciju u Playbook-u?", "How do I search and filter the Playbook?"],
     [
-      "Upiši deo naziva u „Pretraži akcije...”, ili klikni kategoriju ispod, npr. Napad ili Tranzicija. „Sve” vraća sve akcije.",
+      "Upiši deo naziva u „Pretraži akcije...\", ili klikni kategoriju ispod, npr. Napad ili Tranzicija. „Sve\" vraća sve akcije.",
       "Type part of the name in “Search plays...”, or click a category below, e.g. Offense or Transition. “All” shows every play again.",
     ],
     [
@@ -1585,7 +1585,7 @@ The category also shows on the play's PDF.`,
     "studio",
     ["Kako da obrišem akciju?", "How do I delete a play?"],
     [
-      "Na kartici u Playbook-u klikni „✕” (Obriši u korpu za otpatke) i potvrdi. Akcija ide u Korpu za otpatke i može da se vrati.",
+      "Na kartici u Playbook-u klikni „✕\" (Obriši u korpu za otpatke) i potvrdi. Akcija ide u Korpu za otpatke i može da se vrati.",
       "On the card in the Playbook click “✕” (Delete to recycle bin) and confirm. The play goes to the Recycle bin and can be restored.",
     ],
     [
@@ -1633,7 +1633,7 @@ Trainings that already hold the play keep its drawing.`,
     "studio",
     ["Šta radi arhiviranje akcije?", "What does archiving a play do?"],
     [
-      "„💾 Arhiviraj zapis” sklanja akciju iz Playbook-a u trajnu arhivu. Za razliku od brisanja, iz arhive nema vraćanja preko Korpe za otpatke.",
+      "„💾 Arhiviraj zapis\" sklanja akciju iz Playbook-a u trajnu arhivu. Za razliku od brisanja, iz arhive nema vraćanja preko Korpe za otpatke.",
       "“💾 Archive record” moves the play out of the Playbook into the permanent archive. Unlike deleting, there is no restore from the archive through the Recycle bin.",
     ],
     [
@@ -1677,7 +1677,7 @@ Before archiving you can make a PDF: “🖨”.`,
     "studio",
     ["Kako da napravim PDF jedne akcije?", "How do I make a PDF of one play?"],
     [
-      "Na kartici u Playbook-u klikni „🖨” ili, za crtež na tabli, „Sačuvaj PDF” u traci. PDF sa svim fazama ide u 05 Export → PDF and text.",
+      "Na kartici u Playbook-u klikni „🖨\" ili, za crtež na tabli, „Sačuvaj PDF\" u traci. PDF sa svim fazama ide u 05 Export → PDF and text.",
       "On the card in the Playbook click “🖨”, or for the drawing on the board, “Save PDF” in the toolbar. The PDF with every phase goes to 05 Export → PDF and text.",
     ],
     [
@@ -1721,7 +1721,7 @@ Before archiving you can make a PDF: “🖨”.`,
     "studio",
     ["Kako da izvezem ceo Playbook u jedan PDF?", "How do I make one PDF of the whole Playbook?"],
     [
-      "Otvori Arhiva → Izvoz i klikni „Sačuvaj PDF” na kartici „Playbook → PDF”. Sve akcije, faza po faza, stižu kao jedan preuzeti PDF.",
+      "Otvori Arhiva → Izvoz i klikni „Sačuvaj PDF\" na kartici „Playbook → PDF\". Sve akcije, faza po faza, stižu kao jedan preuzeti PDF.",
       "Open Archive → Export and click “Save PDF” on the “Playbook → PDF” card. All plays, phase by phase, arrive as one downloaded PDF.",
     ],
     [
@@ -1765,7 +1765,7 @@ Works on the computer only. An error: “Export failed.” — try again.`,
     "studio",
     ["Šta je Plan na Tabli?", "What is the Plan?"],
     [
-      "Plan je spisak stavki sa minutama: akcije iz Playbook-a i slobodne stavke kao zagrevanje. Nalazi se na Tabli, pod „Plan”, i pokazuje ukupno trajanje.",
+      "Plan je spisak stavki sa minutama: akcije iz Playbook-a i slobodne stavke kao zagrevanje. Nalazi se na Tabli, pod „Plan\", i pokazuje ukupno trajanje.",
       "A plan is a list of items with minutes: Playbook plays and free items such as a warm-up. It is on the Court, under “Plan”, and shows the total duration.",
     ],
     [
@@ -1809,7 +1809,7 @@ Every change is saved at once.`,
     "studio",
     ["Kako da napravim plan i dodam stavke?", "How do I make a plan and add items?"],
     [
-      "U Plan upiši naziv u „Novi plan (naziv)...” i klikni „＋”. Zatim dodaj akciju iz „＋ Akcija iz Playbook-a...” ili slobodnu stavku sa minutama i „Dodaj”.",
+      "U Plan upiši naziv u „Novi plan (naziv)...\" i klikni „＋\". Zatim dodaj akciju iz „＋ Akcija iz Playbook-a...\" ili slobodnu stavku sa minutama i „Dodaj\".",
       "In Plan type a name in “New plan (name)...” and click “＋”. Then add a play from “＋ Playbook action...” or a free item with minutes and “Add”.",
     ],
     [
@@ -1857,7 +1857,7 @@ Steps at the top: Create plan → Add items (n) → Print.`,
     "studio",
     ["Kako da napravim PDF plana?", "How do I make a PDF of a plan?"],
     [
-      "Izaberi plan i klikni „📄 PDF”. PDF sa stavkama, minutama i ukupnim trajanjem ide u 05 Export → PDF and text, koji se otvori sam.",
+      "Izaberi plan i klikni „📄 PDF\". PDF sa stavkama, minutama i ukupnim trajanjem ide u 05 Export → PDF and text, koji se otvori sam.",
       "Select the plan and click “📄 PDF”. The PDF with items, minutes and total duration goes to 05 Export → PDF and text, which opens by itself.",
     ],
     [

@@ -8,7 +8,7 @@ export const intentsTraining: Intent[] = [
     "training",
     ["Kako da napravim trening?", "How do I build a training?"],
     [
-      "U kartici Trening upiši naziv i datum, pa u blokove dodaj vežbe, akcije i klipove iz „Studio izvori” desno. Na kraju klikni „Sačuvaj trening”.",
+      "U kartici Trening upiši naziv i datum, pa u blokove dodaj vežbe, akcije i klipove iz „Studio izvori\" desno. Na kraju klikni „Sačuvaj trening\".",
       "In the Training tab type a title and date, then add exercises, plays and clips to the blocks from “Studio sources” on the right. Finally click “Save training”.",
     ],
     [
@@ -144,7 +144,7 @@ Below it the training type shows, e.g. Basketball training.`,
     "training",
     ["Kako rade blokovi treninga?", "How do training blocks work?"],
     [
-      "Blok je deo treninga sa nazivom, stavkama i napomenom. Klik bira blok u koji idu izvori; „↑” i „↓” ga pomeraju, a „+ Dodaj slobodan blok” dodaje nov.",
+      "Blok je deo treninga sa nazivom, stavkama i napomenom. Klik bira blok u koji idu izvori; „↑\" i „↓\" ga pomeraju, a „+ Dodaj slobodan blok\" dodaje nov.",
       "A block is a part of the training with a name, items and a note. A click selects the block the sources go into; “↑” and “↓” move it, and “+ Add free block” adds a new one.",
     ],
     [
@@ -234,7 +234,7 @@ Both go into the training PDF. For longer notes use the **Notebook** in the Arch
     "training",
     ["Kako da dodam nešto u trening?", "How do I add something to a training?"],
     [
-      "Klikni blok, pa u „Studio izvori” desno klikni vežbu, crtež, materijal ili telestraciju; stavka ide u izabrani blok. Može i preko Korpe ili prevlačenjem.",
+      "Klikni blok, pa u „Studio izvori\" desno klikni vežbu, crtež, materijal ili telestraciju; stavka ide u izabrani blok. Može i preko Korpe ili prevlačenjem.",
       "Click a block, then in “Studio sources” on the right click an exercise, drawing, material or telestration; the item goes into the selected block. The Basket or dragging work too.",
     ],
     [
@@ -276,9 +276,9 @@ At the top right it says **Destination** — that is where the next item goes.`,
   entry(
     "insert-from-studio",
     "training",
-    ["Šta radi „+ Umetni iz Studija”?", "How do I insert from the studio into a block?"],
+    ["Šta radi „+ Umetni iz Studija\"?", "How do I insert from the studio into a block?"],
     [
-      "„+ Umetni iz Studija” u bloku bira taj blok i otvara Studio izvore desno. Klik na vežbu, sačuvan crtež, materijal ili telestraciju ubacuje je baš u taj blok.",
+      "„+ Umetni iz Studija\" u bloku bira taj blok i otvara Studio izvore desno. Klik na vežbu, sačuvan crtež, materijal ili telestraciju ubacuje je baš u taj blok.",
       "“+ Insert from Studio” in a block selects that block and opens the Studio sources on the right. A click on an exercise, saved drawing, material or telestration puts it right into that block.",
     ],
     [
@@ -324,7 +324,7 @@ At the top right it says **Destination** — that is where the next item goes.`,
     "training",
     ["Kako da dodam vežbu u trening?", "How do I put an exercise into a training?"],
     [
-      "Izaberi blok, pa u Studio izvori → VEŽBE upiši reč u „Traži vežbu” i klikni vežbu. Više vežbi odjednom šalješ iz ekrana Vežbe preko Korpe.",
+      "Izaberi blok, pa u Studio izvori → VEŽBE upiši reč u „Traži vežbu\" i klikni vežbu. Više vežbi odjednom šalješ iz ekrana Vežbe preko Korpe.",
       "Select a block, then in Studio sources → EXERCISES type a word in “Find exercise” and click the exercise. Several exercises at once go from the Exercises screen through the Basket.",
     ],
     [
@@ -508,7 +508,7 @@ It takes images, video, PDF, DOC, DOCX, TXT and MD; anything else is skipped.`,
     "training",
     ["Kako da ubacim fajl sa računara u trening?", "How do I insert a file from the computer?"],
     [
-      "U Studio izvori → LOKALNI KLIP ILI SLIKA klikni „Umetni sa računara” i izaberi fajlove. Kopiraju se u Katalog i odmah idu u izabrani blok.",
+      "U Studio izvori → LOKALNI KLIP ILI SLIKA klikni „Umetni sa računara\" i izaberi fajlove. Kopiraju se u Katalog i odmah idu u izabrani blok.",
       "In Studio sources → LOCAL CLIP OR IMAGE click “Insert from computer” and pick files. They are copied into the Catalog and go straight into the selected block.",
     ],
     [
@@ -554,7 +554,7 @@ One fails? “Import failed: <file>” — the others go on.`,
     "training",
     ["Kako da uklonim stavku iz treninga?", "How do I remove an item from a training?"],
     [
-      "Na kartici stavke klikni njeno dugme za uklanjanje, npr. „Ukloni vežbu” ili „Ukloni klip”. Uklanja se samo iz bloka; vežba i materijal ostaju u katalogu.",
+      "Na kartici stavke klikni njeno dugme za uklanjanje, npr. „Ukloni vežbu\" ili „Ukloni klip\". Uklanja se samo iz bloka; vežba i materijal ostaju u katalogu.",
       "On the item's card click its remove button, e.g. “Remove exercise” or “Remove clip”. It is removed from the block only; the exercise and the material stay in the catalog.",
     ],
     [
@@ -596,7 +596,7 @@ After removing, click **“Save training”** so the saved version remembers it.
     "any",
     ["Čemu služi Korpa?", "What is the basket for?"],
     [
-      "Korpa skuplja vežbe, materijal i akcije dok pregledaš Drelvan. „Ubaci sve u trening” ih odjednom stavlja u izabrani blok radnog lista.",
+      "Korpa skuplja vežbe, materijal i akcije dok pregledaš Drelvan. „Ubaci sve u trening\" ih odjednom stavlja u izabrani blok radnog lista.",
       "The basket collects exercises, material and plays while you browse Drelvan. “Add all to training” puts them all into the worksheet's selected block at once.",
     ],
     [
@@ -638,7 +638,7 @@ The basket lives while Drelvan is open; it is not kept after closing.`,
     "training",
     ["Kako radi ciklus?", "How does the cycle work?"],
     [
-      "Upiši naziv ciklusa u polje „Ciklus”, pa klikni 1, 3, 7, 14 ili 21. Drelvan napravi toliko praznih treninga, po jedan dan, od datuma treninga.",
+      "Upiši naziv ciklusa u polje „Ciklus\", pa klikni 1, 3, 7, 14 ili 21. Drelvan napravi toliko praznih treninga, po jedan dan, od datuma treninga.",
       "Type a cycle name in the “Cycle” field, then click 1, 3, 7, 14 or 21. Drelvan makes that many empty trainings, one per day, from the training's date.",
     ],
     [
@@ -725,7 +725,7 @@ The draft that was on the sheet is not saved by this — save it first.`,
     "training",
     ["Kako da napravim ciklus sa drugim brojem dana?", "How do I make a cycle with another number of days?"],
     [
-      "Pored dugmadi 1, 3, 7, 14 i 21 upiši broj od 1 do 21 u malo polje i klikni „+”. Polje prima samo dve cifre.",
+      "Pored dugmadi 1, 3, 7, 14 i 21 upiši broj od 1 do 21 u malo polje i klikni „+\". Polje prima samo dve cifre.",
       "Beside the 1, 3, 7, 14 and 21 buttons type a number from 1 to 21 in the small field and click “+”. The field takes two digits only.",
     ],
     [
@@ -817,7 +817,7 @@ Cycle 2, “Preseason 2”, and so on.
     "training",
     ["Gde su sačuvani treninzi?", "Where are saved trainings?"],
     [
-      "U kartici Trening, pod „SAČUVANI TRENINZI” desno, je padajući spisak svih treninga grupisanih po ciklusu. Izbor treninga ga otvara na listu.",
+      "U kartici Trening, pod „SAČUVANI TRENINZI\" desno, je padajući spisak svih treninga grupisanih po ciklusu. Izbor treninga ga otvara na listu.",
       "In the Training tab, under “SAVED TRAININGS” on the right, is a drop-down of all trainings grouped by cycle. Picking a training opens it on the sheet.",
     ],
     [
@@ -863,7 +863,7 @@ A training without a title shows “Untitled”.`,
     "training",
     ["Čemu služi kalendar?", "What is the calendar for?"],
     [
-      "„📅 Kalendar” pokazuje mesec, a dani sa treningom imaju tačku. Klik na takav dan otvara trening, a na prazan dan počinje nov nacrt sa tim datumom.",
+      "„📅 Kalendar\" pokazuje mesec, a dani sa treningom imaju tačku. Klik na takav dan otvara trening, a na prazan dan počinje nov nacrt sa tim datumom.",
       "“📅 Calendar” shows a month, and days with a training have a dot. A click on such a day opens the training; on an empty day it starts a new draft with that date.",
     ],
     [
@@ -907,7 +907,7 @@ A training without a title shows “Untitled”.`,
     "training",
     ["Šta je nacrt treninga i da li ostaje?", "What is the training draft and does it survive?"],
     [
-      "Nacrt je ono što je trenutno na radnom listu; pamti se sam, i kad promeniš karticu ili zatvoriš Drelvan. Tek „Sačuvaj trening” ga pravi sačuvanim treningom.",
+      "Nacrt je ono što je trenutno na radnom listu; pamti se sam, i kad promeniš karticu ili zatvoriš Drelvan. Tek „Sačuvaj trening\" ga pravi sačuvanim treningom.",
       "The draft is what is on the worksheet right now; it is kept by itself, even when you change tabs or close Drelvan. Only “Save training” makes it a saved training.",
     ],
     [
@@ -949,9 +949,9 @@ The draft is not a backup — click **“Save training”**.`,
   entry(
     "new-training-button",
     "training",
-    ["Šta radi dugme „Novi trening”?", "What does the new-training button do?"],
+    ["Šta radi dugme „Novi trening\"?", "What does the new-training button do?"],
     [
-      "„Novi trening” čisti radni list i daje prazan košarkaški trening sa podrazumevanim blokovima. Sačuvani treninzi ostaju, a nesačuvan nacrt se gubi.",
+      "„Novi trening\" čisti radni list i daje prazan košarkaški trening sa podrazumevanim blokovima. Sačuvani treninzi ostaju, a nesačuvan nacrt se gubi.",
       "“New training” clears the sheet and gives an empty basketball training with the default blocks. Saved trainings stay, while an unsaved draft is lost.",
     ],
     [
@@ -993,7 +993,7 @@ Unsaved edits are lost — **“Save training”** first.
     "training",
     ["Kako da obrišem trening?", "How do I delete a training?"],
     [
-      "Otvori sačuvan trening i klikni crveno „Obriši trening”, pa potvrdi. Trening ide u Korpu za otpatke (Arhiva), odakle može da se vrati.",
+      "Otvori sačuvan trening i klikni crveno „Obriši trening\", pa potvrdi. Trening ide u Korpu za otpatke (Arhiva), odakle može da se vrati.",
       "Open the saved training, click the red “Delete training” and confirm. The training goes to the Recycle bin (Archive), where it can be restored.",
     ],
     [
@@ -1037,7 +1037,7 @@ Getting it back: Archive → Recycle bin → “Restore”. On the phone the del
     "training",
     ["Kako da napravim PDF treninga?", "How do I make a PDF of the training?"],
     [
-      "Upiši naziv, popuni bar jedan blok i klikni „Sačuvaj PDF”. PDF sa blokovima i slikama ide u 05 Export → PDF and text, a ispod se pojave dugmad za folder, klipove i mejl.",
+      "Upiši naziv, popuni bar jedan blok i klikni „Sačuvaj PDF\". PDF sa blokovima i slikama ide u 05 Export → PDF and text, a ispod se pojave dugmad za folder, klipove i mejl.",
       "Type a title, fill at least one block and click “Save PDF”. The PDF with blocks and pictures goes to 05 Export → PDF and text, and buttons for the folder, clips and e-mail appear below.",
     ],
     [
@@ -1090,7 +1090,7 @@ The PDF holds drawings phase by phase, a frame from each video and the images.`,
     "training",
     ["Kako da izvezem trening zajedno sa klipovima?", "How do I export a training with its clips?"],
     [
-      "Posle „Sačuvaj PDF” klikni „Izvezi sa klipovima”. Drelvan napravi nov folder u 05 Export → PDF and text sa PDF-om i svim klipovima treninga i otvori ga.",
+      "Posle „Sačuvaj PDF\" klikni „Izvezi sa klipovima\". Drelvan napravi nov folder u 05 Export → PDF and text sa PDF-om i svim klipovima treninga i otvori ga.",
       "After “Save PDF” click “Export with clips”. Drelvan makes a new folder in 05 Export → PDF and text with the PDF and all the training's clips, and opens it.",
     ],
     [
@@ -1134,7 +1134,7 @@ You can copy the whole folder to USB or send it. Computer only.`,
     "training",
     ["Kako da pošaljem trening mejlom?", "How do I send a training's clips by e-mail?"],
     [
-      "Posle „Sačuvaj PDF” klikni „Pošalji mejlom”: otvori se nov mejl u tvom programu za poštu i folder sa PDF-om i klipovima. Fajlove prevučeš u mejl kao prilog.",
+      "Posle „Sačuvaj PDF\" klikni „Pošalji mejlom\": otvori se nov mejl u tvom programu za poštu i folder sa PDF-om i klipovima. Fajlove prevučeš u mejl kao prilog.",
       "After “Save PDF” click “Send by email”: a new message opens in your mail program, together with the folder holding the PDF and clips. Drag the files into the message as attachments.",
     ],
     [
@@ -1178,7 +1178,7 @@ Drelvan sends nothing itself — you send, from your mail program. Computer only
     "training",
     ["Kako da napravim karticu za Instagram ili TikTok?", "How do I make a card for Instagram or TikTok from a training?"],
     [
-      "U kartici Trening klikni „Kartica za društvene mreže”: Drelvan nacrta karticu sa nazivom, tipom, datumom i slikama treninga. Kartica ide u 05 Export → Social media.",
+      "U kartici Trening klikni „Kartica za društvene mreže\": Drelvan nacrta karticu sa nazivom, tipom, datumom i slikama treninga. Kartica ide u 05 Export → Social media.",
       "In the Training tab click “Social media card”: Drelvan draws a card with the training's title, type, date and pictures. The card goes to 05 Export → Social media.",
     ],
     [
@@ -1220,7 +1220,7 @@ You post it yourself, from the folder. On the phone the card is not available ye
     "training",
     ["Kako da izvezem fajl treninga?", "How do I export the training file?"],
     [
-      "Sačuvaj trening, pa klikni „Izvezi”: nastaje .velmora fajl koji drugi Drelvan uvozi. Status pokazuje „Izvezeno: <fajl>”.",
+      "Sačuvaj trening, pa klikni „Izvezi\": nastaje .velmora fajl koji drugi Drelvan uvozi. Status pokazuje „Izvezeno: <fajl>\".",
       "Save the training, then click “Export”: a .velmora file is made that another Drelvan imports. The status shows “Exported: <file>”.",
     ],
     [
@@ -1264,7 +1264,7 @@ You post it yourself, from the folder. On the phone the card is not available ye
     "training",
     ["Kako da uvezem fajl treninga?", "How do I import a training file?"],
     [
-      "U kartici Trening klikni „Uvezi” i izaberi .velmora ili .json fajl. Trening se doda kao nov i odmah otvori.",
+      "U kartici Trening klikni „Uvezi\" i izaberi .velmora ili .json fajl. Trening se doda kao nov i odmah otvori.",
       "In the Training tab click “Import” and pick a .velmora or .json file. The training is added as a new one and opens at once.",
     ],
     [
@@ -1306,9 +1306,9 @@ Existing trainings do not change — an import always makes a new one.
   entry(
     "save-failed",
     "training",
-    ["Šta da radim kad piše „Čuvanje nije uspelo”?", "What do I do when it says saving failed?"],
+    ["Šta da radim kad piše „Čuvanje nije uspelo\"?", "What do I do when it says saving failed?"],
     [
-      "Trening nije sačuvan, ali nacrt je i dalje na listu. Sačekaj trenutak i klikni „Sačuvaj trening” ponovo; ako i dalje ne uspeva, ponovo pokreni Drelvan.",
+      "Trening nije sačuvan, ali nacrt je i dalje na listu. Sačekaj trenutak i klikni „Sačuvaj trening\" ponovo; ako i dalje ne uspeva, ponovo pokreni Drelvan.",
       "The training was not saved, but the draft is still on the sheet. Wait a moment and click “Save training” again; if it still fails, restart Drelvan.",
     ],
     [

@@ -54,7 +54,7 @@ Steps at the top: “Select (n)”, then “Send to basket”.`,
     "vezbe",
     ["Kako da napravim novu vežbu?", "How do I create an exercise?"],
     [
-      "Na ekranu Vežbe klikni „+ Nova vežba”, upiši Naziv (SR), izaberi domen i osobine i klikni „Sačuvaj”. Vežba se odmah pojavi u listi.",
+      "Na ekranu Vežbe klikni „+ Nova vežba\", upiši Naziv (SR), izaberi domen i osobine i klikni „Sačuvaj\". Vežba se odmah pojavi u listi.",
       "On the Exercises screen click “+ New exercise”, type Name (SR), choose the domain and properties and click “Save”. The exercise shows in the list at once.",
     ],
     [
@@ -104,7 +104,7 @@ Without a name you get “An exercise needs a name.”`,
     "vezbe",
     ["Kako da izmenim vežbu?", "How do I edit an exercise?"],
     [
-      "Klikni karticu vežbe (ne kvačicu) i otvara se njena forma. Promeni šta treba i klikni „Sačuvaj”; „← Nazad” izlazi bez čuvanja.",
+      "Klikni karticu vežbe (ne kvačicu) i otvara se njena forma. Promeni šta treba i klikni „Sačuvaj\"; „← Nazad\" izlazi bez čuvanja.",
       "Click the exercise's card (not the tick) and its form opens. Change what you need and click “Save”; “← Back” leaves without saving.",
     ],
     [
@@ -148,7 +148,7 @@ Change names, properties, instructions or tags.
     "vezbe",
     ["Kako da obrišem vežbu?", "How do I delete an exercise?"],
     [
-      "Otvori vežbu i klikni „Obriši”, pa potvrdi. Na računaru ide u Korpu za otpatke, odakle je vraćaš sa „Vrati”.",
+      "Otvori vežbu i klikni „Obriši\", pa potvrdi. Na računaru ide u Korpu za otpatke, odakle je vraćaš sa „Vrati\".",
       "Open the exercise, click “Delete” and confirm. On the computer it goes to the Recycle bin, from where you bring it back with “Restore”.",
     ],
     [
@@ -281,7 +281,7 @@ On the Exercises screen the buttons **“All” · “Physical” · “Basketba
     "vezbe",
     ["Kako da nađem vežbe pomoću filtera?", "How do I find exercises with the filters?"],
     [
-      "Upiši reč u „Traži vežbu ili oznaku…”, izaberi domen i zatim filtere; svaki pokazuje koliko vežbi ima. „Poništi” briše sve filtere odjednom.",
+      "Upiši reč u „Traži vežbu ili oznaku…\", izaberi domen i zatim filtere; svaki pokazuje koliko vežbi ima. „Poništi\" briše sve filtere odjednom.",
       "Type a word in “Search exercise or tag…”, pick a domain and then the filters; each shows how many exercises it has. “Clear” removes all filters at once.",
     ],
     [
@@ -326,7 +326,7 @@ The number above the cards (“n exercises”) shows how many were found; more c
     "vezbe",
     ["Zašto je lista vežbi prazna?", "Why is my exercise list empty?"],
     [
-      "Ili je neki filter previše uzak, ili katalog još nema vežbi. Klikni „Poništi”, a ako je katalog prazan, dodaj prvu sa „+ Nova vežba”.",
+      "Ili je neki filter previše uzak, ili katalog još nema vežbi. Klikni „Poništi\", a ako je katalog prazan, dodaj prvu sa „+ Nova vežba\".",
       "Either a filter is too narrow, or the catalog has no exercises yet. Click “Clear”, and if the catalog is empty, add the first one with “+ New exercise”.",
     ],
     [
@@ -368,7 +368,7 @@ Have unnamed clips? **“Name the unnamed”** turns them into exercises.
     "vezbe",
     ["Kako da označim vežbe oznakama?", "How do I tag exercises?"],
     [
-      "Označi kvačicom „✓” jednu ili više vežbi, upiši oznake razdvojene zarezom u „Dodaj oznake, zarezom…” i klikni „Dodaj”. Oznake posle nalaziš pretragom.",
+      "Označi kvačicom „✓\" jednu ili više vežbi, upiši oznake razdvojene zarezom u „Dodaj oznake, zarezom…\" i klikni „Dodaj\". Oznake posle nalaziš pretragom.",
       "Tick “✓” one or more exercises, type tags separated by commas in “Add tags, comma separated…” and click “Add”. You find the tags later with the search.",
     ],
     [
@@ -413,7 +413,7 @@ Find them later with “Search exercise or tag…”.`,
     "vezbe",
     ["Kako da pošaljem vežbe u korpu?", "How do I send exercises to the basket?"],
     [
-      "Označi vežbe kvačicom „✓”, pa u traci izbora klikni „U korpu”. Iz korpe ih „Ubaci sve u trening” stavlja u izabrani blok radnog lista.",
+      "Označi vežbe kvačicom „✓\", pa u traci izbora klikni „U korpu\". Iz korpe ih „Ubaci sve u trening\" stavlja u izabrani blok radnog lista.",
       "Tick the exercises with “✓”, then click “To basket” in the selection bar. From the basket, “Add all to training” puts them into the worksheet's selected block.",
     ],
     [
@@ -497,9 +497,9 @@ Properties (Equipment, Muscle…) translate themselves. A training keeps both na
   entry(
     "vezbe-bez-slike",
     "vezbe",
-    ["Zašto kartica vežbe piše „bez slike”?", "Why does an exercise card say no image?"],
+    ["Zašto kartica vežbe piše „bez slike\"?", "Why does an exercise card say no image?"],
     [
-      "Kartica vežbe nema sliku, pa pokazuje „bez slike” i do četiri osobine. Sliku ili klip vežbe držiš u Katalogu i dodaješ ih u trening pored vežbe.",
+      "Kartica vežbe nema sliku, pa pokazuje „bez slike\" i do četiri osobine. Sliku ili klip vežbe držiš u Katalogu i dodaješ ih u trening pored vežbe.",
       "An exercise card has no picture, so it shows “no image” and up to four properties. You keep an exercise's picture or clip in the Catalog and add it to the training beside the exercise.",
     ],
     [
@@ -545,7 +545,7 @@ Or draw the exercise on the **Court** and add it as a drawing.`,
     "vezbe",
     ["Kako da vežbi dodam opremu?", "How do I set an exercise's equipment?"],
     [
-      "U formi vežbe klikni dugmiće opreme koje vežba koristi, može ih biti više. Ako sprave nema na spisku, upiši je pod „Sprave nema na spisku?” i dodaj.",
+      "U formi vežbe klikni dugmiće opreme koje vežba koristi, može ih biti više. Ako sprave nema na spisku, upiši je pod „Sprave nema na spisku?\" i dodaj.",
       "In the exercise form click the equipment chips the exercise uses; there can be several. If a piece is not listed, type it under “Equipment not listed?” and add it.",
     ],
     [
@@ -589,7 +589,7 @@ The **Equipment** filter on the Exercises screen searches by it.`,
     "vezbe",
     ["Šta je hibridna vežba?", "What is a hybrid exercise?"],
     [
-      "Hibridna je vežba koja koristi dve ili više vrsta opreme, npr. bučice i gumu. Oznaka „hibridna” se pojavi sama kad izabereš više od jedne opreme.",
+      "Hibridna je vežba koja koristi dve ili više vrsta opreme, npr. bučice i gumu. Oznaka „hibridna\" se pojavi sama kad izabereš više od jedne opreme.",
       "A hybrid exercise uses two or more kinds of equipment, e.g. dumbbells and a band. The “hybrid” mark appears by itself when you pick more than one piece.",
     ],
     [
@@ -631,7 +631,7 @@ On the card the equipment shows as one chip, e.g. “Dumbbell, Band”.`,
     "vezbe",
     ["Kako da imenujem klipove bez naziva?", "How do I name unnamed clips?"],
     [
-      "Na ekranu Vežbe klikni „Imenuj bezimene”: Drelvan ti redom pušta materijal sa nazivima kao DSC_0042. Upišeš naziv, izabereš osobine i „Sačuvaj i dalje” pravi vežbu.",
+      "Na ekranu Vežbe klikni „Imenuj bezimene\": Drelvan ti redom pušta materijal sa nazivima kao DSC_0042. Upišeš naziv, izabereš osobine i „Sačuvaj i dalje\" pravi vežbu.",
       "On the Exercises screen click “Name the unnamed”: Drelvan plays you, one by one, material with names like DSC_0042. You type a name, pick properties, and “Save and next” creates an exercise.",
     ],
     [

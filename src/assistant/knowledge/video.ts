@@ -56,7 +56,7 @@ Pick them with the buttons at the top of the Video tab.`,
     "studio",
     ["Kako da ubacim video u alat?", "How do I load a video into a tool?"],
     [
-      "U alatu klikni veliko polje „Izaberi fajl” ili prevuci snimak na njega. Snimak se otvara odmah, sa tvog diska, i ništa se ne šalje.",
+      "U alatu klikni veliko polje „Izaberi fajl\" ili prevuci snimak na njega. Snimak se otvara odmah, sa tvog diska, i ništa se ne šalje.",
       "In the tool click the large “Choose file” area or drag the recording onto it. The recording opens at once, from your disk, and nothing is uploaded.",
     ],
     [
@@ -195,7 +195,7 @@ When you leave the tool, the loaded recording is forgotten.`,
     "studio",
     ["Koji alati za crtanje postoje u telestraciji?", "What are telestration's drawing tools?"],
     [
-      "Posle zamrzavanja biraš Strelica, Linija, Krug ili Slobodno i jednu od pet boja. Crtaš mišem preko kadra; „Obriši crteže” briše sve.",
+      "Posle zamrzavanja biraš Strelica, Linija, Krug ili Slobodno i jednu od pet boja. Crtaš mišem preko kadra; „Obriši crteže\" briše sve.",
       "After freezing you pick Arrow, Line, Circle or Freehand and one of five colours. You draw with the mouse over the frame; “Clear drawings” removes everything.",
     ],
     [
@@ -241,7 +241,7 @@ When you leave the tool, the loaded recording is forgotten.`,
     "studio",
     ["Gde ide sačuvan kadar telestracije?", "Where does a saved telestration frame go?"],
     [
-      "„⬇ Preuzmi i sačuvaj kadar” preuzme PNG kadra i sačuva ga u Studio. U Treningu ga nalaziš pod „SAČUVANE TELESTRACIJE”.",
+      "„⬇ Preuzmi i sačuvaj kadar\" preuzme PNG kadra i sačuva ga u Studio. U Treningu ga nalaziš pod „SAČUVANE TELESTRACIJE\".",
       "“⬇ Download and save frame” downloads the frame as a PNG and stores it in Studio. In Training you find it under “SAVED TELESTRATIONS”.",
     ],
     [
@@ -283,7 +283,7 @@ The button then shows: **“✓ Downloaded and saved”**.
     "studio",
     ["Kako da isečem klip?", "How do I cut a clip?"],
     [
-      "U Video → Montaža ubaci snimak, klizačima „Isecanje” izaberi početak i kraj i klikni „⬇ Izvezi isečak”. Isečak najviše 4 minuta snima se kao WebM.",
+      "U Video → Montaža ubaci snimak, klizačima „Isecanje\" izaberi početak i kraj i klikni „⬇ Izvezi isečak\". Isečak najviše 4 minuta snima se kao WebM.",
       "In Video → Editing load a recording, pick the start and end with the “Trim” sliders and click “⬇ Export clip”. A cut of at most 4 minutes is recorded as WebM.",
     ],
     [
@@ -333,7 +333,7 @@ On the phone: Catalog → video card → “Trim”.`,
     "studio",
     ["Kako da dodam naslov preko snimka?", "How do I put a title over the footage?"],
     [
-      "U Montaži upiši tekst u „Naslov preko kadra”; pri izvozu se upiše u sliku, na tamnoj traci pri dnu. Prazno polje znači isečak bez naslova.",
+      "U Montaži upiši tekst u „Naslov preko kadra\"; pri izvozu se upiše u sliku, na tamnoj traci pri dnu. Prazno polje znači isečak bez naslova.",
       "In Editing type the text in “Title overlay”; on export it is burned into the picture, on a dark bar near the bottom. An empty field means a clip without a title.",
     ],
     [
@@ -465,7 +465,7 @@ Shorten the range if you need it faster.`,
     "studio",
     ["Kako da sačuvam klip u Studio?", "How do I save a clip to the studio?"],
     [
-      "Posle „⬇ Izvezi isečak” klikni „📎 Sačuvaj u Studio”. Klip postaje potvrđen studijski klip: vidi se u Katalogu pod „Klipovi” i može u trening.",
+      "Posle „⬇ Izvezi isečak\" klikni „📎 Sačuvaj u Studio\". Klip postaje potvrđen studijski klip: vidi se u Katalogu pod „Klipovi\" i može u trening.",
       "After “⬇ Export clip” click “📎 Save to Studio”. The clip becomes a confirmed studio clip: it shows in the Catalog under “Clips” and can go into a training.",
     ],
     [
@@ -557,7 +557,7 @@ An imported raw video is not a clip — cut it in Video → Editing and save it 
     "studio",
     ["Kako da spojim klipove?", "How do I join clips?"],
     [
-      "U Video → Spajanje klipova klikni klipove levo redom kojim ih želiš; brojevi pokazuju redosled. Upiši naziv po želji i klikni „Spoji”.",
+      "U Video → Spajanje klipova klikni klipove levo redom kojim ih želiš; brojevi pokazuju redosled. Upiši naziv po želji i klikni „Spoji\".",
       "In Video → Join clips click the clips on the left in the order you want; numbers show the order. Type a name if you like and click “Join”.",
     ],
     [
@@ -603,7 +603,7 @@ An imported raw video is not a clip — cut it in Video → Editing and save it 
     "studio",
     ["Kako da napravim video trening?", "How do I compose a training video?"],
     [
-      "U Video → Komponuj trening izaberi potvrđene klipove i slike iz kataloga redom, upiši naziv treninga i doziranje i klikni „Komponuj video trening”.",
+      "U Video → Komponuj trening izaberi potvrđene klipove i slike iz kataloga redom, upiši naziv treninga i doziranje i klikni „Komponuj video trening\".",
       "In Video → Compose training pick confirmed clips and catalog images in order, type the training title and the dosage, and click “Compose video training”.",
     ],
     [
@@ -651,7 +651,7 @@ Empty catalog? “Cut clips in Video → Editing, or add images.”`,
     "studio",
     ["Kako da napravim slajdšou?", "How do I make a slideshow?"],
     [
-      "U Video → Slajdšou dodaj slike, poređaj ih i izaberi trajanje od 1 do 6 sekundi po slici. „⬇ Izvezi video” pravi slajdsou.webm u 1280 × 720.",
+      "U Video → Slajdšou dodaj slike, poređaj ih i izaberi trajanje od 1 do 6 sekundi po slici. „⬇ Izvezi video\" pravi slajdsou.webm u 1280 × 720.",
       "In Video → Slideshow add images, arrange them and pick 1 to 6 seconds per image. “⬇ Export video” makes slajdsou.webm at 1280 × 720.",
     ],
     [
@@ -697,7 +697,7 @@ The file \`slajdsou.webm\` goes to your downloads; nothing is uploaded.`,
     "studio",
     ["Kako da pripremim objavu za mreže?", "How do I prepare a post?"],
     [
-      "U Video → Priprema objave izaberi lokalni klip, format, isečak i naslov, pa „⬇ Izvezi lokalni video”. Opis objave preuzimaš kao tekst; Drelvan ništa ne objavljuje.",
+      "U Video → Priprema objave izaberi lokalni klip, format, isečak i naslov, pa „⬇ Izvezi lokalni video\". Opis objave preuzimaš kao tekst; Drelvan ništa ne objavljuje.",
       "In Video → Post prep choose a local clip, the format, the range and a title, then “⬇ Export local video”. You download the caption as text; Drelvan posts nothing.",
     ],
     [
@@ -785,7 +785,7 @@ The recording fills the whole frame, so the excess is cropped. The file name car
     "studio",
     ["Kako da izvezem video?", "How do I export video?"],
     [
-      "Svaki video alat ima svoje dugme za izvoz: „⬇ Izvezi isečak”, „⬇ Izvezi video” ili „⬇ Izvezi lokalni video”. Rezultat je WebM fajl u preuzimanjima.",
+      "Svaki video alat ima svoje dugme za izvoz: „⬇ Izvezi isečak\", „⬇ Izvezi video\" ili „⬇ Izvezi lokalni video\". Rezultat je WebM fajl u preuzimanjima.",
       "Each video tool has its own export button: “⬇ Export clip”, “⬇ Export video” or “⬇ Export local video”. The result is a WebM file in your downloads.",
     ],
     [
@@ -831,7 +831,7 @@ The recording fills the whole frame, so the excess is cropped. The file name car
     "studio",
     ["Gde završavaju moji klipovi?", "Where do my clips end up?"],
     [
-      "Izvezen isečak ide u preuzimanja kao WebM. Posle „📎 Sačuvaj u Studio” klip je i u Katalogu pod „Klipovi”, spreman za trening.",
+      "Izvezen isečak ide u preuzimanja kao WebM. Posle „📎 Sačuvaj u Studio\" klip je i u Katalogu pod „Klipovi\", spreman za trening.",
       "An exported cut goes to your downloads as WebM. After “📎 Save to Studio” the clip is also in the Catalog under “Clips”, ready for a training.",
     ],
     [
@@ -873,7 +873,7 @@ The recording fills the whole frame, so the excess is cropped. The file name car
     "studio",
     ["Kako da obrišem klip?", "How do I delete a clip?"],
     [
-      "U Katalogu, pod „Klipovi”, klikni „✕” na kartici klipa i potvrdi. Na računaru ide u Korpu za otpatke, odakle se vraća.",
+      "U Katalogu, pod „Klipovi\", klikni „✕\" na kartici klipa i potvrdi. Na računaru ide u Korpu za otpatke, odakle se vraća.",
       "In the Catalog, under “Clips”, click “✕” on the clip's card and confirm. On the computer it goes to the Recycle bin, from where it comes back.",
     ],
     [
