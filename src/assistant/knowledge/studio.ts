@@ -959,7 +959,7 @@ Izaberi igrače ili opremu (ili jednu strelicu).
 
 • Ponovni **Ctrl+V** lepi na isto mesto kao prvi.
 • Radi i između faza: kopiraj u Fazi 1, nalepi u Fazi 3.
-• Ctrl+C bez izbora čuva staru kopiju.`,
+• **Ctrl+C** bez izbora čuva staru kopiju.`,
       `**Copy and paste:**
 
 Select players or equipment (or one arrow).
@@ -968,7 +968,7 @@ Select players or equipment (or one arrow).
 
 • Another **Ctrl+V** pastes onto the same spot as the first.
 • It works across phases: copy in Phase 1, paste in Phase 3.
-• Ctrl+C with nothing selected keeps the old copy.`,
+• **Ctrl+C** with nothing selected keeps the old copy.`,
     ],
     ["multi-select", "keyboard", "phases-frames"],
     [
