@@ -8,12 +8,10 @@ import Fuse from "fuse.js";
 import { assistantKnowledgeBase } from "../src/assistant/knowledge";
 import { buildAssistantIndex, createAssistantMatcher, intentPhrasings } from "../src/assistant/matcher";
 import type { Intent } from "../src/assistant/types";
+import { median, percentile } from "./benchKit";
 
 type Stat = { median: number; p99: number };
-const stat = (ms: number[]): Stat => {
-  const s = [...ms].sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p99: s[Math.min(s.length - 1, Math.floor(s.length * 0.99))] };
-};
+const stat = (ms: number[]): Stat => ({ median: median(ms), p99: percentile(ms, 0.99) });
 const time = (f: () => void): number => {
   const t = performance.now();
   f();

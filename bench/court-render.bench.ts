@@ -2,7 +2,7 @@
 // "half-h" and "half-h-x5", and the in-between frame of such a pair, as
 // median and 95th percentile per frame and as a share of the 16.7 ms frame
 // budget, beside drawing only the court in the same run (the floor of a frame).
-import { launchBrowser, startPageServer } from "../e2e/harness";
+import { startApps } from "../e2e/harness";
 
 const BUDGET_MS = 1000 / 60;
 const RUNS = { "half-h": 300, "half-h-x5": 120 } as const;
@@ -14,10 +14,10 @@ const row = (label: string, s: Stat, floor?: Stat) =>
   `  ${label.padEnd(34)} median ${s.median.toFixed(2).padStart(7)} ms ${share(s.median)}   p95 ${s.p95.toFixed(2).padStart(7)} ms ${share(s.p95)}` +
   (floor ? `   ${(s.median / floor.median).toFixed(2).padStart(5)}x the court` : "");
 
-const [browser, server] = await Promise.all([launchBrowser(), startPageServer()]);
+const apps = await startApps("pages");
 try {
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
-  await page.goto(`${server.url}/e2e/pages/court.html?bench`);
+  const page = await apps.browser.newPage({ deviceScaleFactor: 1 });
+  await page.goto(`${apps.pages.url}/e2e/pages/court.html?bench`);
   await page.waitForFunction(() => window.courtPage !== undefined);
   await page.evaluate(() => window.courtPage.ready);
   for (const [id, runs] of Object.entries(RUNS)) {
@@ -29,6 +29,5 @@ try {
     console.log(`  interpolateFrames alone            ${r.interpolateOnly.toFixed(3).padStart(7)} ms ${share(r.interpolateOnly)}`);
   }
 } finally {
-  await browser.close();
-  await server.server.close();
+  await apps.close();
 }

@@ -3,7 +3,7 @@
 // 16.7 ms frame budget and against drawing only the court in the same run, and
 // how often the canvas was resized and pictures were requested during the drag.
 import type { Request } from "playwright-core";
-import { launchBrowser, startPageServer } from "../e2e/harness";
+import { startApps } from "../e2e/harness";
 
 const BUDGET_MS = 1000 / 60;
 const STEPS = 60;
@@ -14,10 +14,10 @@ const stat = (xs: number[]) => {
 };
 const share = (ms: number) => `${((ms / BUDGET_MS) * 100).toFixed(1).padStart(6)} % of budget`;
 
-const [browser, server] = await Promise.all([launchBrowser(), startPageServer()]);
+const apps = await startApps("pages");
 try {
-  const page = await browser.newPage({ deviceScaleFactor: 2, viewport: { width: 1600, height: 1000 } });
-  await page.goto(`${server.url}/e2e/pages/designer.html?surface=half-h-x5&lang=en`);
+  const page = await apps.browser.newPage({ deviceScaleFactor: 2, viewport: { width: 1600, height: 1000 } });
+  await page.goto(`${apps.pages.url}/e2e/pages/designer.html?surface=half-h-x5&lang=en`);
   await page.getByTestId("designer-canvas").waitFor();
 
   // A phase with players, arrows and one picture; the first frames load the picture.
@@ -43,6 +43,5 @@ try {
   console.log(`  canvas resizes during the drag ${result.resizes} (want 0)`);
   console.log(`  picture requests during the drag ${requests} (want 0)`);
 } finally {
-  await browser.close();
-  await server.server.close();
+  await apps.close();
 }

@@ -2,19 +2,13 @@
 // 3000 exercises, on the phone router (fake-indexeddb) and the desktop router
 // (SQLite in a temp folder), each against a bare read of the same records.
 import "fake-indexeddb/auto";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { performance } from "node:perf_hooks";
-import { pathSegments, queryPairs } from "../src/service/address";
 import { listRecords } from "../src/service/db/mobileDatabase";
-import type { TakenRequest } from "../src/service/types";
 import { vezbeRouter } from "../src/service/vezbe/router";
 import { TAXONOMY_SEED } from "../src/service/vezbe/taxonomy";
 import { exerciseSearchRouter } from "../desktop/exerciseSearch";
-import { openDatabase } from "../desktop/storage";
-import type { DesktopContext, DesktopRouter } from "../desktop/types";
+import type { DesktopRouter } from "../desktop/types";
 import { desktopVezbeRouter } from "../desktop/vezbeRouter";
+import { measure, ratioLine, request, withDesktopStore } from "./benchKit";
 
 const EXERCISES = 3000;
 const parts = TAXONOMY_SEED.domeni.flatMap((d, di) => d.delovi.map((p) => ({ domen: di === 0 ? "fizicka" : "kosarka", p })));
@@ -41,26 +35,7 @@ function exerciseBody(n: number) {
   };
 }
 
-function request(method: string, url: string, body?: unknown): TakenRequest {
-  return { url, method, body, headers: { "content-type": "application/json", "x-filename": "" }, segments: pathSegments(url), query: queryPairs(url) };
-}
-
-/** Median milliseconds of one run of `op`. */
-async function measure(op: () => unknown, runs: number): Promise<number> {
-  for (let i = 0; i < Math.min(3, runs); i++) await op();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    await op();
-    times.push(performance.now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-function line(label: string, ms: number, baseLabel: string, baseMs: number) {
-  console.log(`${label.padEnd(40)} ${ms.toFixed(3).padStart(9)} ms   ${(ms / baseMs).toFixed(2).padStart(6)}x  ${baseLabel} (${baseMs.toFixed(3)} ms)`);
-}
+const line = (label: string, ms: number, baseLabel: string, baseMs: number) => ratioLine(label, ms, baseLabel, baseMs, { label: 40, ms: 9 });
 
 const QUERIES: [string, string][] = [
   ["  word search (upit=levom rukom)", "/api/vezbe/?upit=levom+rukom"],
@@ -78,11 +53,9 @@ async function phone() {
 }
 
 async function desktop() {
-  const storageDir = mkdtempSync(join(tmpdir(), "drelvan-bench-"));
-  const db = openDatabase(storageDir);
-  const ctx: DesktopContext = { storageDir, db };
-  const call = (router: DesktopRouter, url: string) => router(request("GET", url), ctx);
-  try {
+  await withDesktopStore(async (ctx) => {
+    const { db } = ctx;
+    const call = (router: DesktopRouter, url: string) => router(request("GET", url), ctx);
     for (let i = 0; i < EXERCISES; i++) await desktopVezbeRouter(request("POST", "/api/vezbe/", exerciseBody(i)), ctx);
     const select = db.prepare(`SELECT record FROM vezbe ORDER BY id`);
     const bare = await measure(() => select.all(), 15);
@@ -94,10 +67,7 @@ async function desktop() {
       line(label, ms, "vs SQLite read + JSON.parse", parsed);
     }
     line("  board search (q=cunjeve)", await measure(() => call(exerciseSearchRouter, "/api/studio/exercises/search?q=cunjeve&limit=12"), 15), "vs SQLite read + JSON.parse", parsed);
-  } finally {
-    db.close();
-    rmSync(storageDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await phone();

@@ -4,18 +4,14 @@
 // temp folder), each against the bare store work the route cannot avoid.
 import "fake-indexeddb/auto";
 import { createHash } from "node:crypto";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { performance } from "node:perf_hooks";
-import { pathSegments, queryPairs } from "../src/service/address";
 import { blobToDataUrl } from "../src/service/db/dataUrl";
 import { getByIndex, listRecords, putRecord } from "../src/service/db/mobileDatabase";
 import { ragRouter } from "../src/service/rag/router";
 import type { TakenRequest } from "../src/service/types";
 import { desktopRagRouter } from "../desktop/ragRouter";
-import { openDatabase } from "../desktop/storage";
-import type { DesktopContext } from "../desktop/types";
+import { measure, ratioLine, request, total, withDesktopStore } from "./benchKit";
 
 const COUNT = 3000;
 const SIZE = 2048;
@@ -30,34 +26,12 @@ function fileBytes(n: number): Uint8Array {
 function upload(n: number): TakenRequest {
   const url = "/api/rag/upload?note=Sezona";
   const body = new Blob([fileBytes(n) as BlobPart], { type: "image/png" });
-  return { url, method: "POST", body, headers: { "content-type": "image/png", "x-filename": `slika-${n}.png` }, segments: pathSegments(url), query: queryPairs(url) };
+  return request("POST", url, body, { "content-type": "image/png", "x-filename": `slika-${n}.png` });
 }
 
-function get(url: string): TakenRequest {
-  return { url, method: "GET", body: undefined, headers: { "content-type": "", "x-filename": "" }, segments: pathSegments(url), query: queryPairs(url) };
-}
-
-async function total(op: (i: number) => unknown, n: number): Promise<number> {
-  const t = performance.now();
-  for (let i = 0; i < n; i++) await op(i);
-  return performance.now() - t;
-}
-
-async function median(op: () => unknown, runs: number): Promise<number> {
-  for (let i = 0; i < 2; i++) await op();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    await op();
-    times.push(performance.now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-function line(label: string, ms: number, baseLabel: string, baseMs: number) {
-  console.log(`${label.padEnd(36)} ${ms.toFixed(3).padStart(10)} ms   ${(ms / baseMs).toFixed(2).padStart(6)}x  ${baseLabel} (${baseMs.toFixed(3)} ms)`);
-}
+const get = (url: string): TakenRequest => request("GET", url, undefined, { "content-type": "", "x-filename": "" });
+const median = (op: () => unknown, runs: number) => measure(op, runs, 2);
+const line = (label: string, ms: number, baseLabel: string, baseMs: number) => ratioLine(label, ms, baseLabel, baseMs, { label: 36, ms: 10 });
 
 async function phone() {
   const up = await total((i) => ragRouter(upload(i)), COUNT);
@@ -79,10 +53,8 @@ async function phone() {
 }
 
 async function desktop() {
-  const storageDir = mkdtempSync(join(tmpdir(), "drelvan-bench-"));
-  const db = openDatabase(storageDir);
-  const ctx: DesktopContext = { storageDir, db };
-  try {
+  await withDesktopStore(async (ctx) => {
+    const { storageDir, db } = ctx;
     const up = await total((i) => desktopRagRouter(upload(i), ctx), COUNT);
     db.exec(`CREATE TABLE bare (id TEXT PRIMARY KEY, sha256 TEXT, created_at TEXT, stored_path TEXT); CREATE INDEX bare_sha ON bare (sha256)`);
     const find = db.prepare(`SELECT * FROM bare WHERE sha256 = ?`);
@@ -103,10 +75,7 @@ async function desktop() {
     line(`  ${COUNT} uploads (POST)`, up, "vs bare digest+write+insert", bare);
     line("  duplicate upload", dup, "vs bare index lookup", bareDup);
     line("  list all (GET limit=20000)", list, "vs bare select", bareList);
-  } finally {
-    db.close();
-    rmSync(storageDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await phone();

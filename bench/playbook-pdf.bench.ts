@@ -9,6 +9,7 @@ import { writePdf } from "../src/service/content/pdfWriter";
 import { playPhases } from "../src/studio/playbook/playbookModel";
 import { loadNodePdfFonts } from "../desktop/contentFonts";
 import { writePlaybookPdf } from "../desktop/playExportsPdf";
+import { measure } from "./benchKit";
 
 const PLAYS = 100;
 const PHASES = 5;
@@ -37,17 +38,7 @@ function play(n: number) {
   return { id: `OR-${n}`, name: `Akcija ${n}`, surfaceId: n % 4 ? "half-h" : "full-h", category: "offense", frames };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function time(fn: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const t = performance.now();
-    await fn();
-    times.push(performance.now() - t);
-  }
-  return median(times);
-}
+const time = (fn: () => unknown) => measure(fn, RUNS, 0);
 
 const plays = Array.from({ length: PLAYS }, (_, i) => play(i));
 const fonts = await loadNodePdfFonts();

@@ -10,6 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { buildInterface, launchBrowser } from "../e2e/harness";
 import { resolveDistFile, sendFile } from "../desktop/files";
 import { startDesktopServer } from "../desktop/server";
+import { median } from "./benchKit";
 
 const PLAYS = 200;
 const PHASES = 5;
@@ -85,8 +86,6 @@ async function leavePlaybook(page: Page) {
   await page.evaluate(() => window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: "studio" })));
   await page.locator(".workspace-open-play").waitFor();
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function measure(browser: Browser, url: string, label: string, ready: (p: Page) => Promise<unknown>) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });

@@ -2,7 +2,8 @@
 // second against the 30 targeted, and paint time per tick against the 33 ms
 // slot; the floor is a plain fill recorded at the same size and length in the same run.
 import { execFileSync } from "node:child_process";
-import { launchBrowser, startPageServer } from "../e2e/harness";
+import { startApps } from "../e2e/harness";
+import { median, percentile } from "./benchKit";
 
 type Run = { ticks: number; drawMs: number[]; wallMs: number; ok: boolean; error?: string };
 
@@ -20,14 +21,13 @@ function framesIn(file: string): { frames: number; seconds: number } {
   return { frames: Number(j.streams[0].nb_read_frames), seconds: Number(j.format.duration) };
 }
 
-const pct = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(p * xs.length))];
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
 
 async function main() {
-  const [browser, server] = await Promise.all([launchBrowser(), startPageServer()]);
+  const apps = await startApps("pages");
   try {
-    const page = await browser.newPage({ acceptDownloads: true });
-    await page.goto(`${server.url}/e2e/pages/recorderBench.html`);
+    const page = await apps.browser.newPage({ acceptDownloads: true });
+    await page.goto(`${apps.pages.url}/e2e/pages/recorderBench.html`);
     await page.waitForFunction(() => (window as unknown as { benchReady?: boolean }).benchReady === true);
     const totalMs = await page.evaluate(() => (window as unknown as { benchTotalMs: number }).benchTotalMs);
 
@@ -51,7 +51,7 @@ async function main() {
         tickRate.push(run.ticks / (totalMs / 1000));
         draws.push(...run.drawMs);
       }
-      rows.push({ name: fn === "benchFloor" ? "floor (plain fill)" : "five-phase play", fps: pct(fps, 0.5), tickRate: pct(tickRate, 0.5), drawMean: mean(draws), drawP95: pct(draws, 0.95) });
+      rows.push({ name: fn === "benchFloor" ? "floor (plain fill)" : "five-phase play", fps: median(fps), tickRate: median(tickRate), drawMean: mean(draws), drawP95: percentile(draws, 0.95) });
     }
 
     const [floor, play] = rows;
@@ -66,8 +66,7 @@ async function main() {
     }
     console.log(`play against floor: frames/s ${(play.fps / floor.fps).toFixed(2)}x, paint mean ${(play.drawMean / Math.max(1e-6, floor.drawMean)).toFixed(1)}x`);
   } finally {
-    await browser.close();
-    await server.server.close();
+    await apps.close();
   }
 }
 

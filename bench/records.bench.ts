@@ -2,18 +2,11 @@
 // the phone router (fake-indexeddb) and the desktop router (SQLite in a temp
 // folder), each against a bare store operation on the same records, same run.
 import "fake-indexeddb/auto";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { performance } from "node:perf_hooks";
-import { pathSegments, queryPairs } from "../src/service/address";
 import { getRecord, listRecords, putRecord } from "../src/service/db/mobileDatabase";
 import type { OperationalRecord } from "../src/service/records/types";
 import { studioRouter } from "../src/service/studio/router";
-import type { TakenRequest } from "../src/service/types";
-import { openDatabase } from "../desktop/storage";
 import { desktopStudioRouter } from "../desktop/studioRouter";
-import type { DesktopContext } from "../desktop/types";
+import { measure, ratioLine as line, request, withDesktopStore } from "./benchKit";
 
 const PLAYS = 500;
 const PHASES = 10;
@@ -25,27 +18,6 @@ function playBody(n: number) {
     arrows: Array.from({ length: 5 }, (_, i) => ({ id: `a${i}`, kind: "move", x1: i, y1: i, x2: i + 50, y2: i + 60, actorId: `e${i}`, timing: { start: 0, duration: 100 } })),
   }));
   return { name: `Play ${n}`, surfaceId: "half-h", category: "offense", frames };
-}
-
-function request(method: string, url: string, body?: unknown): TakenRequest {
-  return { url, method, body, headers: { "content-type": "application/json", "x-filename": "" }, segments: pathSegments(url), query: queryPairs(url) };
-}
-
-/** Median milliseconds of one run of `op`. */
-async function measure(op: () => unknown, runs: number): Promise<number> {
-  for (let i = 0; i < Math.min(3, runs); i++) await op();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t = performance.now();
-    await op();
-    times.push(performance.now() - t);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-function line(label: string, ms: number, baseLabel: string, baseMs: number) {
-  console.log(`${label.padEnd(34)} ${ms.toFixed(3).padStart(9)} ms   ${(ms / baseMs).toFixed(2).padStart(6)}x  ${baseLabel} (${baseMs.toFixed(3)} ms)`);
 }
 
 async function phone() {
@@ -66,10 +38,8 @@ async function phone() {
 }
 
 async function desktop() {
-  const storageDir = mkdtempSync(join(tmpdir(), "drelvan-bench-"));
-  const db = openDatabase(storageDir);
-  const ctx: DesktopContext = { storageDir, db };
-  try {
+  await withDesktopStore(async (ctx) => {
+    const { db } = ctx;
     let lastId = "";
     for (let i = 0; i < PLAYS; i++) {
       const r = (await desktopStudioRouter(request("POST", "/api/studio/plays", playBody(i)), ctx)) as { body: { play: { id: string } } };
@@ -88,10 +58,7 @@ async function desktop() {
     line("  list plays (GET)", list, "vs bare SQLite read", bareRead);
     line("  list plays (GET)", list, "vs SQLite read + JSON.parse", readParse);
     line("  save one play (PUT)", save, "vs bare SQLite update", bareWrite);
-  } finally {
-    db.close();
-    rmSync(storageDir, { recursive: true, force: true });
-  }
+  });
 }
 
 await phone();
