@@ -4,9 +4,11 @@
 // to the recycle bin (kind "asset", origin "rag_assets") and leaves the file,
 // so a restore (`putMaterialRecord`) brings the material back whole.
 import type Database from "better-sqlite3";
-import { materialLimit } from "../src/service/db/materialRegistry";
-import type { ListMaterials, MaterialStore, RagAsset, RegisterMaterial } from "../src/service/rag/materialStore";
+import { lastPathPiece, materialLimit, materialRecord } from "../src/service/db/materialRegistry";
+import type { ListMaterials, MaterialStore, RagAsset } from "../src/service/rag/materialStore";
 import { addToTrash, ensureTrashTable } from "./storeTrash";
+
+export { materialRecord };
 
 export const MATERIALS_TABLE = "rag_assets";
 export const MATERIAL_TRASH_KIND = "asset";
@@ -56,32 +58,7 @@ function fromRow(r: Row): RagAsset {
   return { ...r, file_rel: r.file_rel ? true : null };
 }
 
-function lastPathPiece(path: unknown): string {
-  const parts = (typeof path === "string" ? path : "").split(/[\\/]/);
-  return parts[parts.length - 1];
-}
-
 const orNull = (v: string | null | undefined) => (v ? v : null);
-
-/** The record `register` writes for these fields, stamped now. */
-export function materialRecord(m: RegisterMaterial, now = new Date()): RagAsset {
-  return {
-    asset_id: m.assetId,
-    title: m.title ?? "",
-    media_type: m.mediaType ?? "",
-    extension: m.extension ?? "",
-    column_name: orNull(m.column),
-    source_module: m.sourceModule || "rag_upload",
-    stored_path: m.storedPath ?? "",
-    sha256: orNull(m.sha256),
-    size_bytes: typeof m.sizeBytes === "number" ? m.sizeBytes : null,
-    mime_type: orNull(m.mimeType),
-    note: orNull(m.note),
-    created_at: now.toISOString(),
-    data_url: orNull(m.dataUrl),
-    file_rel: m.fileRel === true ? true : null,
-  };
-}
 
 type Statements = ReturnType<typeof prepare>;
 

@@ -52,9 +52,30 @@ export function materialLimit(limit: unknown): number {
   return Math.max(1, Math.min(MAX_LIMIT, n));
 }
 
-function lastPathPiece(path: unknown): string {
+/** The last piece of a stored path, either slash. */
+export function lastPathPiece(path: unknown): string {
   const parts = (typeof path === "string" ? path : "").split(/[\\/]/);
   return parts[parts.length - 1];
+}
+
+/** The record `register` writes for these fields, stamped now. */
+export function materialRecord(m: RegisterMaterial, now = new Date()): RagAsset {
+  return {
+    asset_id: m.assetId,
+    title: m.title ?? "",
+    media_type: m.mediaType ?? "",
+    extension: m.extension ?? "",
+    column_name: orNull(m.column),
+    source_module: m.sourceModule || "rag_upload",
+    stored_path: m.storedPath ?? "",
+    sha256: orNull(m.sha256),
+    size_bytes: typeof m.sizeBytes === "number" ? m.sizeBytes : null,
+    mime_type: orNull(m.mimeType),
+    note: orNull(m.note),
+    created_at: now.toISOString(),
+    data_url: orNull(m.dataUrl),
+    file_rel: m.fileRel === true ? true : null,
+  };
 }
 
 export const materialRegistry = {
@@ -87,23 +108,7 @@ export const materialRegistry = {
   },
 
   register(m: RegisterMaterial): Promise<RagAsset> {
-    const record: RagAsset = {
-      asset_id: m.assetId,
-      title: m.title ?? "",
-      media_type: m.mediaType ?? "",
-      extension: m.extension ?? "",
-      column_name: orNull(m.column),
-      source_module: m.sourceModule || "rag_upload",
-      stored_path: m.storedPath ?? "",
-      sha256: orNull(m.sha256),
-      size_bytes: typeof m.sizeBytes === "number" ? m.sizeBytes : null,
-      mime_type: orNull(m.mimeType),
-      note: orNull(m.note),
-      created_at: new Date().toISOString(),
-      data_url: orNull(m.dataUrl),
-      file_rel: m.fileRel === true ? true : null,
-    };
-    return putRecord(STORE, record);
+    return putRecord(STORE, materialRecord(m));
   },
 
   async findByFileName(name: string): Promise<RagAsset | null> {
