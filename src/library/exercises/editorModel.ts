@@ -1,27 +1,12 @@
 // The exercise editor's pure steps: the starting record, dependent options,
 // the equipment chips and the delete question.
-import { splitCommaList } from "../../service/vezbe/exercise";
+import { FACET_KEYS, splitCommaList } from "../../service/vezbe/exercise";
 import type { ExerciseRecord } from "./browserModel";
 import { axisNodes, partOptions, subgroupOptions, type Forma, type FormaNode } from "./taxonomyOptions";
 
 export type EditedExercise = Omit<ExerciseRecord, "id"> & { id?: string };
 
-const START_FIELDS = [
-  "naziv_sr",
-  "naziv_en",
-  "domen",
-  "deo_treninga",
-  "podgrupa",
-  "oprema",
-  "deo_tela",
-  "misic_primarni",
-  "misici_sekundarni",
-  "broj_igraca",
-  "pozicija",
-  "tezina",
-  "uputstvo",
-  "oznake",
-] as const;
+const START_FIELDS = ["naziv_sr", "naziv_en", ...FACET_KEYS, "uputstvo", "oznake"] as const;
 
 /** Empty fields and status "radna", then every field of the opened exercise over them. */
 export function startRecord(vezba: Record<string, unknown> | null | undefined): EditedExercise {
