@@ -1,17 +1,17 @@
 import { pathSegments, queryPairs } from "./address";
 import type { BackendReply, FamilyRouter, RequestHeaders } from "./types";
 import { studioRouter } from "./studio/router";
-import { ragRouter } from "./rag/router";
-import { contentRouter } from "./content/router";
-import { vezbeRouter } from "./vezbe/router";
+import { routeRagRequest } from "./rag/router";
+import { routeContentRequest } from "./content/router";
+import { routeVezbeRequest } from "./vezbe/router";
 
 const FAMILY_ROUTERS: Record<string, FamilyRouter> = {
   studio: studioRouter,
   dopune: studioRouter,
   "osnovni-paket": studioRouter,
-  rag: ragRouter,
-  content: contentRouter,
-  vezbe: vezbeRouter,
+  rag: routeRagRequest,
+  content: routeContentRequest,
+  vezbe: routeVezbeRequest,
 };
 
 /** First dispatch of a taken call by its path family; undefined when no family serves it. */

@@ -26,8 +26,10 @@ export const phoneContentHost: ContentHost<RawReply> = {
   phoneAnswers: true,
 };
 
-export async function contentRouter(req: TakenRequest): Promise<BackendReply> {
+/** The content family ("/api/content/...") on the phone. */
+export async function routeContentRequest(req: TakenRequest): Promise<BackendReply> {
   return answerContentRoute(req, phoneContentHost);
 }
+export { routeContentRequest as contentRouter };
 
 export { readContentUpload };

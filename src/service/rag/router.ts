@@ -16,9 +16,11 @@ export const phoneRagHost: RagHost<RawReply> = {
   deleted: { uKorpiZaOtpatke: false, fileRemoved: true },
 };
 
-export async function ragRouter(req: TakenRequest): Promise<BackendReply> {
+/** The materials family ("/api/rag/...") on the phone. */
+export async function routeRagRequest(req: TakenRequest): Promise<BackendReply> {
   return answerRagRoute(req, phoneRagHost);
 }
+export { routeRagRequest as ragRouter };
 
 export { resolveAssetDataUrl } from "./assetContent";
 export { sha256Hex } from "./sha256";

@@ -6,6 +6,7 @@ import { answerVezbeRoute, type VezbeHost } from "./routes";
 export const phoneVezbeHost: VezbeHost = { store: phoneVezbeStore, text: textByLanguage };
 
 /** The exercise family on the phone; undefined (501) for what it does not serve. */
-export function vezbeRouter(req: TakenRequest): Promise<BackendReply> {
+export function routeVezbeRequest(req: TakenRequest): Promise<BackendReply> {
   return answerVezbeRoute(req, phoneVezbeHost);
 }
+export { routeVezbeRequest as vezbeRouter };

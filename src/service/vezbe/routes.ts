@@ -6,7 +6,7 @@ import { fieldsOf } from "../records/text";
 import { exerciseView, newExerciseId, normalizeExercise, splitCommaList, type Exercise } from "./exercise";
 import { countFacetValues, facetCounts, lastQueryValue, mergeTags, searchExercises } from "./search";
 import { seedTaxonomy, type VezbeStore } from "./store";
-import { branchNode, readBranch, taxonomyReply } from "./taxonomy";
+import { branchNode, readBranch, taxonomyReply, type TaxonomyNode } from "./taxonomy";
 
 export type VezbeHost = {
   store: VezbeStore;
@@ -34,6 +34,15 @@ export async function addExerciseTags(store: VezbeStore, body: unknown, now: () 
     written++;
   }
   return written;
+}
+
+/** Stores a user branch of the taxonomy; null when the axis or the Serbian name is missing. */
+export async function addTaxonomyBranch(store: VezbeStore, body: unknown, now: () => number = Date.now): Promise<TaxonomyNode | null> {
+  const input = readBranch(body);
+  if (!input) return null;
+  // A branch written into an empty store would keep the seed out for good.
+  await seedTaxonomy(store);
+  return store.putNode(branchNode(input, await store.listNodes(), now()));
 }
 
 export async function answerVezbeRoute(req: TakenRequest, host: VezbeHost): Promise<JsonReply | undefined> {
@@ -64,12 +73,9 @@ export async function answerVezbeRoute(req: TakenRequest, host: VezbeHost): Prom
   }
   if (sub === "forma" && method === "GET") return jsonReply(200, { forma: await readTaxonomy(store) });
   if (sub === "forma" && method === "POST") {
-    const input = readBranch(req.body);
-    if (!input) return jsonReply(400, { error: text("Nedostaje osa ili naziv", "Missing axis or name") });
-    // A branch written into an empty store would keep the seed out for good.
-    await seedTaxonomy(store);
-    const grana = branchNode(input, await store.listNodes(), now());
-    return jsonReply(201, { grana: await store.putNode(grana) });
+    const grana = await addTaxonomyBranch(store, req.body, now);
+    if (!grana) return jsonReply(400, { error: text("Nedostaje osa ili naziv", "Missing axis or name") });
+    return jsonReply(201, { grana });
   }
   if (sub === "brojaci") {
     if (seg.length === 3) {
