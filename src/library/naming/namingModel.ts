@@ -3,8 +3,9 @@
 
 /** One final extension: a dot and 2 to 5 letters a–z or digits. */
 const EXTENSION = /\.[a-z0-9]{2,5}$/i;
-const CAMERA_NAME = /^(vezba|vežba|video|img|dsc|clip|klip)[\s_-]*[a-zšđčćž]*[\s_-]*\d+$/iu;
-const FOUR_LETTERS = /[a-zšđčćž]{4}/iu;
+// No "u" flag: with it, case folding lets the Kelvin sign and the long s pass as k and s.
+const CAMERA_NAME = /^(vezba|vežba|video|img|dsc|clip|klip)[\s_-]*[a-zšđčćž]*[\s_-]*\d+$/i;
+const FOUR_LETTERS = /[a-zšđčćž]{4}/i;
 
 /** A title is unnamed when, without its extension, it is empty, a camera-style name, or holds no run of four letters. */
 export function isUnnamedTitle(title: unknown): boolean {
