@@ -124,6 +124,11 @@ describe("UnnamedMaterialNaming", () => {
     answer = (c) => (c.method === "POST" ? Promise.reject(new TypeError("Failed to fetch")) : undefined);
     fireEvent.click(screen.getByText("Save and next"));
     await screen.findByText("Backend unavailable.");
+
+    answer = (c) => (c.method === "POST" ? new Response("<html>", { status: 502 }) : undefined);
+    fireEvent.click(screen.getByText("Save and next"));
+    await waitFor(() => expect(document.querySelector(".naming-message")!.textContent).toMatch(/JSON/));
+    expect(nameField().value).toBe("Skok");
   });
 
   it("Enter saves once while the save runs; a discard that cannot be sent stays put", async () => {

@@ -92,6 +92,8 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
     setMessage("");
     try {
       const reply = await callJson("/api/vezbe/", "POST", namingExerciseBody(form));
+      // A reply that cannot be read says so in the reader's own words.
+      if (reply.readError) throw new Error(reply.readError);
       const vezba = (reply.data as { vezba?: { id?: unknown } } | null | undefined)?.vezba;
       if (!vezba || vezba.id === undefined || vezba.id === null || vezba.id === "") throw new Error(t({ sr: "Upis nije prošao.", en: "Save failed." }));
       if (!alive.current) return;
