@@ -244,13 +244,16 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
 
   const { stavke, zahtev, isprazni } = basket;
   useEffect(() => {
-    if (!basketReady || zahtev <= 0 || stavke.length === 0) return;
-    const target = effectiveBlock(draftRef.current, selectedRef.current);
-    if (!target) return;
-    const items = itemsFromBasket(stavke);
-    setDraft((d) => appendItems(d, target.id, items));
-    isprazni();
-    setStatus("success", { sr: `Ubačeno iz korpe: ${items.length}`, en: `Added from the basket: ${items.length}` });
+    function takeInBasket() {
+      if (!basketReady || zahtev <= 0 || stavke.length === 0) return;
+      const target = effectiveBlock(draftRef.current, selectedRef.current);
+      if (!target) return;
+      const items = itemsFromBasket(stavke);
+      setDraft((d) => appendItems(d, target.id, items));
+      isprazni();
+      setStatus("success", { sr: `Ubačeno iz korpe: ${items.length}`, en: `Added from the basket: ${items.length}` });
+    }
+    takeInBasket();
   }, [basketReady, zahtev, stavke, isprazni, setDraft, setStatus]);
 
   // ---- exercise search (the first 60 at mount, then 220 ms after each change) ----
@@ -639,7 +642,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
             style={{ ...accentButton(true), boxShadow: step1 && step2 ? `0 0 0 3px ${WORKSHEET_ACCENT}55` : undefined, ...(documents.available ? {} : disabledCycle) }}
             disabled={!documents.available || documents.pdf.status === "working"}
             title={documents.available ? undefined : t({ sr: "Dokumenti treninga stižu uskoro.", en: "Training documents are coming soon." })}
-            onClick={documents.savePdf}
+            onClick={documents.saveWorksheetPdf}
           >
             {documents.pdf.status === "working" ? t({ sr: "Pravim PDF…", en: "Creating PDF…" }) : t({ sr: "Sačuvaj PDF", en: "Save PDF" })}
           </button>

@@ -35,7 +35,7 @@ function Harness({ draft }: { draft: AssemblyDraft }) {
   const docs = useWorksheetDocuments({ draft, savedId: null, lang: "en" }, env);
   return (
     <div>
-      <button onClick={docs.savePdf} disabled={docs.pdf.status === "working"}>
+      <button onClick={docs.saveWorksheetPdf} disabled={docs.pdf.status === "working"}>
         {docs.pdf.status === "working" ? "Creating PDF…" : "Save PDF"}
       </button>
       <button onClick={docs.makeSocialCard}>card</button>

@@ -31,7 +31,7 @@ export function DocumentLines({ documents }: { documents: WorksheetDocuments }) 
             <button type="button" style={SMALL} onClick={documents.exportWithClips}>
               {t({ sr: "Izvezi sa klipovima", en: "Export with clips" })}
             </button>
-            <button type="button" style={SMALL} onClick={documents.sendByEmail}>
+            <button type="button" style={SMALL} onClick={documents.sendWorksheetByEmail}>
               {t({ sr: "Pošalji mejlom", en: "Send by email" })}
             </button>
           </span>

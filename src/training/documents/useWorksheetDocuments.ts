@@ -24,10 +24,10 @@ export type WorksheetDocuments = {
   card: DocumentState;
   /** False while the buttons have nothing to run. */
   available: boolean;
-  savePdf: () => void;
+  saveWorksheetPdf: () => void;
   makeSocialCard: () => void;
   exportWithClips: () => void;
-  sendByEmail: () => void;
+  sendWorksheetByEmail: () => void;
   openPdfFolder: () => void;
   openCardFolder: () => void;
 };
@@ -66,7 +66,7 @@ export function useWorksheetDocuments(
     if (mounted.current) setPdf(s);
   };
 
-  const savePdf = useCallback(async () => {
+  const saveWorksheetPdf = useCallback(async () => {
     const { draft } = latest.current;
     const title = typeof draft.title === "string" ? draft.title.trim() : "";
     if (!title) {
@@ -126,7 +126,7 @@ export function useWorksheetDocuments(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [makePdfBundle]);
 
-  const sendByEmail = useCallback(async () => {
+  const sendWorksheetByEmail = useCallback(async () => {
     const reply = await makePdfBundle();
     const folder = bundleFolder(reply);
     if (!folder || !reply) return;
@@ -142,10 +142,10 @@ export function useWorksheetDocuments(
     pdf,
     card,
     available: true,
-    savePdf: () => void savePdf(),
+    saveWorksheetPdf: () => void saveWorksheetPdf(),
     makeSocialCard: () => void makeSocialCard(),
     exportWithClips: () => void exportWithClips(),
-    sendByEmail: () => void sendByEmail(),
+    sendWorksheetByEmail: () => void sendWorksheetByEmail(),
     openPdfFolder: () => openStorageSub(exportPath(EXPORT_FOLDERS.EXPORT_PDF_TEXT)),
     openCardFolder: () => openStorageSub(exportPath(EXPORT_FOLDERS.EXPORT_SOCIAL)),
   };
