@@ -2,13 +2,14 @@
 // finalized into TXT/DOCX/PDF and deleted.
 import { useEffect, useRef, useState } from "react";
 import { useStepFlash } from "../../app/shared";
-import { callBackend, errorMessage, field, jsonInit, textField } from "../backend";
-import { composedDraft, isOk, postDocument, type DocumentReply } from "./documentReply";
+import { callBackend, field, jsonInit, textField } from "../backend";
+import { composedDraft, postDocument } from "./documentReply";
 import { draftPath } from "./downloadLinks";
 import { FinalizeResult } from "./FinalizeResult";
-import { dangerButtonStyle, ERROR_STYLE, formButtonStyle, inputStyle, RULE, withDisabled } from "./formStyles";
+import { dangerButtonStyle, ErrorAlert, formButtonStyle, inputStyle, RULE, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
 import type { GeneratorProps } from "./TrainingFormGenerator";
+import { useDocumentRequest } from "./useDocumentRequest";
 
 export type DraftEntry = { draft_id: string; topic: string; finalized: boolean };
 
@@ -31,9 +32,7 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
   const [openId, setOpenIdState] = useState<string | null>(null);
   const openRef = useRef<string | null>(null);
   const [workingText, setWorkingText] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [reply, setReply] = useState<DocumentReply | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, reply, setReply, error, done, run } = useDocumentRequest();
   const alive = useRef(true);
 
   const setOpenId = (id: string | null) => {
@@ -59,24 +58,19 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
   }, []);
 
   const opened = openId !== null;
-  const done = isOk(reply);
 
   async function compose() {
     if (!topic.trim() || busy) return;
-    setBusy(true);
-    setError(null);
-    setReply(null);
-    try {
-      const r = await postDocument("/api/content/book/compose", { topic: topic.trim(), coachNotes: notes }, lang);
-      const draft = composedDraft(r, lang);
-      setOpenId(draft.id);
-      setWorkingText(draft.workingText);
-      void loadDrafts();
-    } catch (err) {
-      setError(errorMessage(err));
-    } finally {
-      setBusy(false);
-    }
+    await run(
+      async () => {
+        const r = await postDocument("/api/content/book/compose", { topic: topic.trim(), coachNotes: notes }, lang);
+        const draft = composedDraft(r, lang);
+        setOpenId(draft.id);
+        setWorkingText(draft.workingText);
+        void loadDrafts();
+      },
+      { fresh: true },
+    );
   }
 
   async function openDraft(id: string) {
@@ -100,17 +94,11 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
   async function finalize() {
     const id = openRef.current;
     if (id === null || busy) return;
-    setBusy(true);
-    setError(null);
-    try {
+    await run(async () => {
       await callBackend(draftPath(id), jsonInit("PUT", { workingText }));
       setReply(await postDocument("/api/content/book/finalize", { draftId: id }, lang));
       void loadDrafts();
-    } catch (err) {
-      setError(errorMessage(err));
-    } finally {
-      setBusy(false);
-    }
+    });
   }
 
   async function remove() {
@@ -174,11 +162,7 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
           )}
         </div>
       </div>
-      {error !== null && (
-        <div role="alert" style={ERROR_STYLE}>
-          {error}
-        </div>
-      )}
+      <ErrorAlert error={error} />
       {opened && (
         <div ref={workRef} className={flashClass(flash, "finalizuj")} data-working style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           <hr style={RULE} />

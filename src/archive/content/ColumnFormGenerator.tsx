@@ -2,15 +2,16 @@
 // the marker, and the draft is finalized into TXT/DOCX/PDF with optional diagrams.
 import { useRef, useState } from "react";
 import { useStepFlash } from "../../app/shared";
-import { callBackend, errorMessage, jsonInit } from "../backend";
+import { callBackend, jsonInit } from "../backend";
 import { diagramPaths, rendering } from "./diagrams";
-import { composedDraft, isOk, postDocument, type DocumentReply } from "./documentReply";
+import { composedDraft, postDocument } from "./documentReply";
 import { draftPath } from "./downloadLinks";
-import { ERROR_STYLE, formButtonStyle, inputStyle, RULE, withDisabled } from "./formStyles";
+import { ErrorAlert, formButtonStyle, inputStyle, RULE, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
 import { FinalizeResult } from "./FinalizeResult";
 import { PlaybookPlayPicker, togglePlay, type PickedPlay } from "./PlaybookPlayPicker";
 import type { GeneratorProps } from "./TrainingFormGenerator";
+import { useDocumentRequest } from "./useDocumentRequest";
 
 export const COLUMN_SOURCES = [{ id: "studio", sr: "Studio", en: "Studio" }] as const;
 
@@ -25,51 +26,35 @@ export function ColumnFormGenerator({ accent, lang }: GeneratorProps) {
   const [draftId, setDraftId] = useState<string | null>(null);
   const [workingText, setWorkingText] = useState("");
   const [picked, setPicked] = useState<PickedPlay[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState("");
-  const [reply, setReply] = useState<DocumentReply | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, progress, setProgress, reply, setReply, error, done, run } = useDocumentRequest();
 
   const held = draftId !== null;
-  const done = isOk(reply);
   const busyLabel = progress || L("Radim...", "Working...");
 
   async function compose() {
     if (!topic.trim() || busy) return;
-    setBusy(true);
-    setError(null);
-    setReply(null);
-    setProgress(L("Pripremam predlog...", "Preparing proposal..."));
-    try {
-      const r = await postDocument("/api/content/compose-column", { columnId: source, topic: topic.trim(), coachNotes: notes, lang: lang === "sr" ? "sr" : "en" }, lang, true);
-      const draft = composedDraft(r, lang);
-      setDraftId(draft.id);
-      setWorkingText(draft.workingText);
-    } catch (err) {
-      setError(errorMessage(err));
-    } finally {
-      setBusy(false);
-      setProgress("");
-    }
+    await run(
+      async () => {
+        setProgress(L("Pripremam predlog...", "Preparing proposal..."));
+        const r = await postDocument("/api/content/compose-column", { columnId: source, topic: topic.trim(), coachNotes: notes, lang: lang === "sr" ? "sr" : "en" }, lang, true);
+        const draft = composedDraft(r, lang);
+        setDraftId(draft.id);
+        setWorkingText(draft.workingText);
+      },
+      { fresh: true },
+    );
   }
 
   async function finalize() {
     if (draftId === null || busy) return;
-    setBusy(true);
-    setError(null);
-    try {
+    await run(async () => {
       setProgress(L("Čuvam izmene...", "Saving changes..."));
       // The text must be stored before the finalize reads it; the save's own answer is not reported.
       await callBackend(draftPath(draftId), jsonInit("PUT", { workingText }));
       const imagePaths = picked.length ? await diagramPaths(picked, lang, (p) => setProgress(rendering(p, lang))) : [];
       setProgress(L("Pravim izlaz...", "Creating output..."));
       setReply(await postDocument("/api/content/book/finalize", { draftId, imagePaths }, lang));
-    } catch (err) {
-      setError(errorMessage(err));
-    } finally {
-      setBusy(false);
-      setProgress("");
-    }
+    });
   }
 
   return (
@@ -118,11 +103,7 @@ export function ColumnFormGenerator({ accent, lang }: GeneratorProps) {
           </button>
         </div>
       </div>
-      {error !== null && (
-        <div role="alert" style={ERROR_STYLE}>
-          {error}
-        </div>
-      )}
+      <ErrorAlert error={error} />
       {held && (
         <div ref={workRef} className={flashClass(flash, "finalizuj")} data-working style={{ display: "flex", flexDirection: "column", gap: 8 }}>
           <hr style={RULE} />

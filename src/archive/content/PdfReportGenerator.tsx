@@ -2,15 +2,14 @@
 import { useRef, useState } from "react";
 import { EXPORT_FOLDERS } from "../../app/shared/exportFolders";
 import { useStepFlash } from "../../app/shared";
-import { errorMessage } from "../backend";
 import { uploadContentFile } from "./contentUpload";
-import { DocumentLink } from "./DocumentLink";
-import { isOk, postDocument, type DocumentReply } from "./documentReply";
-import { documentDownloadPath } from "./downloadLinks";
-import { ERROR_STYLE, formButtonStyle, inputStyle, withDisabled } from "./formStyles";
+import { postDocument } from "./documentReply";
+import { ErrorAlert, formButtonStyle, inputStyle, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
+import { ReplyDownloadLink } from "./ReplyDownloadLink";
 import { SavedToFolderLine } from "./SavedToFolderLine";
 import type { GeneratorProps } from "./TrainingFormGenerator";
+import { useDocumentRequest } from "./useDocumentRequest";
 
 export function PdfReportGenerator({ accent, lang }: GeneratorProps) {
   const L = (sr: string, en: string) => (lang === "sr" ? sr : en);
@@ -20,29 +19,21 @@ export function PdfReportGenerator({ accent, lang }: GeneratorProps) {
   const [title, setTitle] = useState("");
   const [body, setBody] = useState("");
   const [file, setFile] = useState<File | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [reply, setReply] = useState<DocumentReply | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, reply, setReply, error, done, run } = useDocumentRequest();
   const filled = title.trim() !== "";
-  const done = isOk(reply);
 
   async function create() {
     if (!filled || busy) return;
-    setBusy(true);
-    setError(null);
-    setReply(null);
-    try {
-      // The chosen picture is uploaded again on every creation.
-      const imagePaths = file ? [await uploadContentFile("image", file, lang)] : [];
-      setReply(await postDocument("/api/content/pdf", { title: title.trim(), body, imagePaths }, lang));
-    } catch (err) {
-      setError(errorMessage(err));
-    } finally {
-      setBusy(false);
-    }
+    await run(
+      async () => {
+        // The chosen picture is uploaded again on every creation.
+        const imagePaths = file ? [await uploadContentFile("image", file, lang)] : [];
+        setReply(await postDocument("/api/content/pdf", { title: title.trim(), body, imagePaths }, lang));
+      },
+      { fresh: true },
+    );
   }
 
-  const filename = typeof reply?.filename === "string" ? reply.filename : "";
   return (
     <GeneratorCard
       name="pdf-report"
@@ -70,20 +61,12 @@ export function PdfReportGenerator({ accent, lang }: GeneratorProps) {
         />
         <input type="file" accept="image/*" aria-label={L("Slika", "Image")} onChange={(e) => setFile(e.target.files?.[0] ?? null)} style={{ fontSize: 12 }} />
       </div>
-      {error !== null && (
-        <div role="alert" style={ERROR_STYLE}>
-          {error}
-        </div>
-      )}
+      <ErrorAlert error={error} />
       <div ref={actionRef} className={flashClass(flash, "preuzmi")} style={{ display: "flex", alignItems: "center", gap: 12, flexWrap: "wrap" }}>
         <button type="button" disabled={!filled || busy} onClick={() => void create()} style={withDisabled(formButtonStyle(accent), !filled || busy)}>
           {busy ? L("Pravim...", "Creating...") : L("Napravi PDF", "Create PDF")}
         </button>
-        {done && (
-          <DocumentLink path={documentDownloadPath("pdf", filename)} filename={filename} accent={accent}>
-            {"⬇ " + L("Preuzmi", "Download")}
-          </DocumentLink>
-        )}
+        <ReplyDownloadLink reply={reply} family="pdf" accent={accent} lang={lang} />
       </div>
       {done && <SavedToFolderLine podfolder={EXPORT_FOLDERS.EXPORT_PDF_TEXT} lang={lang} />}
     </GeneratorCard>

@@ -2,15 +2,14 @@
 import { useRef, useState } from "react";
 import { EXPORT_FOLDERS } from "../../app/shared/exportFolders";
 import { useStepFlash } from "../../app/shared";
-import { errorMessage } from "../backend";
 import { uploadContentFile } from "./contentUpload";
-import { DocumentLink } from "./DocumentLink";
-import { isOk, postDocument, type DocumentReply } from "./documentReply";
-import { documentDownloadPath } from "./downloadLinks";
-import { ERROR_STYLE, formButtonStyle, inputStyle, withDisabled } from "./formStyles";
+import { postDocument } from "./documentReply";
+import { ErrorAlert, formButtonStyle, inputStyle, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
+import { ReplyDownloadLink } from "./ReplyDownloadLink";
 import { SavedToFolderLine } from "./SavedToFolderLine";
 import type { GeneratorProps } from "./TrainingFormGenerator";
+import { useDocumentRequest } from "./useDocumentRequest";
 
 export function SocialPackageGenerator({ accent, lang }: GeneratorProps) {
   const L = (sr: string, en: string) => (lang === "sr" ? sr : en);
@@ -22,28 +21,20 @@ export function SocialPackageGenerator({ accent, lang }: GeneratorProps) {
   const [editedText, setEditedText] = useState("");
   const [literatureNotes, setLiteratureNotes] = useState("");
   const [file, setFile] = useState<File | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [reply, setReply] = useState<DocumentReply | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, reply, setReply, error, done, run } = useDocumentRequest();
   const filled = title.trim() !== "";
-  const done = isOk(reply);
 
   async function create() {
     if (!filled || busy) return;
-    setBusy(true);
-    setError(null);
-    setReply(null);
-    try {
-      const mediaPath = file ? await uploadContentFile("media", file, lang) : "";
-      setReply(await postDocument("/api/content/social-package", { title: title.trim(), topic, editedText, literatureNotes, mediaPath }, lang));
-    } catch (err) {
-      setError(errorMessage(err));
-    } finally {
-      setBusy(false);
-    }
+    await run(
+      async () => {
+        const mediaPath = file ? await uploadContentFile("media", file, lang) : "";
+        setReply(await postDocument("/api/content/social-package", { title: title.trim(), topic, editedText, literatureNotes, mediaPath }, lang));
+      },
+      { fresh: true },
+    );
   }
 
-  const filename = typeof reply?.filename === "string" ? reply.filename : "";
   return (
     <GeneratorCard
       name="social-package"
@@ -73,20 +64,12 @@ export function SocialPackageGenerator({ accent, lang }: GeneratorProps) {
         />
         <input type="file" accept="image/*,video/*" aria-label={L("Prilog", "Attachment")} onChange={(e) => setFile(e.target.files?.[0] ?? null)} style={{ fontSize: 12 }} />
       </div>
-      {error !== null && (
-        <div role="alert" style={ERROR_STYLE}>
-          {error}
-        </div>
-      )}
+      <ErrorAlert error={error} />
       <div ref={actionRef} className={flashClass(flash, "preuzmi")} style={{ display: "flex", alignItems: "center", gap: 12, flexWrap: "wrap" }}>
         <button type="button" disabled={!filled || busy} onClick={() => void create()} style={withDisabled(formButtonStyle(accent), !filled || busy)}>
           {busy ? L("Pravim...", "Creating...") : L("Napravi paket", "Create package")}
         </button>
-        {done && (
-          <DocumentLink path={documentDownloadPath("social", filename)} filename={filename} accent={accent}>
-            {"⬇ " + L("Preuzmi", "Download")}
-          </DocumentLink>
-        )}
+        <ReplyDownloadLink reply={reply} family="social" accent={accent} lang={lang} />
       </div>
       {done && <SavedToFolderLine podfolder={EXPORT_FOLDERS.EXPORT_SOCIAL} lang={lang} />}
     </GeneratorCard>

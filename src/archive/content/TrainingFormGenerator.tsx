@@ -2,16 +2,15 @@
 import { useRef, useState } from "react";
 import { EXPORT_FOLDERS } from "../../app/shared/exportFolders";
 import { useStepFlash } from "../../app/shared";
-import { errorMessage } from "../backend";
 import { diagramPaths, rendering } from "./diagrams";
-import { DocumentLink } from "./DocumentLink";
-import { isOk, postDocument, type DocumentReply } from "./documentReply";
-import { documentDownloadPath } from "./downloadLinks";
-import { ERROR_STYLE, formButtonStyle, inputStyle, RULE, textareaField, withDisabled } from "./formStyles";
+import { postDocument } from "./documentReply";
+import { ErrorAlert, formButtonStyle, inputStyle, RULE, textareaField, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
 import { PlaybookPlayPicker, togglePlay, type PickedPlay } from "./PlaybookPlayPicker";
+import { ReplyDownloadLink } from "./ReplyDownloadLink";
 import { SavedToFolderLine } from "./SavedToFolderLine";
 import { buildTrainingFormSections, TRAINING_FORM_LABELS as LBL, type TrainingFormTexts } from "./trainingFormSections";
+import { useDocumentRequest } from "./useDocumentRequest";
 
 export type GeneratorProps = { accent: string; lang: string };
 
@@ -29,39 +28,27 @@ export function TrainingFormGenerator({ accent, lang }: GeneratorProps) {
   const [kind, setKind] = useState<TrainingKind>("fizicka");
   const [texts, setTexts] = useState<TrainingFormTexts>(EMPTY_TEXTS);
   const [picked, setPicked] = useState<PickedPlay[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [progress, setProgress] = useState("");
-  const [reply, setReply] = useState<DocumentReply | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const { busy, progress, setProgress, reply, setReply, error, done, run } = useDocumentRequest();
 
   const setText = (key: keyof TrainingFormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
   const filled = name.trim() !== "";
-  const done = isOk(reply);
 
   async function create() {
     if (!filled || busy) return;
-    setBusy(true);
-    setReply(null);
-    setError(null);
-    setProgress("");
-    try {
-      const sections = kind === "teren" ? [] : buildTrainingFormSections(texts, lang);
-      let imagePaths: string[] = [];
-      if (kind !== "fizicka") {
-        if (picked.length === 0) throw new Error(L("Izaberi bar jednu akciju iz Playbook-a.", "Pick at least one play from the Playbook."));
-        imagePaths = await diagramPaths(picked, lang, (p) => setProgress(rendering(p, lang)));
-      }
-      setProgress(L("Pravim PDF...", "Creating PDF..."));
-      setReply(await postDocument("/api/content/pdf", { title: name.trim(), sections, imagePaths }, lang));
-    } catch (err) {
-      setError(errorMessage(err));
-    } finally {
-      setBusy(false);
-      setProgress("");
-    }
+    await run(
+      async () => {
+        const sections = kind === "teren" ? [] : buildTrainingFormSections(texts, lang);
+        let imagePaths: string[] = [];
+        if (kind !== "fizicka") {
+          if (picked.length === 0) throw new Error(L("Izaberi bar jednu akciju iz Playbook-a.", "Pick at least one play from the Playbook."));
+          imagePaths = await diagramPaths(picked, lang, (p) => setProgress(rendering(p, lang)));
+        }
+        setProgress(L("Pravim PDF...", "Creating PDF..."));
+        setReply(await postDocument("/api/content/pdf", { title: name.trim(), sections, imagePaths }, lang));
+      },
+      { fresh: true },
+    );
   }
-
-  const filename = typeof reply?.filename === "string" ? reply.filename : "";
 
   return (
     <GeneratorCard
@@ -106,20 +93,12 @@ export function TrainingFormGenerator({ accent, lang }: GeneratorProps) {
           <PlaybookPlayPicker selectedPlays={picked} onToggle={(p) => setPicked((list) => togglePlay(list, p))} lang={lang} />
         </div>
       )}
-      {error !== null && (
-        <div role="alert" style={ERROR_STYLE}>
-          {error}
-        </div>
-      )}
+      <ErrorAlert error={error} />
       <div ref={actionRef} className={flashClass(flash, "preuzmi")} style={{ display: "flex", alignItems: "center", gap: 12, flexWrap: "wrap" }}>
         <button type="button" disabled={!filled || busy} onClick={() => void create()} style={withDisabled(formButtonStyle(accent), !filled || busy)}>
           {busy ? progress || L("Pravim...", "Creating...") : L("Napravi PDF", "Create PDF")}
         </button>
-        {done && (
-          <DocumentLink path={documentDownloadPath("pdf", filename)} filename={filename} accent={accent}>
-            {"⬇ " + L("Preuzmi", "Download")}
-          </DocumentLink>
-        )}
+        <ReplyDownloadLink reply={reply} family="pdf" accent={accent} lang={lang} />
       </div>
       {done && <SavedToFolderLine podfolder={EXPORT_FOLDERS.EXPORT_PDF_TEXT} lang={lang} />}
     </GeneratorCard>

@@ -56,3 +56,13 @@ export function textareaField(value: string, setValue: (v: string) => void, plac
 export const ERROR_STYLE: CSSProperties = { color: DANGER, fontSize: 13, whiteSpace: "pre-wrap" };
 export const MUTED_TEXT = "var(--muted, #8aa0b6)";
 export const RULE: CSSProperties = { border: 0, borderTop: "1px solid var(--line, #1f3347)", margin: "4px 0", width: "100%" };
+
+/** A card's error line, read out when it appears; nothing while there is none. */
+export function ErrorAlert({ error }: { error: string | null }) {
+  if (error === null) return null;
+  return (
+    <div role="alert" style={ERROR_STYLE}>
+      {error}
+    </div>
+  );
+}
