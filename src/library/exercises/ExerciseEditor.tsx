@@ -59,6 +59,56 @@ function AxisSelect({
   );
 }
 
+/** A comma-list taxonomy field shown as toggle chips; a chip stands for its Serbian name. */
+function AxisChips({
+  label,
+  hybridMark,
+  chosen,
+  options,
+  lang,
+  accent,
+  onToggle,
+}: {
+  label: string;
+  hybridMark: string;
+  chosen: string[];
+  options: FormaNode[];
+  lang: string;
+  accent: string;
+  onToggle: (v: string) => void;
+}) {
+  if (options.length === 0) return null;
+  return (
+    <div className="exercise-field wide" role="group" aria-label={label}>
+      <span>
+        {label}
+        {chosen.length > 1 && (
+          <span className="exercise-hybrid" style={{ color: accent }}>
+            {hybridMark}
+          </span>
+        )}
+      </span>
+      <div className="exercise-pills">
+        {options.map((n) => {
+          const on = chosen.includes(n.sr ?? "");
+          return (
+            <button
+              key={n.id}
+              type="button"
+              className="exercise-pill"
+              aria-pressed={on}
+              style={on ? { background: accent, borderColor: accent, color: "#08131f" } : undefined}
+              onClick={() => onToggle(n.sr ?? "")}
+            >
+              {nodeName(n, lang)}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
 /** The form that creates, changes or deletes one exercise. */
 export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, onSacuvano, onNovaGrana }: ExerciseEditorProps) {
   const { lang, t } = useLanguage();
@@ -81,7 +131,7 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
   const chosen = chosenEquipment(record.oprema);
   const equipment = equipmentOptions(forma, added);
 
-  async function save() {
+  async function saveExercise() {
     if (!hasName(record)) {
       setMessage(t({ sr: "Vežba mora imati naziv.", en: "An exercise needs a name." }));
       return;
@@ -159,7 +209,7 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
           className="exercise-btn filled"
           style={{ background: accent, borderColor: accent }}
           disabled={saving}
-          onClick={() => void save()}
+          onClick={() => void saveExercise()}
         >
           {saving ? t({ sr: "Čuvam…", en: "Saving…" }) : t({ sr: "Sačuvaj", en: "Save" })}
         </button>
@@ -202,35 +252,15 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
           lang={lang}
           onPick={(v) => set("podgrupa", v)}
         />
-        {equipment.length > 0 && (
-          <div className="exercise-field wide" role="group" aria-label={t({ sr: "Oprema", en: "Equipment" })}>
-            <span>
-              {t({ sr: "Oprema", en: "Equipment" })}
-              {chosen.length > 1 && (
-                <span className="exercise-hybrid" style={{ color: accent }}>
-                  {t({ sr: "hibridna", en: "hybrid" })}
-                </span>
-              )}
-            </span>
-            <div className="exercise-pills">
-              {equipment.map((n) => {
-                const on = chosen.includes(n.sr ?? "");
-                return (
-                  <button
-                    key={n.id}
-                    type="button"
-                    className="exercise-pill"
-                    aria-pressed={on}
-                    style={on ? { background: accent, borderColor: accent, color: "#08131f" } : undefined}
-                    onClick={() => setRecord((r) => ({ ...r, oprema: toggleEquipment(r.oprema, n.sr ?? "") }))}
-                  >
-                    {nodeName(n, lang)}
-                  </button>
-                );
-              })}
-            </div>
-          </div>
-        )}
+        <AxisChips
+          label={t({ sr: "Oprema", en: "Equipment" })}
+          hybridMark={t({ sr: "hibridna", en: "hybrid" })}
+          chosen={chosen}
+          options={equipment}
+          lang={lang}
+          accent={accent}
+          onToggle={(v) => setRecord((r) => ({ ...r, oprema: toggleEquipment(r.oprema, v) }))}
+        />
         <div className="exercise-field wide">
           {t({ sr: "Sprave nema na spisku?", en: "Equipment not listed?" })}
           <div className="exercise-row">
