@@ -12,6 +12,8 @@ type Call = { method: string; path: string; body: any };
 let calls: Call[] = [];
 let hits: (upit: string) => unknown[] = () => [];
 let uploadFails = false;
+let playsReply: unknown[] = [];
+let framesReply: unknown[] = [];
 
 const PLAYS = [{ id: "p1", name: "Horns", surfaceId: "half-h", frames: [{ els: [], arrows: [] }] }];
 const FRAMES = [{ name: "kadar1.png", url: "/api/studio/media/telestration/kadar1.png" }];
@@ -24,6 +26,8 @@ beforeEach(() => {
   calls = [];
   hits = () => EXERCISES;
   uploadFails = false;
+  playsReply = PLAYS;
+  framesReply = FRAMES;
   localStorage.clear();
   localStorage.setItem("velmora-drelvan-lang", "en");
   takeWorksheetRequest();
@@ -33,8 +37,8 @@ beforeEach(() => {
     const path = String(input);
     const call = { method: init.method ?? "GET", path, body: typeof init.body === "string" ? JSON.parse(init.body) : init.body };
     calls.push(call);
-    if (path === "/api/studio/plays") return Response.json({ plays: PLAYS });
-    if (path === "/api/studio/media/telestration") return Response.json({ items: FRAMES });
+    if (path === "/api/studio/plays") return Response.json({ plays: playsReply });
+    if (path === "/api/studio/media/telestration") return Response.json({ items: framesReply });
     if (path === "/api/vezbe/forma") return Response.json({ forma: { deo_treninga: [{ id: "d", sr: "Zagrevanje", en: "Warm-up" }], oprema: [{ id: "o", sr: "Lopta", en: "Ball" }] } });
     if (path.startsWith("/api/vezbe/?")) return Response.json({ stavke: hits(decodeURIComponent(path.split("upit=")[1])) });
     if (path === "/api/rag/upload") return uploadFails ? Response.json({ error: "x" }, { status: 500 }) : Response.json({ media_id: "M1", title: "a.png", media_type: "image" }, { status: 201 });
@@ -105,6 +109,17 @@ describe("worksheet sources", () => {
     fireEvent.change(field, { target: { value: "   " } });
     await waitFor(() => expect(searches()[2]).toBe("/api/vezbe/?limit=60&upit=%20%20%20"));
     screen.getByText("No exercise matches that word.");
+  });
+
+  it("a list reply with stray entries shows the good ones instead of breaking the screen", async () => {
+    playsReply = [null, "x", ...PLAYS];
+    framesReply = [null, { name: { sr: "a" }, url: "/u" }, ...FRAMES];
+    hits = () => [null, 7, ...EXERCISES];
+    mount();
+    fireEvent.click(await screen.findByText("Horns"));
+    fireEvent.click(await screen.findByText("Jump stop"));
+    fireEvent.click(screen.getByText("kadar1.png"));
+    expect(firstBlockItems().map((i) => i.type)).toEqual(["play", "vezba", "image"]);
   });
 
   it("with no block the destination is a dash and the sources add nothing", async () => {

@@ -12,8 +12,10 @@ import {
   exerciseItem,
   exerciseName,
   exerciseWords,
+  framesOf,
   playItem,
   playName,
+  recordsOf,
   telestrationItem,
   type TelestrationFrame,
 } from "./sourceItems";
@@ -55,6 +57,9 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
   const fileRef = useRef<HTMLInputElement>(null);
   const { lang, addToSelectedBlock } = props;
   const untitled = t({ sr: "Bez naziva", en: "Untitled" });
+  const plays = recordsOf(props.plays);
+  const hits = recordsOf(props.exerciseHits);
+  const frames = framesOf(props.telestrationFrames);
 
   return (
     <div className="worksheet-sources" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
@@ -64,7 +69,7 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
 
       <span style={HEADING}>{t({ sr: "SAČUVANI CRTEŽI", en: "SAVED DRAWINGS" })}</span>
       <div className="worksheet-source-plays" style={scrollList(210)}>
-        {props.plays.length === 0 ? (
+        {plays.length === 0 ? (
           <p style={EMPTY}>
             {t({
               sr: "Nema sačuvanog crteža. Sačuvaj akciju iz Tabla → Playbook pa će ovde biti dostupna.",
@@ -72,7 +77,7 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
             })}
           </p>
         ) : (
-          props.plays.map((play, i) => (
+          plays.map((play, i) => (
             <button key={String(play.id ?? i)} type="button" style={ROW} onClick={() => addToSelectedBlock(playItem(play))}>
               {playName(play) || untitled}
             </button>
@@ -90,14 +95,14 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
         style={{ ...FIELD, width: "100%" }}
       />
       <div className="worksheet-source-exercises" style={scrollList(180)}>
-        {props.exerciseHits.length === 0 ? (
+        {hits.length === 0 ? (
           <p style={EMPTY}>
             {props.exerciseSearch !== ""
               ? t({ sr: "Nema vežbe po toj reči.", en: "No exercise matches that word." })
               : t({ sr: "Katalog vežbi je prazan. Dodaj vežbu na ekranu Vežbe.", en: "The exercise catalog is empty. Add one on the Exercises screen." })}
           </p>
         ) : (
-          props.exerciseHits.map((ex, i) => {
+          hits.map((ex, i) => {
             const words = exerciseWords(ex, lang, translate);
             return (
               <button key={String(ex.id ?? i)} type="button" style={ROW} onClick={() => addToSelectedBlock(exerciseItem(ex, lang))}>
@@ -114,7 +119,7 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
 
       <span style={HEADING}>{t({ sr: "SAČUVANE TELESTRACIJE", en: "SAVED TELESTRATIONS" })}</span>
       <div className="worksheet-source-frames" style={scrollList(140)}>
-        {props.telestrationFrames.length === 0 ? (
+        {frames.length === 0 ? (
           <p style={EMPTY}>
             {t({
               sr: "Nema sačuvanih telestracija. U Video → Telestracija zamrzni kadar, nacrtaj i izaberi Preuzmi i sačuvaj kadar.",
@@ -122,7 +127,7 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
             })}
           </p>
         ) : (
-          props.telestrationFrames.map((frame, i) => (
+          frames.map((frame, i) => (
             <div key={`${frame.name}:${i}`} style={{ display: "flex", gap: 4 }}>
               <button type="button" style={{ ...ROW, flex: 1, minWidth: 0 }} onClick={() => addToSelectedBlock(telestrationItem(frame, lang))}>
                 {frame.name}

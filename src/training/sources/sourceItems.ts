@@ -53,6 +53,16 @@ export function exerciseWords(ex: Loose, lang: string, translate: (term: unknown
     .join(" · ");
 }
 
+/** The entries of a loaded list that are records; a stray null or text in a reply is left out. */
+export function recordsOf(list: readonly unknown[]): Loose[] {
+  return list.filter((x): x is Loose => !!x && typeof x === "object" && !Array.isArray(x));
+}
+
+/** Frames that can be shown and named: a record with a text name. */
+export function framesOf(list: readonly unknown[]): TelestrationFrame[] {
+  return recordsOf(list).filter((f): f is TelestrationFrame => typeof f.name === "string");
+}
+
 export function playName(play: Loose): string {
   return text(play.name);
 }
