@@ -24,7 +24,7 @@ import { contentServerUrl } from "./contentServer";
 import { readJsonFile, writeJsonFile, type DeviceFileStore } from "./deviceFiles";
 import { isSha256Hex, relativnaPutanja } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
-import { sha256Hex } from "./sha256";
+import { sha256Hex } from "../service/rag/sha256";
 import { readZipDirectory, readZipEntry, type ZipEntry } from "./zipReader";
 
 export type BasePackDeps = {
