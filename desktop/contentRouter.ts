@@ -6,7 +6,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { EXPORT_FOLDERS, exportPath } from "../src/app/shared/exportFolders";
 import { answerContentRoute, type ContentHost } from "../src/service/content/routes";
-import { writePdf, type PdfInput } from "../src/service/content/pdfWriter";
+import { writePdf, type PdfRequest } from "../src/service/content/pdfWriter";
 import { loadNodePdfFonts } from "./contentFonts";
 import { readContentUploadBytes, saveContentUploadBytes } from "./contentStore";
 import { contentTypeFor } from "./files";
@@ -30,7 +30,7 @@ export function isPlainFileName(name: string): boolean {
  * Writes a PDF of the request into the export folder; `path` is relative to
  * the storage folder. Image paths are content uploads; missing ones are left out.
  */
-export async function writeExportPdf(ctx: DesktopContext, input: PdfInput): Promise<{ filename: string; path: string; filePath: string }> {
+export async function writeExportPdf(ctx: DesktopContext, input: PdfRequest): Promise<{ filename: string; path: string; filePath: string }> {
   const { filename, bytes } = await writePdf(input, {
     fonts: await loadNodePdfFonts(),
     readImage: async (p) => readContentUploadBytes(ctx.db, p),

@@ -21,6 +21,8 @@ export type TakenRequest = {
 };
 
 export type JsonReply = { status: number; body: unknown };
+/** The body of an error answer; some 404s add the id from the path. */
+export type ApiErrorReply = { error: string; id?: string };
 export type RawReply = { status: 200; dataUrl: string };
 /** undefined: the route is not served here. */
 export type BackendReply = JsonReply | RawReply | undefined;

@@ -1,7 +1,7 @@
 // The join and compose tools' backend calls: the confirmed clips list, the
 // catalog images list, and the join itself.
 import { apiUrl } from "../app/api";
-import type { ClipJoinBody } from "./videoModel";
+import type { ClipJoinRequest } from "./videoModel";
 
 export const CONFIRMED_CLIPS_PATH = "/api/studio/clips?confirmed_only=1&limit=20000";
 export const CATALOG_IMAGES_PATH = "/api/rag/assets?media_type=image&limit=20000";
@@ -19,7 +19,7 @@ export async function loadJson(path: string): Promise<unknown | undefined> {
 
 export type JoinOutcome = { kind: "net" } | { kind: "fail"; data: Record<string, unknown> } | { kind: "ok"; data: Record<string, unknown> };
 
-export async function postClipJoin(body: ClipJoinBody): Promise<JoinOutcome> {
+export async function postClipJoin(body: ClipJoinRequest): Promise<JoinOutcome> {
   let res: Response;
   try {
     res = await fetch(apiUrl(CLIP_JOIN_PATH), { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });

@@ -88,12 +88,12 @@ export function movePick<T>(list: T[], index: number, dir: -1 | 1): T[] {
   return next;
 }
 
-export type ClipJoinBody = { clip_ids: string[]; image_paths?: string[]; naziv_sr: string; naziv_en?: string; notes?: string };
+export type ClipJoinRequest = { clip_ids: string[]; image_paths?: string[]; naziv_sr: string; naziv_en?: string; notes?: string };
 
 /** The join request: clip ids in order, the trimmed name in both keys (naziv_en left out when empty). */
-export function joinRequestBody(order: string[], name: string): ClipJoinBody {
+export function joinRequestBody(order: string[], name: string): ClipJoinRequest {
   const n = name.trim();
-  const body: ClipJoinBody = { clip_ids: order.slice(), naziv_sr: n };
+  const body: ClipJoinRequest = { clip_ids: order.slice(), naziv_sr: n };
   if (n) body.naziv_en = n;
   return body;
 }
@@ -121,9 +121,9 @@ export function imagePick(asset: Loose): ComposePick {
 }
 
 /** The compose request: each kind in its own order; their interleaving is not sent. */
-export function composeRequestBody(picks: ComposePick[], title: string, dosage: string): ClipJoinBody {
+export function composeRequestBody(picks: ComposePick[], title: string, dosage: string): ClipJoinRequest {
   const t = title.trim();
-  const body: ClipJoinBody = {
+  const body: ClipJoinRequest = {
     clip_ids: picks.filter((p) => p.kind === "clip").map((p) => p.id ?? ""),
     image_paths: picks.filter((p) => p.kind === "image").map((p) => p.path ?? ""),
     naziv_sr: t,

@@ -1,10 +1,10 @@
 import { EXPORT_FOLDERS } from "../../app/shared/exportFolders";
 import { DocumentLink } from "./DocumentLink";
-import { finalizeLinks, lastPathSegment, type FinalizeReply } from "./downloadLinks";
+import { finalizeLinks, lastPathSegment, type BookFinalizeReply } from "./downloadLinks";
 import { SavedToFolderLine } from "./SavedToFolderLine";
 
 /** The finalized files' links and where they were written; nothing until a finalize succeeded. */
-export function FinalizeResult({ reply, accent, lang }: { reply: FinalizeReply | null; accent: string; lang: string }) {
+export function FinalizeResult({ reply, accent, lang }: { reply: BookFinalizeReply | null; accent: string; lang: string }) {
   const links = finalizeLinks(reply);
   if (!reply || reply.status !== "ok") return null;
   return (

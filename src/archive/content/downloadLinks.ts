@@ -10,10 +10,10 @@ export function lastPathSegment(path: string): string {
   return parts[parts.length - 1];
 }
 
-export type FinalizeReply = { status?: unknown; txt_path?: unknown; docx_path?: unknown; pdf_path?: unknown };
+export type BookFinalizeReply = { status?: unknown; txt_path?: unknown; docx_path?: unknown; pdf_path?: unknown };
 
 /** The finalize reply's files in the order TXT, DOCX, PDF; only those it names. */
-export function finalizeLinks(reply: FinalizeReply | null): { label: string; path: string }[] {
+export function finalizeLinks(reply: BookFinalizeReply | null): { label: string; path: string }[] {
   if (!reply || reply.status !== "ok") return [];
   const out: { label: string; path: string }[] = [];
   for (const [label, key] of [

@@ -49,6 +49,9 @@ export type AssemblyView = {
   updatedAt: string;
 };
 
+/** A worksheet as the routes answer it and every screen reads it. */
+export type TrainingAssembly = AssemblyView;
+
 export type CycleSummary = { id: string; trainings: number; first_date: string | null; last_date: string | null };
 
 export type WorksheetPackage = {

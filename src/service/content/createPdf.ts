@@ -4,7 +4,7 @@ import { bytesToBase64 } from "../db/dataUrl";
 import { dataUrlToBlob } from "../replies";
 import { readContentUpload } from "./contentStore";
 import { loadPageFonts } from "./pdfFonts";
-import { writePdf, type PdfFontFiles, type PdfInput } from "./pdfWriter";
+import { writePdf, type PdfFontFiles, type PdfRequest } from "./pdfWriter";
 
 export async function readUploadImage(path: string) {
   const dataUrl = await readContentUpload(path);
@@ -14,7 +14,7 @@ export async function readUploadImage(path: string) {
 }
 
 export async function createPdf(
-  input: PdfInput,
+  input: PdfRequest,
   loadFonts: () => Promise<PdfFontFiles> = loadPageFonts,
 ): Promise<{ filename: string; dataUrl: string }> {
   const { filename, bytes } = await writePdf(input, { fonts: await loadFonts(), readImage: readUploadImage });

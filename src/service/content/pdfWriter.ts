@@ -9,7 +9,7 @@ import fontkit from "@pdf-lib/fontkit";
 export type PdfSection = { heading: string; text: string };
 
 /** What the PDF route passes in: the title unchanged, the rest as the route prepared it. */
-export type PdfInput = { title: string; body?: string; sections?: unknown[]; imagePaths?: unknown[] };
+export type PdfRequest = { title: string; body?: string; sections?: unknown[]; imagePaths?: unknown[] };
 
 /** Font files per weight, in the order characters look for a glyph. */
 export type PdfFontFiles = { regular: Uint8Array[]; bold: Uint8Array[] };
@@ -237,7 +237,7 @@ function drawImage(cur: Cursor, image: PDFImage) {
  * page with its image under it (a play's phases); otherwise the sections flow
  * and the images follow them.
  */
-export async function writePdf(input: PdfInput, deps: PdfWriterDeps): Promise<{ filename: string; bytes: Uint8Array }> {
+export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<{ filename: string; bytes: Uint8Array }> {
   const now = deps.now ?? new Date();
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);

@@ -4,7 +4,7 @@
 // document routes. Paths not served here answer undefined.
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import { newContentUploadPath } from "./ids";
-import type { PdfInput } from "./pdfWriter";
+import type { PdfRequest } from "./pdfWriter";
 
 export const PDF_TITLE_REQUIRED = "Naslov je obavezan / Title is required";
 
@@ -12,7 +12,7 @@ export type ContentHost<F> = {
   text: (sr: string, en: string) => string;
   saveUpload(path: string, blob: Blob): Promise<void>;
   /** Writes and keeps the PDF; `path` is what the reply names it by. */
-  createPdf(input: Required<PdfInput>): Promise<{ filename: string; path: string }>;
+  createPdf(input: Required<PdfRequest>): Promise<{ filename: string; path: string }>;
   /** A kept document by file name as this host's reply, or null. */
   readGenerated(filename: string): Promise<F | null>;
   /** The phone answers the PDF bundle and the social card itself. */

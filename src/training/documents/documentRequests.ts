@@ -35,10 +35,10 @@ export function requestSocialCard(req: { title: string; formLabel: string; dateL
   return documentRequest("/api/content/social-card", req, fallback);
 }
 
-export type BundleReply = { destDir?: unknown; copied?: unknown; error?: unknown; [key: string]: unknown };
+export type PdfBundleReply = { destDir?: unknown; copied?: unknown; error?: unknown; [key: string]: unknown };
 
 /** The bundle reply as it comes, whatever its status; throws when none came or it is not JSON. */
-export async function requestPdfBundle(pdfPath: string, clipIds: string[]): Promise<{ status: number; reply: BundleReply }> {
+export async function requestPdfBundle(pdfPath: string, clipIds: string[]): Promise<{ status: number; reply: PdfBundleReply }> {
   const { res, data } = await postJson("/api/content/pdf-bundle", { pdfPath, clipIds });
   return { status: res.status, reply: data };
 }

@@ -15,7 +15,7 @@ import {
   worksheetClipIds,
   worksheetSections,
 } from "./documentModel";
-import { requestPdfBundle, requestSocialCard, requestWorksheetPdf, type BundleReply } from "./documentRequests";
+import { requestPdfBundle, requestSocialCard, requestWorksheetPdf, type PdfBundleReply } from "./documentRequests";
 
 export type DocumentState = { status: "idle" | "working" | "done" | "error"; error: string; path?: string };
 
@@ -98,7 +98,7 @@ export function useWorksheetDocuments(
   }, []);
 
   /** The bundle of the last PDF with the sheet's clips; null when it could not be made. */
-  const makePdfBundle = useCallback(async (): Promise<BundleReply | null> => {
+  const makePdfBundle = useCallback(async (): Promise<PdfBundleReply | null> => {
     const made = pdfRef.current;
     if (made.status !== "done" || !made.path) return null;
     try {
@@ -114,7 +114,7 @@ export function useWorksheetDocuments(
     }
   }, []);
 
-  const bundleFolder = (reply: BundleReply | null): string | null => {
+  const bundleFolder = (reply: PdfBundleReply | null): string | null => {
     const dir = reply?.destDir;
     if (typeof dir !== "string" || dir === "") return null;
     return exportPath(EXPORT_FOLDERS.EXPORT_PDF_TEXT, lastPathSegment(dir));
