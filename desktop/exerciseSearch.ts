@@ -5,19 +5,13 @@
 // already lists first are left out, so the bar shows each exercise once.
 import { jsonReply, type JsonReply } from "../src/service/types";
 import { FACET_KEYS, type Exercise } from "../src/service/vezbe/exercise";
-import { byNewestUpdate, lastQueryValue, searchExercises, searchWords, wordStem } from "../src/service/vezbe/search";
+import { byNewestUpdate, lastQueryValue, searchExercises, searchWords, wordStem, type ExerciseSearchHit } from "../src/service/vezbe/search";
 import type { DesktopRouter } from "./types";
 import { sqliteVezbeStore } from "./vezbeStore";
 
-export const STUDIO_SEARCH_LIMIT = { default: 12, max: 50 } as const;
+export type { ExerciseSearchHit };
 
-export type ExerciseSearchHit = {
-  exercise_id: string;
-  naziv_sr: string;
-  naziv_en: string;
-  metodoloski_blok?: string;
-  primary_capability?: string;
-};
+export const STUDIO_SEARCH_LIMIT = { default: 12, max: 50 } as const;
 
 /** Lower case without combining marks; đ, which has none, becomes d as coaches type it. */
 export function foldText(s: string): string {

@@ -2,6 +2,15 @@
 import { cutText } from "../records/text";
 import { FACET_KEYS, isFacetKey, splitCommaList, type Exercise, type FacetKey } from "./exercise";
 
+/** One exercise as the board's searches list it, on either host. */
+export type ExerciseSearchHit = {
+  exercise_id: string;
+  naziv_sr: string;
+  naziv_en: string;
+  metodoloski_blok?: string;
+  primary_capability?: string;
+};
+
 export type QueryPairs = readonly (readonly [string, string])[];
 
 /** The last value of a key, as searches read a repeated key. */

@@ -1,14 +1,9 @@
 // The insert bar's pure parts: the two exercise searches joined, hit names, and
 // the image and exercise-card elements it adds at the court's centre.
+import type { ExerciseSearchHit } from "../../service/vezbe/search";
 import type { DesignerElement } from "./types";
 
-export type ExerciseSearchHit = {
-  exercise_id: string;
-  naziv_sr: string;
-  naziv_en: string;
-  metodoloski_blok?: string;
-  primary_capability?: string;
-};
+export type { ExerciseSearchHit };
 
 function text(v: unknown): string {
   return typeof v === "string" ? v : typeof v === "number" ? String(v) : "";
