@@ -206,8 +206,9 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   const listed = filterNotes(notes, search);
 
   return (
-    <section data-screen="NotebookPanel" className="archive-notebook" style={{ display: "flex", gap: 16, alignItems: "flex-start", padding: "12px 0" }}>
-      <div style={{ flex: "0 0 270px", display: "flex", flexDirection: "column", gap: 8, minWidth: 0 }}>
+    <section data-screen="NotebookPanel" className="archive-notebook" style={{ display: "flex", flexWrap: "wrap", gap: 16, alignItems: "flex-start", padding: "12px 0" }}>
+      {/* On a phone the editor wraps under the list and both take the full width. */}
+      <div style={{ flex: "1 0 270px", display: "flex", flexDirection: "column", gap: 8, minWidth: 0 }}>
         <button type="button" onClick={() => void create()} style={{ ...buttonBase, background: accent, borderColor: accent, color: "#08131f", fontWeight: 700 }}>
           {"+ " + L("Nova beleška", "New note")}
         </button>
@@ -254,7 +255,7 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
         )}
       </div>
 
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: "1000 1 300px", minWidth: 0 }}>
         {!open ? (
           <div style={{ color: MUTED, padding: 16 }}>{L("Izaberi belešku levo ili kreiraj novu.", "Pick a note on the left or create a new one.")}</div>
         ) : (
