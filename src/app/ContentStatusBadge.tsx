@@ -3,6 +3,7 @@
 // everything by polling the status routes and shows nothing when all is quiet.
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { useLanguage } from "./language";
+import { useMounted } from "./shared";
 
 export type AddonStatusView = { running?: unknown; greska?: unknown; poruka?: unknown; poruka_en?: unknown };
 export type BasePackStatusView = AddonStatusView & { provereno?: unknown; spreman?: unknown };
@@ -127,14 +128,7 @@ export function ContentStatusBadge() {
   const [importBusy, setImportBusy] = useState(false);
   const [importError, setImportError] = useState("");
   const fileInput = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   useEffect(() => {
     if (api === undefined) return;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { getJson } from "../app/api";
 import { useBasket } from "../app/basket/basket";
 import { useLanguage } from "../app/language";
-import { FlashStyle, StepArrow, StepChip, useStepFlash } from "../app/shared";
+import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
 import {
   BROWSER_DOMAINS,
   EXERCISE_PAGE_SIZE,
@@ -49,18 +49,11 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
   const gridRef = useRef<HTMLDivElement | null>(null);
   const barRef = useRef<HTMLDivElement | null>(null);
   const sentinelRef = useRef<HTMLDivElement | null>(null);
-  const alive = useRef(true);
+  const alive = useMounted();
   const searchSeq = useRef(0);
   const countsSeq = useRef(0);
   const filters = useRef({ upit, domen, values });
   filters.current = { upit, domen, values };
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const loadForma = useCallback(async () => {
     const r = await getJson<{ forma?: unknown }>("/api/vezbe/forma");

@@ -5,3 +5,4 @@ export { FileDropZone, type FilePick, type FileDropZoneProps } from "./FileDropZ
 export { GlassCard } from "./GlassCard";
 export { Icon, ICON_PATHS } from "./Icon";
 export { EXPORT_FOLDERS, exportPath, openExportFolder } from "./exportFolders";
+export { useMounted } from "./useMounted";

@@ -1,7 +1,7 @@
 // Manual or book chapter: drafts kept by the backend, opened again, saved,
 // finalized into TXT/DOCX/PDF and deleted.
 import { useEffect, useRef, useState } from "react";
-import { useStepFlash } from "../../app/shared";
+import { useMounted, useStepFlash } from "../../app/shared";
 import { callBackend, field, jsonInit, textField } from "../backend";
 import { composedDraft, postDocument } from "./documentReply";
 import { draftPath } from "./downloadLinks";
@@ -33,7 +33,7 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
   const openRef = useRef<string | null>(null);
   const [workingText, setWorkingText] = useState("");
   const { busy, reply, setReply, error, done, run } = useDocumentRequest();
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const setOpenId = (id: string | null) => {
     openRef.current = id;
@@ -50,11 +50,7 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
   }
 
   useEffect(() => {
-    alive.current = true;
     void loadDrafts();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const opened = openId !== null;

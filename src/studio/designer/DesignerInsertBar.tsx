@@ -6,6 +6,7 @@ import {
 } from "./insertBarModel";
 import type { DesignerArrow, DesignerElement, PhaseContent } from "./types";
 import { useText } from "./useText";
+import { useMounted } from "../../app/shared";
 
 export type DesignerInsertBarProps = {
   els: DesignerElement[];
@@ -41,14 +42,7 @@ export function DesignerInsertBar({ els, arrows, onChange, surface, lang }: Desi
   // Uploads and searches settle after the lists may have changed: read the latest.
   const latest = useRef({ els, arrows, surface });
   latest.current = { els, arrows, surface };
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  const alive = useMounted();
   useEffect(() => {
     if (open) searchInput.current?.focus();
   }, [open]);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { apiUrl } from "../../app/api";
 import { PanelButton } from "./PanelButton";
 import {
@@ -6,6 +6,7 @@ import {
   type CatalogAsset, type Fetcher, type ReferenceDocument, type ReferenceError, type ReferenceResult,
 } from "./referenceDocument";
 import { useText } from "./useText";
+import { useMounted } from "../../app/shared";
 
 const backendFetch: Fetcher = (path, init) => fetch(apiUrl(path), init);
 
@@ -28,14 +29,7 @@ export function useReferenceDocument(fetcher: Fetcher = backendFetch): Reference
   const [error, setError] = useState<ReferenceError | null>(null);
   const [catalogOpen, setCatalogOpen] = useState(false);
   const [catalogItems, setCatalogItems] = useState<CatalogAsset[] | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  const alive = useMounted();
   function settle(result: ReferenceResult) {
     if (!alive.current) return;
     if (result.ok) setReference(result.reference);

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { apiUrl, getJson } from "../../app/api";
 import { useLanguage } from "../../app/language";
-import { GlassCard } from "../../app/shared";
+import { GlassCard, useMounted } from "../../app/shared";
 
 export type ExportPanelProps = { accent?: string };
 
@@ -29,18 +29,14 @@ export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
   const [count, setCount] = useState(0);
   const [running, setRunning] = useState(false);
   const [error, setError] = useState("");
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     void getJson<{ plays?: unknown }>("/api/studio/plays").then((r) => {
       if (!alive.current) return;
       const plays = r.ok ? r.data?.plays : undefined;
       setCount(Array.isArray(plays) ? plays.length : 0);
     });
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   async function exportAll() {

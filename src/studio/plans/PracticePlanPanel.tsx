@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { apiPath, apiUrl } from "../../app/api";
-import { FlashStyle, GlassCard, openExportFolder, StepArrow, StepChip, useStepFlash } from "../../app/shared";
+import { FlashStyle, GlassCard, openExportFolder, StepArrow, StepChip, useMounted, useStepFlash } from "../../app/shared";
 import { field, isOk, sendJson } from "../playbook/backend";
 import {
   deletePlanQuestion,
@@ -46,18 +46,11 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
   const [pdfBusy, setPdfBusy] = useState(false);
   const pdfBusyRef = useRef(false);
   const saveChain = useRef<Promise<void>>(Promise.resolve());
-  const alive = useRef(true);
+  const alive = useMounted();
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
   const listRef = useRef<HTMLDivElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   const pdfRef = useRef<HTMLButtonElement>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   // Loaded when the panel is created and again on a change of language; the selection stays.
   useEffect(() => {

@@ -19,6 +19,7 @@ import {
 import { REVIEW_TEXTS, reviewFromReply, reviewPath, reviewRequest, type ReviewState } from "./review";
 import { removalTexts } from "./removalTexts";
 import { savePlayPdf, savedPlayPdfOptions } from "../exports/savePlayPdf";
+import { useMounted } from "../../app/shared";
 
 export type PlaybookBrowserProps = {
   accent: string;
@@ -37,16 +38,9 @@ export function PlaybookBrowser({ accent, onOpenInDesigner, refreshKey }: Playbo
   const [search, setSearch] = useState("");
   const [category, setCategory] = useState<string | null>(null);
   const [reviews, setReviews] = useState<Record<string, ReviewState>>({});
-  const alive = useRef(true);
+  const alive = useMounted();
   const loadSeq = useRef(0);
   const onPhone = isNativePlatform();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     // Only the newest load may change the list: an older reply arriving late is dropped.

@@ -3,6 +3,7 @@ import { useLanguage } from "../../app/language";
 import { PLAY_CATEGORIES } from "../../court/playModel";
 import { field, isOk, sendJson } from "./backend";
 import { hasDrawing, saveBody, saveTarget, savedPlayId, type ListedPlay, type SavedPlayRef } from "./playbookModel";
+import { useMounted } from "../../app/shared";
 
 export type SavePlayDialogProps = {
   surfaceId: string;
@@ -24,14 +25,7 @@ export function SavePlayDialog({ surfaceId, frames, accent, onSaved, postojeca =
   const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
   const nameRef = useRef<HTMLInputElement>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  const alive = useMounted();
   useEffect(() => {
     if (open) nameRef.current?.focus();
   }, [open]);
