@@ -91,6 +91,8 @@ export function addonStatusOf(s: AddonSyncState): AddonStatus {
 }
 
 type ManifestEntry = { path: string; size: number; etag: string };
+/** The server's add-on list as read; entries are checked one by one. */
+export type AddonManifest = { files?: unknown } | null;
 
 function etagOf(v: unknown): string {
   return typeof v === "string" ? v : typeof v === "number" && Number.isFinite(v) ? String(v) : "";
@@ -133,7 +135,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
         s.greska = `manifest ${res.status}`;
         return s;
       }
-      const manifest = (await res.json()) as { files?: unknown } | null;
+      const manifest = (await res.json()) as AddonManifest;
       const raw = Array.isArray(manifest?.files) ? manifest.files : [];
       const entries: ManifestEntry[] = [];
       const seen = new Set<string>();

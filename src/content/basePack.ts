@@ -16,6 +16,7 @@ import {
   sizeOf,
   versionText,
   type BasePackIndex,
+  type BasePackManifest,
   type BasePackStatus,
   type PackFileEntry,
 } from "./basePackState";
@@ -212,7 +213,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       let manifest: unknown = null;
       if (res.ok) manifest = await res.json().catch(() => null);
       else await res.body?.cancel().catch(() => {});
-      const list = (manifest as { files?: unknown } | null)?.files;
+      const list = (manifest as BasePackManifest | null)?.files;
       if (!res.ok || !Array.isArray(list)) {
         STANJE.greska = `manifest ${res.status}`;
         if (!STANJE.spreman && res.status === 404) setMessage(STANJE, BASE_TEXT.notOnServer);
@@ -222,7 +223,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       }
       index = await readIndex();
       const entries = validEntries(list);
-      const version = versionText((manifest as { version?: unknown }).version);
+      const version = versionText((manifest as BasePackManifest).version);
 
       const listed = new Set(entries.map((e) => e.path));
       const indexed = Object.keys(index.files);
@@ -348,7 +349,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       } catch (err) {
         return refuse("_manifest.json se ne može pročitati.", `_manifest.json cannot be read. ${message(err)}`);
       }
-      const m = (manifest && typeof manifest === "object" ? manifest : {}) as Record<string, unknown>;
+      const m = (manifest && typeof manifest === "object" ? manifest : {}) as BasePackManifest;
       if (m.app !== undefined && m.app !== null && m.app !== "" && m.app !== APP_ID) {
         const app = String(m.app);
         return refuse(`Ovaj paket je za drugu aplikaciju (${app}).`, `This pack is for another app (${app}).`);

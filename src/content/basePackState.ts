@@ -50,6 +50,8 @@ export function indexFrom(raw: unknown): BasePackIndex {
 }
 
 export type PackFileEntry = { path: string; size: number; sha256: string };
+/** The manifest (server reply or a pack's _manifest.json) as read: nothing in it is trusted until checked. */
+export type BasePackManifest = { app?: unknown; version?: unknown; files?: unknown };
 
 /** A manifest's size: 0 (none given) unless a positive number. */
 export function sizeOf(v: unknown): number {

@@ -45,12 +45,15 @@ function itemId(v: unknown): string | null {
   return null;
 }
 
+/** The pack's catalog.json as read: nothing in it is trusted until checked. */
+export type BasePackCatalog = { app?: unknown; stavke?: unknown } | null;
+
 export async function registerCatalog(files: DeviceFileStore, registry: CatalogRegistry): Promise<CatalogCounts> {
   const counts: CatalogCounts = { clips: 0, images: 0, pdfs: 0 };
   const catalog = await readJsonFile<unknown>(files, CATALOG_FILE, null);
-  const stavke = (catalog as { stavke?: unknown } | null)?.stavke;
+  const stavke = (catalog as BasePackCatalog)?.stavke;
   if (!Array.isArray(stavke)) return counts;
-  const appRaw = (catalog as { app?: unknown }).app;
+  const appRaw = (catalog as Exclude<BasePackCatalog, null>).app;
   const app = typeof appRaw === "string" && appRaw ? appRaw : "app";
   const seenRaw = await readJsonFile<unknown>(files, SEEN_FILE, []);
   const seen = new Set(Array.isArray(seenRaw) ? seenRaw.filter((k): k is string => typeof k === "string") : []);
