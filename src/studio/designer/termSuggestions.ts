@@ -4,7 +4,10 @@ export const TERM_MIN_CHARS = 2;
 export const TERM_DELAY_MS = 300;
 export const TERM_LIMIT = 6;
 
-function hitText(hit: unknown): string {
+/** One entry of the terminology reply: a text, or a record holding it under one of several keys. */
+export type TerminologyHit = string | { term?: unknown; naziv?: unknown; label?: unknown; name?: unknown };
+
+function hitText(hit: TerminologyHit | unknown): string {
   if (typeof hit === "string") return hit;
   if (hit && typeof hit === "object") {
     const h = hit as Record<string, unknown>;

@@ -24,8 +24,10 @@ export function reviewPath(lang: string): string {
   return `/api/velmora/review?lang=${encodeURIComponent(lang)}`;
 }
 
-export function reviewRequest(play: ListedPlay) {
-  return { kind: "play" as const, play, label: playName(play) };
+export type ReviewRequest = { kind: "play"; play: ListedPlay; label: string };
+
+export function reviewRequest(play: ListedPlay): ReviewRequest {
+  return { kind: "play", play, label: playName(play) };
 }
 
 /** The card's review state from the reply. */
