@@ -25,6 +25,7 @@ import {
   loadList,
   saveAssembly,
   uploadToCatalog,
+  type CycleEntry,
   type LeftOut,
 } from "./worksheetApi";
 import { WorksheetSidePanel, type WorksheetStatus } from "./WorksheetSidePanel";
@@ -112,7 +113,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
   const [clips, setClips] = useState<Record<string, unknown>[]>([]);
   const [frames, setFrames] = useState<TelestrationFrame[]>([]);
   const [saved, setSaved] = useState<TrainingView[]>([]);
-  const [cycles, setCycles] = useState<{ id?: unknown }[]>([]);
+  const [cycles, setCycles] = useState<CycleEntry[]>([]);
   const [assets, setAssets] = useState<Record<string, unknown>[]>([]);
   const [exerciseSearch, setExerciseSearch] = useState("");
   const [exerciseHits, setExerciseHits] = useState<Record<string, unknown>[]>([]);
@@ -164,7 +165,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
   }, []);
 
   const loadCycles = useCallback(async () => {
-    const list = await loadList<{ id?: unknown }>("/api/studio/cycles", "cycles");
+    const list = await loadList<CycleEntry>("/api/studio/cycles", "cycles");
     if (mounted.current) setCycles(list);
   }, []);
   const loadAssets = useCallback(async () => {

@@ -53,11 +53,17 @@ export const deleteAssembly = (id: string) => deleteRequest(`${ASSEMBLIES_PATH}/
 export const deleteTelestrationFrame = async (name: string) =>
   (await deleteRequest(`/api/studio/media/telestration/${encodeURIComponent(name)}`)).ok;
 
+/** An entry of the cycle list; only its id is read. */
+export type CycleEntry = { id?: unknown };
+
 export type LeftOut = { naziv: string; objasnjenje: string };
 export type ExportResult = { file: string | null; izostavljeno: LeftOut[]; package: unknown };
 
+/** The export reply as it comes; only what is checked below is trusted. */
+export type WorksheetExportReply = { ok?: unknown; file?: unknown; izostavljeno?: unknown; package?: unknown };
+
 export async function exportAssembly(id: string, lang: string): Promise<ExportResult | null> {
-  const r = await requestJson<{ ok?: unknown; file?: unknown; izostavljeno?: unknown; package?: unknown }>(`${ASSEMBLIES_PATH}/${id}/export`, {
+  const r = await requestJson<WorksheetExportReply>(`${ASSEMBLIES_PATH}/${id}/export`, {
     method: "POST",
     body: { lang },
   });

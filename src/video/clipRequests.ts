@@ -17,7 +17,9 @@ export async function loadJson(path: string): Promise<unknown | undefined> {
   }
 }
 
-export type JoinOutcome = { kind: "net" } | { kind: "fail"; data: Record<string, unknown> } | { kind: "ok"; data: Record<string, unknown> };
+/** The join reply as read: any JSON object; the tools check status, parts, dropped_audio and video_url themselves. */
+export type ClipJoinResult = Record<string, unknown>;
+export type JoinOutcome = { kind: "net" } | { kind: "fail"; data: ClipJoinResult } | { kind: "ok"; data: ClipJoinResult };
 
 export async function postClipJoin(body: ClipJoinRequest): Promise<JoinOutcome> {
   let res: Response;
@@ -26,10 +28,10 @@ export async function postClipJoin(body: ClipJoinRequest): Promise<JoinOutcome> 
   } catch {
     return { kind: "net" };
   }
-  let data: Record<string, unknown> = {};
+  let data: ClipJoinResult = {};
   try {
     const parsed = await res.json();
-    if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) data = parsed as Record<string, unknown>;
+    if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) data = parsed as ClipJoinResult;
   } catch {
     data = {};
   }

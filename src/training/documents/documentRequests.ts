@@ -31,7 +31,9 @@ export function requestWorksheetPdf(req: { title: string; sections: PdfSection[]
   return documentRequest("/api/content/pdf", req, fallback);
 }
 
-export function requestSocialCard(req: { title: string; formLabel: string; dateLabel: string; imagePaths: string[] }, fallback: string) {
+export type SocialCardRequest = { title: string; formLabel: string; dateLabel: string; imagePaths: string[] };
+
+export function requestSocialCard(req: SocialCardRequest, fallback: string) {
   return documentRequest("/api/content/social-card", req, fallback);
 }
 
