@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { useBackendSource } from "../app/api";
 import { cappedPixelRatio } from "../court/pixelRatio";
 import { playPhases } from "../court/playModel";
-import { preloadImages, renderFrame, type ImageCache } from "../court/renderFrame";
+import { renderFittedFrame } from "../court/fittedFrame";
+import { preloadImages, type ImageCache } from "../court/renderFrame";
 import { getSurface } from "../court/surfaces";
 import { useTermTranslator } from "../library/exercises/useTermTranslator";
 import { assetFilePath } from "./picker";
@@ -89,15 +90,7 @@ export function AssemblyPlayThumbnail({ play }: { play: Record<string, unknown> 
     const draw = (imageCache?: ImageCache) => {
       const ctx = canvas.getContext("2d");
       if (!ctx) return;
-      ctx.save();
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      ctx.fillStyle = THUMB_BG;
-      ctx.fillRect(0, 0, THUMB_W, THUMB_H);
-      const c = Math.min(THUMB_W / surface.w, THUMB_H / surface.h);
-      ctx.translate((THUMB_W - surface.w * c) / 2, (THUMB_H - surface.h * c) / 2);
-      ctx.scale(c, c);
-      renderFrame(ctx, surface, phase, { accent: WORKSHEET_ACCENT, imageCache });
-      ctx.restore();
+      renderFittedFrame(ctx, { width: THUMB_W, height: THUMB_H, background: THUMB_BG, pixelRatio: dpr }, surface, phase, { accent: WORKSHEET_ACCENT, imageCache });
     };
     draw();
     preloadImages([phase], new Map()).then(

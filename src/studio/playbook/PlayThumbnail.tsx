@@ -1,10 +1,11 @@
 import { useEffect, useRef } from "react";
 import { getSurface } from "../../court/surfaces";
 import { imageUrls } from "../../court/images";
-import { preloadImages, renderFrame, type ImageCache } from "../../court/renderFrame";
+import { renderFittedFrame } from "../../court/fittedFrame";
+import { preloadImages, type ImageCache } from "../../court/renderFrame";
 import { phaseBadge, playPhases, type ListedPlay } from "./playbookModel";
 import { cappedPixelRatio } from "../../court/pixelRatio";
-import { THUMB_BG, THUMB_H, THUMB_W, thumbnailFit } from "./thumbnail";
+import { THUMB_BG, THUMB_H, THUMB_W } from "./thumbnail";
 
 export type PlayThumbnailProps = { play: ListedPlay; accent: string; lang: string };
 
@@ -26,15 +27,7 @@ export function PlayThumbnail({ play, accent, lang }: PlayThumbnailProps) {
     const draw = (imageCache?: ImageCache, final = !!imageCache) => {
       const ctx = canvas.getContext("2d");
       if (!ctx) return;
-      ctx.save();
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      ctx.fillStyle = THUMB_BG;
-      ctx.fillRect(0, 0, THUMB_W, THUMB_H);
-      const { s, dx, dy } = thumbnailFit(surface.w, surface.h);
-      ctx.translate(dx, dy);
-      ctx.scale(s, s);
-      renderFrame(ctx, surface, frames[0], { accent, imageCache });
-      ctx.restore();
+      renderFittedFrame(ctx, { width: THUMB_W, height: THUMB_H, background: THUMB_BG, pixelRatio: dpr }, surface, frames[0], { accent, imageCache });
       canvas.dataset.drawn = final ? "final" : "first";
     };
     // Without image elements the first picture is already the whole one.
