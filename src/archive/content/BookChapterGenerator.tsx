@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useMounted, useStepFlash } from "../../app/shared";
 import { callBackend, field, jsonInit, textField } from "../backend";
-import { composedDraft, postDocument } from "./documentReply";
+import { composedDraft, postDocument, type BookComposeRequest, type BookFinalizeRequest } from "./documentReply";
 import { draftPath } from "./downloadLinks";
 import { FinalizeResult } from "./FinalizeResult";
 import { dangerButtonStyle, ErrorAlert, formButtonStyle, inputStyle, RULE, withDisabled } from "./formStyles";
@@ -59,7 +59,7 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
     if (!topic.trim() || busy) return;
     await run(
       async () => {
-        const r = await postDocument("/api/content/book/compose", { topic: topic.trim(), coachNotes: notes }, lang);
+        const r = await postDocument("/api/content/book/compose", { topic: topic.trim(), coachNotes: notes } satisfies BookComposeRequest, lang);
         const draft = composedDraft(r, lang);
         setOpenId(draft.id);
         setWorkingText(draft.workingText);
@@ -92,7 +92,7 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
     if (id === null || busy) return;
     await run(async () => {
       await callBackend(draftPath(id), jsonInit("PUT", { workingText }));
-      setReply(await postDocument("/api/content/book/finalize", { draftId: id }, lang));
+      setReply(await postDocument("/api/content/book/finalize", { draftId: id } satisfies BookFinalizeRequest, lang));
       void loadDrafts();
     });
   }

@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useStepFlash } from "../../app/shared";
 import { callBackend, jsonInit } from "../backend";
 import { diagramPaths, rendering } from "./diagrams";
-import { composedDraft, postDocument } from "./documentReply";
+import { composedDraft, postDocument, type BookFinalizeRequest, type ColumnComposeRequest } from "./documentReply";
 import { draftPath } from "./downloadLinks";
 import { ErrorAlert, formButtonStyle, inputStyle, RULE, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
@@ -36,7 +36,7 @@ export function ColumnFormGenerator({ accent, lang }: GeneratorProps) {
     await run(
       async () => {
         setProgress(L("Pripremam predlog...", "Preparing proposal..."));
-        const r = await postDocument("/api/content/compose-column", { columnId: source, topic: topic.trim(), coachNotes: notes, lang: lang === "sr" ? "sr" : "en" }, lang, true);
+        const r = await postDocument("/api/content/compose-column", { columnId: source, topic: topic.trim(), coachNotes: notes, lang: lang === "sr" ? "sr" : "en" } satisfies ColumnComposeRequest, lang, true);
         const draft = composedDraft(r, lang);
         setDraftId(draft.id);
         setWorkingText(draft.workingText);
@@ -53,7 +53,7 @@ export function ColumnFormGenerator({ accent, lang }: GeneratorProps) {
       await callBackend(draftPath(draftId), jsonInit("PUT", { workingText }));
       const imagePaths = picked.length ? await diagramPaths(picked, lang, (p) => setProgress(rendering(p, lang))) : [];
       setProgress(L("Pravim izlaz...", "Creating output..."));
-      setReply(await postDocument("/api/content/book/finalize", { draftId, imagePaths }, lang));
+      setReply(await postDocument("/api/content/book/finalize", { draftId, imagePaths } satisfies BookFinalizeRequest, lang));
     });
   }
 

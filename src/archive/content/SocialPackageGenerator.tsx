@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { EXPORT_FOLDERS } from "../../app/shared/exportFolders";
 import { useStepFlash } from "../../app/shared";
 import { uploadContentFile } from "./contentUpload";
-import { postDocument } from "./documentReply";
+import { postDocument, type SocialPackageRequest } from "./documentReply";
 import { ErrorAlert, formButtonStyle, inputStyle, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
 import { ReplyDownloadLink } from "./ReplyDownloadLink";
@@ -29,7 +29,7 @@ export function SocialPackageGenerator({ accent, lang }: GeneratorProps) {
     await run(
       async () => {
         const mediaPath = file ? await uploadContentFile("media", file, lang) : "";
-        setReply(await postDocument("/api/content/social-package", { title: title.trim(), topic, editedText, literatureNotes, mediaPath }, lang));
+        setReply(await postDocument("/api/content/social-package", { title: title.trim(), topic, editedText, literatureNotes, mediaPath } satisfies SocialPackageRequest, lang));
       },
       { fresh: true },
     );
