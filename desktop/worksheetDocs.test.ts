@@ -8,6 +8,7 @@ import { clipsDir, putClip, type StudioClip } from "./clipsStore";
 import { startDesktopServer, type DesktopServer } from "./server";
 import { solidPng } from "./testPng";
 import { bundlePdfName } from "./worksheetDocsBundle";
+import { cardPdf } from "./worksheetDocsCard";
 
 let server: DesktopServer;
 let storageDir: string;
@@ -83,6 +84,15 @@ describe("social card", () => {
     const file = join(storageDir, ...card.body.path.split("/"));
     const info = execFileSync("file", [file], { encoding: "utf8" });
     expect(info).toMatch(/PNG image data, 1080 x 1080/);
+  });
+
+  it("cuts a pasted wall of text to three lines ending in an ellipsis", async () => {
+    const file = join(storageDir, "long-card.pdf");
+    writeFileSync(file, await cardPdf({ title: `https://example.org/${"x".repeat(3000)}`, formLabel: "", dateLabel: "", images: [] }));
+    const lines = execFileSync("pdftotext", [file, "-"], { encoding: "utf8" }).split("\n").filter((l) => l.trim() && l.trim() !== "Drelvan");
+    expect(lines.length).toBeLessThanOrEqual(3);
+    expect(lines[0].startsWith("https://example.org/")).toBe(true);
+    expect(lines.at(-1)!.endsWith("…")).toBe(true);
   });
 
   it("refuses a blank title", async () => {

@@ -96,18 +96,32 @@ async function wrapWords(chain: FaceChain, text: string, size: number, width: nu
   return lines;
 }
 
+// Three lines at the smallest size hold far fewer characters than this, so a
+// longer title is cut anyway; measuring all of a pasted wall of text took minutes.
+const TITLE_MEASURED_CHARS = 400;
+
 /** The title at the largest size that fits three lines; the last line is cut with an ellipsis when even the smallest does not. */
-async function fitTitle(chain: FaceChain, title: string, width: number): Promise<{ size: number; lines: string[] }> {
+async function fitTitle(chain: FaceChain, fullTitle: string, width: number): Promise<{ size: number; lines: string[] }> {
+  const title = Array.from(fullTitle).slice(0, TITLE_MEASURED_CHARS).join("");
   const sizes = [76, 64, 54, 46];
-  for (const size of sizes) {
-    const lines = await wrapWords(chain, title, size, width);
-    if (lines.length <= 3 && (await Promise.all(lines.map((l) => chain.width(l, size)))).every((w) => w <= width)) return { size, lines };
+  if (title === fullTitle) {
+    for (const size of sizes) {
+      const lines = await wrapWords(chain, title, size, width);
+      if (lines.length <= 3 && (await Promise.all(lines.map((l) => chain.width(l, size)))).every((w) => w <= width)) return { size, lines };
+    }
   }
   const size = sizes[sizes.length - 1];
   const lines = (await wrapWords(chain, title, size, width)).slice(0, 3);
-  let last = lines[2] ?? lines[lines.length - 1] ?? "";
-  while (last && (await chain.width(`${last}…`, size)) > width) last = Array.from(last).slice(0, -1).join("");
-  lines[lines.length - 1] = `${last.trimEnd()}…`;
+  // The longest start of the last line that fits with the ellipsis.
+  const chars = Array.from(lines[lines.length - 1] ?? "");
+  let lo = 0;
+  let hi = chars.length;
+  while (lo < hi) {
+    const mid = Math.ceil((lo + hi) / 2);
+    if ((await chain.width(`${chars.slice(0, mid).join("")}…`, size)) <= width) lo = mid;
+    else hi = mid - 1;
+  }
+  lines[Math.max(0, lines.length - 1)] = `${chars.slice(0, lo).join("").trimEnd()}…`;
   return { size, lines };
 }
 
