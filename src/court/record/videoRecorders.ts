@@ -1,4 +1,4 @@
-import { resolveEnv, type RecorderClock, type RecorderEnv } from "./mediaPort";
+import { resolveEnv, type MediaPort, type RecorderClock, type RecorderEnv } from "./mediaPort";
 import { downloadBlob, fail, recordCanvasWebm, type PngResult, type WebmResult } from "./recordCanvasWebm";
 import { recordTexts } from "./recordTexts";
 import { captionLayout, coverRect, fitPostTitle, postTitleBox, postTitleSize } from "./layout";
@@ -100,6 +100,52 @@ function clipProgress(video: HTMLVideoElement, from: number, to: number): number
   return Math.min(1, Math.max(0, p));
 }
 
+type RangeRecording = {
+  media: MediaPort;
+  clock: RecorderClock;
+  canvas: HTMLCanvasElement;
+  video: HTMLVideoElement;
+  from: number;
+  to: number;
+  skipNearSeek: boolean;
+  filename: string;
+  onProgress?: (fraction: number) => void;
+  drawFrame: () => void;
+};
+
+/** Plays the video's range and records the canvas meanwhile, one drawFrame a tick; the video is paused after. */
+async function recordVideoRange(r: RangeRecording): Promise<WebmResult> {
+  const { video, from, to } = r;
+  const audioTrack = firstAudioTrack(video);
+  const prepError = await prepareVideo(video, from, r.clock, r.skipNearSeek);
+  if (prepError) return fail(prepError);
+  const result = await recordCanvasWebm({
+    media: r.media,
+    clock: r.clock,
+    canvas: r.canvas,
+    fps: 30,
+    audioTrack,
+    filename: r.filename,
+    onProgress: () => r.onProgress?.(clipProgress(video, from, to)),
+    drawFrame: r.drawFrame,
+    stopWhen: () => video.currentTime >= to || video.ended,
+  });
+  pause(video);
+  return result;
+}
+
+type TextBox = { box: { x: number; y: number; w: number; h: number }; textX: number; textY: number };
+
+/** A filled box with the text centred in it, in the font already set. */
+function drawTextBox(ctx: CanvasRenderingContext2D, l: TextBox, text: string, boxColor: string, textColor: string): void {
+  ctx.fillStyle = boxColor;
+  ctx.fillRect(l.box.x, l.box.y, l.box.w, l.box.h);
+  ctx.fillStyle = textColor;
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  ctx.fillText(text, l.textX, l.textY);
+}
+
 export type ClipCaptionOptions = RecorderEnv & {
   video: HTMLVideoElement;
   from: number;
@@ -118,36 +164,26 @@ export async function recordClipWithCaption(opts: ClipCaptionOptions): Promise<W
   const H = video.videoHeight;
   const canvas = media.createCanvas(W, H);
   const ctx = canvas.getContext("2d");
-  const audioTrack = firstAudioTrack(video);
-  const prepError = await prepareVideo(video, from, clock, false);
-  if (prepError) return fail(prepError);
   const label = typeof opts.label === "string" ? opts.label : "";
 
-  const result = await recordCanvasWebm({
+  return recordVideoRange({
     media,
     clock,
     canvas,
-    fps: 30,
-    audioTrack,
+    video,
+    from,
+    to,
+    skipNearSeek: false,
     filename: opts.filename ?? "isecak.webm",
-    onProgress: () => opts.onProgress?.(clipProgress(video, from, to)),
+    onProgress: opts.onProgress,
     drawFrame: () => {
       if (!ctx) return;
       ctx.drawImage(video, 0, 0, W, H);
       if (!label) return;
       ctx.font = FONT(Math.round(0.055 * H));
-      const l = captionLayout(W, H, ctx.measureText(label).width);
-      ctx.fillStyle = "rgba(0,0,0,0.55)";
-      ctx.fillRect(l.box.x, l.box.y, l.box.w, l.box.h);
-      ctx.fillStyle = "#fff";
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.fillText(label, l.textX, l.textY);
+      drawTextBox(ctx, captionLayout(W, H, ctx.measureText(label).width), label, "rgba(0,0,0,0.55)", "#fff");
     },
-    stopWhen: () => video.currentTime >= to || video.ended,
   });
-  pause(video);
-  return result;
 }
 
 export type PostClipOptions = RecorderEnv & {
@@ -171,21 +207,20 @@ export async function recordPostClip(opts: PostClipOptions): Promise<WebmResult>
   const H0 = video.videoHeight;
   const canvas = media.createCanvas(width, height);
   const ctx = canvas.getContext("2d");
-  const audioTrack = firstAudioTrack(video);
-  const prepError = await prepareVideo(video, from, clock, true);
-  if (prepError) return fail(prepError);
   const title = typeof opts.title === "string" ? opts.title : "";
   const k = postTitleSize(width, height);
   const pic = coverRect(W0, H0, width, height);
 
-  const result = await recordCanvasWebm({
+  return recordVideoRange({
     media,
     clock,
     canvas,
-    fps: 30,
-    audioTrack,
+    video,
+    from,
+    to,
+    skipNearSeek: true,
     filename: opts.filename ?? "studio_objava.webm",
-    onProgress: () => opts.onProgress?.(clipProgress(video, from, to)),
+    onProgress: opts.onProgress,
     drawFrame: () => {
       if (!ctx) return;
       ctx.fillStyle = "#08131f";
@@ -194,18 +229,9 @@ export async function recordPostClip(opts: PostClipOptions): Promise<WebmResult>
       if (!title) return;
       ctx.font = FONT(k);
       const text = fitPostTitle(title, width, (s) => ctx.measureText(s).width);
-      const l = postTitleBox(width, height, k, ctx.measureText(text).width);
-      ctx.fillStyle = "rgba(8,19,31,0.78)";
-      ctx.fillRect(l.box.x, l.box.y, l.box.w, l.box.h);
-      ctx.fillStyle = "#F4F9FC";
-      ctx.textAlign = "center";
-      ctx.textBaseline = "middle";
-      ctx.fillText(text, l.textX, l.textY);
+      drawTextBox(ctx, postTitleBox(width, height, k, ctx.measureText(text).width), text, "rgba(8,19,31,0.78)", "#F4F9FC");
     },
-    stopWhen: () => video.currentTime >= to || video.ended,
   });
-  pause(video);
-  return result;
 }
 
 export type FramePngOptions = RecorderEnv & {
