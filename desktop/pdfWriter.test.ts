@@ -43,6 +43,15 @@ describe("writePdf", () => {
     expect(pdf.text(1)).not.toContain("📄");
   });
 
+  it("breaks a pasted wall of text into lines that keep every character", async () => {
+    const word = "https://example.org/" + "ab".repeat(1500);
+    const { bytes } = await writePdf({ title: "Link", body: word }, { fonts: await loadNodePdfFonts() });
+    const pdf = poppler(bytes);
+    const lines = pdf.text(1).split("\n").filter((l) => l.startsWith("ab") || l.startsWith("https"));
+    expect(lines.length).toBeGreaterThan(10);
+    expect(lines.join("")).toBe(word);
+  });
+
   it.each([
     ["Trening: 12/05 — Šut", "Trening_12_05_Šut"],
     ["../../etc/passwd", "etc_passwd"],

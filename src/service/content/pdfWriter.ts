@@ -125,6 +125,7 @@ async function toWord(chain: FontChain, text: string, size: number): Promise<Wor
 async function wrap(chain: FontChain, text: string, size: number, width: number): Promise<Run[][]> {
   const lines: Run[][] = [];
   const space = await toWord(chain, " ", size);
+  const charWidths = new Map<string, number>();
   for (const paragraph of text.replace(/\r\n?/g, "\n").replace(/\t/g, " ").split("\n")) {
     let line: Run[] = [];
     let lineW = 0;
@@ -142,13 +143,24 @@ async function wrap(chain: FontChain, text: string, size: number, width: number)
           line = [];
           lineW = 0;
         }
+        // Each character is measured once: re-measuring the growing piece made a pasted
+        // link of a few thousand characters take seconds.
         let piece = "";
+        let pieceW = 0;
         for (const ch of raw) {
-          const next = await toWord(chain, piece + ch, size);
-          if (next.width > width && piece) {
+          let chW = charWidths.get(ch);
+          if (chW === undefined) {
+            chW = (await toWord(chain, ch, size)).width;
+            charWidths.set(ch, chW);
+          }
+          if (pieceW + chW > width && piece) {
             lines.push((await toWord(chain, piece, size)).runs);
             piece = ch;
-          } else piece += ch;
+            pieceW = chW;
+          } else {
+            piece += ch;
+            pieceW += chW;
+          }
         }
         word = await toWord(chain, piece, size);
       }
