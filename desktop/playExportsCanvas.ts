@@ -7,9 +7,8 @@ import fontkit from "@pdf-lib/fontkit";
 import { deflateSync } from "node:zlib";
 import type { PDFDocument, PDFFont, PDFHexString, PDFImage, PDFName, PDFPage } from "pdf-lib";
 import type { Draw2D } from "../src/court/draw2d";
+import { applyMatrix, multiply, rotation, type Matrix } from "../src/court/matrix2d";
 import type { PdfFontFiles } from "../src/service/content/pdfWriter";
-
-type Matrix = [number, number, number, number, number, number];
 
 export type Rgba = { r: number; g: number; b: number; a: number };
 
@@ -140,17 +139,6 @@ export class PdfFaces {
 /** A picture as the image cache holds it for this context: its embedded PDF image. */
 export type PdfPicture = { width: number; height: number; naturalWidth: number; complete: true; pdfImage: PDFImage };
 
-function multiply(m: Matrix, n: Matrix): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
-}
-
 type Pt = { x: number; y: number };
 type Seg = ["m", number, number] | ["l", number, number] | ["c", number, number, number, number, number, number] | ["h"];
 
@@ -272,9 +260,7 @@ export class PdfDraw2D {
     this.matrix = multiply(this.matrix, [x, 0, 0, y, 0, 0]);
   }
   rotate(a: number): void {
-    const c = Math.cos(a);
-    const s = Math.sin(a);
-    this.matrix = multiply(this.matrix, [c, s, -s, c, 0, 0]);
+    this.matrix = multiply(this.matrix, rotation(a));
   }
   transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.matrix = multiply(this.matrix, [a, b, c, d, e, f]);
@@ -292,8 +278,7 @@ export class PdfDraw2D {
   // ---- paths ----
 
   private page2(x: number, y: number): Pt {
-    const m = this.matrix;
-    return { x: m[0] * x + m[2] * y + m[4], y: m[1] * x + m[3] * y + m[5] };
+    return applyMatrix(this.matrix, x, y);
   }
 
   beginPath(): void {

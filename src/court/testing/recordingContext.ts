@@ -1,9 +1,9 @@
 // A 2D context for Node tests: it keeps no pixels but records every fill,
 // stroke, text and image in device coordinates, with the style in force.
 import type { Draw2D } from "../draw2d";
+import { applyMatrix, IDENTITY, multiply, rotation, type Matrix } from "../matrix2d";
 
 export type Pt = { x: number; y: number };
-type Matrix = [number, number, number, number, number, number];
 
 export type Style = {
   fillStyle: string;
@@ -30,19 +30,6 @@ export type DrawOp = {
   image?: unknown;
   style: Style;
 };
-
-const IDENTITY: Matrix = [1, 0, 0, 1, 0, 0];
-
-function multiply(m: Matrix, n: Matrix): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
-}
 
 function fontPx(font: string): number {
   const m = /(\d+(?:\.\d+)?)px/.exec(font);
@@ -95,8 +82,7 @@ export class RecordingContext {
   }
 
   private device(x: number, y: number): Pt {
-    const m = this.matrix;
-    return { x: m[0] * x + m[2] * y + m[4], y: m[1] * x + m[3] * y + m[5] };
+    return applyMatrix(this.matrix, x, y);
   }
 
   save(): void {
@@ -133,9 +119,7 @@ export class RecordingContext {
     this.matrix = multiply(this.matrix, [x, 0, 0, y, 0, 0]);
   }
   rotate(a: number): void {
-    const c = Math.cos(a);
-    const s = Math.sin(a);
-    this.matrix = multiply(this.matrix, [c, s, -s, c, 0, 0]);
+    this.matrix = multiply(this.matrix, rotation(a));
   }
   transform(a: number, b: number, c: number, d: number, e: number, f: number): void {
     this.matrix = multiply(this.matrix, [a, b, c, d, e, f]);
