@@ -177,8 +177,9 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
         <StepChip n={3} done={false} active={!!selected && items.length > 0} label={t({ sr: "Štampaj", en: "Print" })} accent={accent} onClick={() => idiNaKorak(pdfRef, "pdf")} />
       </div>
 
-      <div style={{ display: "grid", gridTemplateColumns: "minmax(0, 260px) minmax(0, 1fr)", gap: 12, alignItems: "start" }}>
-        <div ref={listRef} className={flash("lista")} data-section="lista">
+      {/* The plan wraps under the list on a phone; beside it the list keeps about 260 px. */}
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 12, alignItems: "flex-start" }}>
+        <div ref={listRef} className={flash("lista")} data-section="lista" style={{ flex: "1 1 260px", minWidth: 0 }}>
           <GlassCard>
             <div style={{ display: "flex", gap: 6 }}>
               <input
@@ -232,7 +233,7 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
           </GlassCard>
         </div>
 
-        <div ref={areaRef} className={flash("plan")} data-section="plan">
+        <div ref={areaRef} className={flash("plan")} data-section="plan" style={{ flex: "1000 1 320px", minWidth: 0 }}>
           <GlassCard>
             {!selected ? (
               <div style={{ fontSize: 13, opacity: 0.8 }}>
