@@ -100,34 +100,26 @@ function clipProgress(video: HTMLVideoElement, from: number, to: number): number
   return Math.min(1, Math.max(0, p));
 }
 
-type RangeRecording = {
-  media: MediaPort;
-  clock: RecorderClock;
-  canvas: HTMLCanvasElement;
-  video: HTMLVideoElement;
-  from: number;
-  to: number;
-  skipNearSeek: boolean;
-  filename: string;
-  onProgress?: (fraction: number) => void;
-  drawFrame: () => void;
-};
+type VideoRange = { video: HTMLVideoElement; from: number; to: number; onProgress?: (fraction: number) => void };
 
 /** Plays the video's range and records the canvas meanwhile, one drawFrame a tick; the video is paused after. */
-async function recordVideoRange(r: RangeRecording): Promise<WebmResult> {
-  const { video, from, to } = r;
+async function recordVideoRange(
+  env: { media: MediaPort; clock: RecorderClock },
+  { video, from, to, onProgress }: VideoRange,
+  canvas: HTMLCanvasElement,
+  how: { skipNearSeek: boolean; filename: string; drawFrame: () => void },
+): Promise<WebmResult> {
   const audioTrack = firstAudioTrack(video);
-  const prepError = await prepareVideo(video, from, r.clock, r.skipNearSeek);
+  const prepError = await prepareVideo(video, from, env.clock, how.skipNearSeek);
   if (prepError) return fail(prepError);
   const result = await recordCanvasWebm({
-    media: r.media,
-    clock: r.clock,
-    canvas: r.canvas,
+    ...env,
+    canvas,
     fps: 30,
     audioTrack,
-    filename: r.filename,
-    onProgress: () => r.onProgress?.(clipProgress(video, from, to)),
-    drawFrame: r.drawFrame,
+    filename: how.filename,
+    onProgress: () => onProgress?.(clipProgress(video, from, to)),
+    drawFrame: how.drawFrame,
     stopWhen: () => video.currentTime >= to || video.ended,
   });
   pause(video);
@@ -158,7 +150,7 @@ export type ClipCaptionOptions = RecorderEnv & {
 /** The video's range from `from` to `to` at its own size, with an optional caption. */
 export async function recordClipWithCaption(opts: ClipCaptionOptions): Promise<WebmResult> {
   const { media, clock } = resolveEnv(opts);
-  const { video, from, to } = opts;
+  const { video } = opts;
   if (!hasSize(video)) return fail(recordTexts.videoNotLoaded());
   const W = video.videoWidth;
   const H = video.videoHeight;
@@ -166,16 +158,9 @@ export async function recordClipWithCaption(opts: ClipCaptionOptions): Promise<W
   const ctx = canvas.getContext("2d");
   const label = typeof opts.label === "string" ? opts.label : "";
 
-  return recordVideoRange({
-    media,
-    clock,
-    canvas,
-    video,
-    from,
-    to,
+  return recordVideoRange({ media, clock }, opts, canvas, {
     skipNearSeek: false,
     filename: opts.filename ?? "isecak.webm",
-    onProgress: opts.onProgress,
     drawFrame: () => {
       if (!ctx) return;
       ctx.drawImage(video, 0, 0, W, H);
@@ -211,16 +196,9 @@ export async function recordPostClip(opts: PostClipOptions): Promise<WebmResult>
   const k = postTitleSize(width, height);
   const pic = coverRect(W0, H0, width, height);
 
-  return recordVideoRange({
-    media,
-    clock,
-    canvas,
-    video,
-    from,
-    to,
+  return recordVideoRange({ media, clock }, opts, canvas, {
     skipNearSeek: true,
     filename: opts.filename ?? "studio_objava.webm",
-    onProgress: opts.onProgress,
     drawFrame: () => {
       if (!ctx) return;
       ctx.fillStyle = "#08131f";
