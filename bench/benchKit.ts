@@ -66,3 +66,25 @@ export async function withDesktopStore<T>(fn: (ctx: DesktopContext) => Promise<T
     rmSync(storageDir, { recursive: true, force: true });
   }
 }
+
+/** Phase `f` of a benchmark play: five attackers, five defenders, the ball and four arrows of each kind, moved a little per phase. */
+export function benchPhaseContent(f: number) {
+  return {
+    els: [
+      ...Array.from({ length: 5 }, (_, i) => ({ id: `o${i}`, kind: "off", x: 120 + 110 * i + 8 * f, y: 420 - 20 * f, label: String(i + 1) })),
+      ...Array.from({ length: 5 }, (_, i) => ({ id: `d${i}`, kind: "def", x: 130 + 110 * i, y: 360 - 15 * f, label: String(i + 1) })),
+      { id: "b", kind: "ball", x: 150 + 20 * f, y: 430, label: "" },
+    ],
+    arrows: Array.from({ length: 4 }, (_, i) => ({
+      id: `a${i}`,
+      kind: ["move", "pass", "dribble", "screen"][i],
+      x1: 120 + 110 * i,
+      y1: 420,
+      x2: 160 + 110 * i,
+      y2: 300,
+      cx: 180 + 110 * i,
+      cy: 380,
+      actorId: `o${i}`,
+    })),
+  };
+}

@@ -9,32 +9,14 @@ import { writePdf } from "../src/service/content/pdfWriter";
 import { playPhases } from "../src/studio/playbook/playbookModel";
 import { loadNodePdfFonts } from "../desktop/contentFonts";
 import { writePlaybookPdf } from "../desktop/playExportsPdf";
-import { measure } from "./benchKit";
+import { benchPhaseContent, measure } from "./benchKit";
 
 const PLAYS = 100;
 const PHASES = 5;
 const RUNS = 5;
 
 function play(n: number) {
-  const frames = Array.from({ length: PHASES }, (_, f) => ({
-    label: `Faza ${f + 1} — čćđšž`,
-    els: [
-      ...Array.from({ length: 5 }, (_, i) => ({ id: `o${i}`, kind: "off", x: 120 + 110 * i + 8 * f, y: 420 - 20 * f, label: String(i + 1) })),
-      ...Array.from({ length: 5 }, (_, i) => ({ id: `d${i}`, kind: "def", x: 130 + 110 * i, y: 360 - 15 * f, label: String(i + 1) })),
-      { id: "b", kind: "ball", x: 150 + 20 * f, y: 430, label: "" },
-    ],
-    arrows: Array.from({ length: 4 }, (_, i) => ({
-      id: `a${i}`,
-      kind: ["move", "pass", "dribble", "screen"][i],
-      x1: 120 + 110 * i,
-      y1: 420,
-      x2: 160 + 110 * i,
-      y2: 300,
-      cx: 180 + 110 * i,
-      cy: 380,
-      actorId: `o${i}`,
-    })),
-  }));
+  const frames = Array.from({ length: PHASES }, (_, f) => ({ label: `Faza ${f + 1} — čćđšž`, ...benchPhaseContent(f) }));
   return { id: `OR-${n}`, name: `Akcija ${n}`, surfaceId: n % 4 ? "half-h" : "full-h", category: "offense", frames };
 }
 

@@ -10,33 +10,17 @@ import type { Browser, Page } from "playwright-core";
 import { buildInterface, launchBrowser } from "../e2e/harness";
 import { resolveDistFile, sendFile } from "../desktop/files";
 import { startDesktopServer } from "../desktop/server";
-import { median } from "./benchKit";
+import { benchPhaseContent, median } from "./benchKit";
 
 const PLAYS = 200;
 const PHASES = 5;
 const RUNS = 7;
 
 function playBody(n: number) {
-  const frames = Array.from({ length: PHASES }, (_, f) => ({
-    label: `Phase ${f + 1}`,
-    els: [
-      ...Array.from({ length: 5 }, (_, i) => ({ id: `o${i}`, kind: "off", x: 120 + 110 * i + 8 * f, y: 420 - 20 * f, label: String(i + 1) })),
-      ...Array.from({ length: 5 }, (_, i) => ({ id: `d${i}`, kind: "def", x: 130 + 110 * i, y: 360 - 15 * f, label: String(i + 1) })),
-      { id: "b", kind: "ball", x: 150 + 20 * f, y: 430, label: "" },
-      { id: "c", kind: "cone", x: 60, y: 80, label: "" },
-    ],
-    arrows: Array.from({ length: 4 }, (_, i) => ({
-      id: `a${i}`,
-      kind: ["move", "pass", "dribble", "screen"][i],
-      x1: 120 + 110 * i,
-      y1: 420,
-      x2: 160 + 110 * i,
-      y2: 300,
-      cx: 180 + 110 * i,
-      cy: 380,
-      actorId: `o${i}`,
-    })),
-  }));
+  const frames = Array.from({ length: PHASES }, (_, f) => {
+    const { els, arrows } = benchPhaseContent(f);
+    return { label: `Phase ${f + 1}`, els: [...els, { id: "c", kind: "cone", x: 60, y: 80, label: "" }], arrows };
+  });
   return { name: `Play ${n}`, surfaceId: "half-h", category: n % 2 ? "offense" : "defense", frames };
 }
 
