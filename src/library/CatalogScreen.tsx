@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import { useLanguage } from "../app/language";
 import { basketItemForMaterial, useBasket } from "../app/basket/basket";
-import { FlashStyle, StepArrow, StepChip, useStepFlash } from "../app/shared";
+import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
 import { assetFileUrl, clipName } from "../training/picker/pickerModel";
 import { deleteCatalogPath, loadClips, loadMaterials, uploadCatalogFile, type ChosenFile } from "./catalog/catalogApi";
 import { CatalogAssetCard, CatalogClipCard } from "./catalog/CatalogCards";
@@ -52,7 +52,7 @@ export function CatalogScreen() {
   const filesRef = useRef<HTMLInputElement>(null);
   const folderRef = useRef<HTMLInputElement>(null);
   // A batch that outlives the screen goes on uploading without showing progress.
-  const alive = useRef(true);
+  const alive = useMounted();
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadCatalog = useCallback(() => {
@@ -61,10 +61,8 @@ export function CatalogScreen() {
   }, []);
 
   useEffect(() => {
-    alive.current = true;
     loadCatalog();
     return () => {
-      alive.current = false;
       if (resetTimer.current) clearTimeout(resetTimer.current);
     };
   }, [loadCatalog]);
