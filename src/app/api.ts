@@ -82,6 +82,29 @@ export async function requestJson<T = unknown>(path: string, opts: RequestOption
   return { ok: true, status: res.status, data: data as T };
 }
 
+/** A reply as it came: `json` is undefined, and `readError` the parser's text, when the body is not JSON. */
+export type JsonReply = { ok: boolean; status: number; json: unknown; readError?: string };
+
+/** Calls the backend and reads the reply as JSON if it is; only a call that gets no reply at all rejects. */
+export async function fetchJsonReply(path: string, init: RequestInit = {}): Promise<JsonReply> {
+  const res = await fetch(apiUrl(path), init);
+  try {
+    return { ok: res.ok, status: res.status, json: await res.json() };
+  } catch (err) {
+    return { ok: res.ok, status: res.status, json: undefined, readError: err instanceof Error ? err.message : String(err) };
+  }
+}
+
+/** A request of `method` with `body`, when there is one, sent as JSON. */
+export function jsonRequest(method: string, body?: unknown): RequestInit {
+  const init: RequestInit = { method };
+  if (body !== undefined) {
+    init.headers = { "Content-Type": "application/json" };
+    init.body = JSON.stringify(body);
+  }
+  return init;
+}
+
 export function getJson<T = unknown>(path: string, signal?: AbortSignal): Promise<ApiResult<T>> {
   return requestJson<T>(path, { signal });
 }

@@ -1,19 +1,13 @@
 // The archive panels' one way to call the backend: the status and the reply
 // read as JSON (undefined when it is not JSON). A call that gets no reply at
 // all rejects with the platform's own error, which the panels show as it is.
-import { apiUrl } from "../app/api";
+import { apiUrl, fetchJsonReply } from "../app/api";
 
 export type BackendAnswer = { status: number; ok: boolean; json: unknown };
 
 export async function callBackend(path: string, init: RequestInit = {}): Promise<BackendAnswer> {
-  const res = await fetch(apiUrl(path), init);
-  let json: unknown;
-  try {
-    json = await res.json();
-  } catch {
-    json = undefined;
-  }
-  return { status: res.status, ok: res.ok, json };
+  const { status, ok, json } = await fetchJsonReply(path, init);
+  return { status, ok, json };
 }
 
 /** Like callBackend, but a reply that is not JSON rejects too, with the parser's message. */
