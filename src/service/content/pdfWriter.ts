@@ -46,9 +46,9 @@ export function pdfSections(raw: unknown[] | undefined): PdfSection[] {
 
 const pad = (n: number, w = 2) => String(n).padStart(w, "0");
 
-/** "<title as a safe name>_<YYYYMMDD-HHMMSS-mmm>.pdf"; letters of any script are kept. */
-export function pdfFileName(title: string, now: Date = new Date()): string {
-  const safe = title
+/** A name that is safe as one file name on every desktop system: letters of any script, digits, "_" and "-", at most 60. */
+export function safeFilePart(text: string, fallback: string): string {
+  const safe = text
     .normalize("NFC")
     .replace(/[^\p{L}\p{N} _-]+/gu, " ")
     .replace(/\s+/g, " ")
@@ -56,10 +56,15 @@ export function pdfFileName(title: string, now: Date = new Date()): string {
     .slice(0, 60)
     .trim()
     .replace(/ /g, "_");
+  return safe || fallback;
+}
+
+/** "<title as a safe name>_<YYYYMMDD-HHMMSS-mmm>.pdf"; letters of any script are kept. */
+export function pdfFileName(title: string, now: Date = new Date()): string {
   const stamp =
     `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}-` +
     `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}-${pad(now.getMilliseconds(), 3)}`;
-  return `${safe || "dokument"}_${stamp}.pdf`;
+  return `${safeFilePart(title, "dokument")}_${stamp}.pdf`;
 }
 
 /** Fonts of one weight; a file is embedded only when some character needs it. */
