@@ -2,6 +2,7 @@
 // host brings its store, how it reads plays and materials, its language, and
 // on the desktop the training file written into the export folder.
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
+import { isObjectBody, notObjectBodyReply } from "../objectBody";
 import {
   assemblyView,
   byRecentChange,
@@ -124,6 +125,9 @@ export async function answerAssemblyRoute(req: TakenRequest, host: AssemblyHost)
   if (m === "GET") {
     const view = await getTrainingAssembly(host, id);
     return view ? jsonReply(200, { assembly: view }) : notFound();
+  }
+  if ((m === "POST" && seg.length === 3) || (m === "PUT" && seg.length === 4)) {
+    if (!isObjectBody(req.body)) return notObjectBodyReply(host.text);
   }
   if (m === "POST" && seg.length === 3) return jsonReply(201, { assembly: await createTrainingAssembly(host, req.body) });
   if (m === "PUT" && seg.length === 4) {

@@ -4,6 +4,7 @@
 // served here answer undefined.
 import { blobToDataUrl } from "../db/dataUrl";
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
+import { isObjectBody, notObjectBodyReply } from "../objectBody";
 import type { MaterialStore, RagAsset } from "./materialStore";
 import { sha256Hex } from "./sha256";
 import { fileExtension, newAssetId, uploadFileName, uploadMediaType } from "./uploadName";
@@ -99,6 +100,7 @@ export async function answerRagRoute<F>(req: TakenRequest, host: RagHost<F>): Pr
       return jsonReply(200, { status: "ok", ...host.deleted });
     }
     if (seg.length === 4 && req.method === "PATCH") {
+      if (!isObjectBody(req.body)) return notObjectBodyReply(host.text);
       const item = await host.store.updateNote(id, noteText(req.body));
       return item ? jsonReply(200, { status: "ok", item }) : materialNotFound(host);
     }

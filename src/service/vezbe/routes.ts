@@ -3,6 +3,7 @@
 // route is not served (the phone then answers 501, the desktop 404).
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import { fieldsOf } from "../records/text";
+import { isObjectBody, notObjectBodyReply } from "../objectBody";
 import { exerciseView, newExerciseId, normalizeExercise, splitCommaList, type Exercise } from "./exercise";
 import { countFacetValues, facetCounts, lastQueryValue, mergeTags, searchExercises } from "./search";
 import { seedTaxonomy, type VezbeStore } from "./store";
@@ -96,6 +97,7 @@ export async function answerVezbeRoute(req: TakenRequest, host: VezbeHost): Prom
   if (method === "PUT") {
     const found = await store.getExercise(sub);
     if (!found) return notFound();
+    if (!isObjectBody(req.body)) return notObjectBodyReply(text);
     const v: Exercise = {
       id: found.id,
       ...normalizeExercise(req.body),
