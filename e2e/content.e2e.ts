@@ -3,10 +3,10 @@
 // the pack import through the status badge, and the home screen on the desktop.
 import { createHash } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { startContentServer, type ContentServer } from "../platform/content-server/server";
 import { writePackZip } from "../platform/content-server/zipWriter";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import { startDesktop, startPhonePage, useApps, type DesktopUnderTest } from "./harness";
 
 const sha256 = (b: Uint8Array) => createHash("sha256").update(b).digest("hex");
 const enc = new TextEncoder();
@@ -26,15 +26,14 @@ const packFiles = [
   { path: "catalog.json", bytes: catalog },
 ];
 
-let browser: Browser;
+const apps = useApps();
 let server: ContentServer;
 
 beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), startContentServer()]);
+  server = await startContentServer();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
 });
 
@@ -66,7 +65,7 @@ describe("phone", () => {
     ]);
     server.setFaults([{ kind: "cut", path: "Clips/press.mp4", at: 600_000, times: 1 }]);
     server.requests.length = 0;
-    const page = await (await browser.newContext()).newPage();
+    const page = await (await apps.browser.newContext()).newPage();
     await page.goto(phone.url);
     await page.locator(".dv-home").waitFor();
 
@@ -109,7 +108,7 @@ describe("phone", () => {
     server.setBasePack(null);
     server.setAddons([]);
     server.setFaults([]);
-    const page = await (await browser.newContext()).newPage();
+    const page = await (await apps.browser.newContext()).newPage();
     await page.goto(phone.url);
     await page.locator(".dv-home").waitFor();
     const add = page.getByRole("button", { name: "Add pack (.zip)" });
@@ -149,7 +148,7 @@ describe("desktop", () => {
       expect((await post({ title, date, type: "trening", blocks: [] })).ok).toBe(true);
       await new Promise((r) => setTimeout(r, 15));
     }
-    const page = await (await browser.newContext()).newPage();
+    const page = await (await apps.browser.newContext()).newPage();
     await page.goto(desktop.url);
     const last = page.getByRole("button", { name: /Last worksheet/ });
     await last.waitFor();
