@@ -6,18 +6,17 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { PDFDocument, StandardFonts, rgb } from "pdf-lib";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDesktopServer, type DesktopServer } from "../desktop/server";
-import { ROOT, launchBrowser, startDesktop, startPageServer, startPhonePage, type DesktopUnderTest } from "./harness";
+import { ROOT, startDesktop, startPhonePage, useApps, type DesktopUnderTest } from "./harness";
 
-let browser: Browser;
+// apps.pages serves the same page with no backend behind it, as on the phone.
+const apps = useApps("pages");
 let desktop: DesktopServer;
 let pages: ViteDevServer;
 let pageUrl: string;
-/** The same page with no backend behind it, as on the phone. */
-let phonePages: { url: string; server: ViteDevServer };
 let storageDir: string;
 
 /** The designer page, with /api/ passed to the desktop backend as if both were one origin. */
@@ -49,13 +48,11 @@ async function startDesignerPages(backend: string): Promise<{ server: ViteDevSer
 beforeAll(async () => {
   storageDir = mkdtempSync(join(tmpdir(), "drelvan-designer-"));
   desktop = await startDesktopServer({ storageDir, log: () => {} });
-  [browser, { server: pages, url: pageUrl }, phonePages] = await Promise.all([launchBrowser(), startDesignerPages(desktop.url), startPageServer()]);
+  ({ server: pages, url: pageUrl } = await startDesignerPages(desktop.url));
 });
 
 afterAll(async () => {
-  await browser?.close();
   await pages?.close();
-  await phonePages?.server.close();
   await desktop?.close();
   rmSync(storageDir, { recursive: true, force: true });
 });
@@ -63,7 +60,7 @@ afterAll(async () => {
 type Phase = { els: { id: string; kind: string; x: number; y: number; label?: string; url?: string }[]; arrows: { id: string; kind: string; actorId?: string; movement?: string }[] };
 
 async function openDesigner(url = pageUrl): Promise<{ page: Page; at: (x: number, y: number) => { x: number; y: number } }> {
-  const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  const page = await apps.browser.newPage({ viewport: { width: 1400, height: 1000 } });
   await page.goto(url);
   const canvas = page.getByTestId("designer-canvas");
   await canvas.waitFor();
@@ -269,7 +266,7 @@ describe("court designer with the mouse and keyboard", () => {
   });
 
   it("on the phone the reference finds nothing and the movement field suggests nothing", async () => {
-    const { page, at } = await openDesigner(`${phonePages.url}/e2e/pages/designer.html?phone=1`);
+    const { page, at } = await openDesigner(`${apps.pages.url}/e2e/pages/designer.html?phone=1`);
     await page.getByTestId("reference-input").setInputFiles({ name: "Horns.pdf", mimeType: "application/pdf", buffer: await playbookPdf() });
     await page.getByText("No image or text found in the file.").waitFor();
     await page.keyboard.press("m");
@@ -288,7 +285,7 @@ describe("court designer with the mouse and keyboard", () => {
     [700, true],
     [1400, false],
   ] as const)("at %i px wide the tools and the court share the screen", async (width, courtFillsColumn) => {
-    const page = await browser.newPage({ viewport: { width, height: 900 } });
+    const page = await apps.browser.newPage({ viewport: { width, height: 900 } });
     await page.goto(pageUrl);
     await page.getByTestId("designer-canvas").waitFor();
     const got = await page.evaluate(() => {
@@ -318,7 +315,7 @@ describe("the designer inside the running app", () => {
   });
 
   async function openBoard(url: string): Promise<{ page: Page; canvas: { x: number; y: number; width: number; height: number } }> {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    const page = await apps.browser.newPage({ viewport: { width: 1400, height: 1000 } });
     await page.goto(url);
     await page.locator(".dv-home").waitFor();
     await page.getByRole("button", { name: /^Studio/ }).click();
