@@ -223,8 +223,11 @@ export async function resolveAssemblyBlocks(blocks: readonly StoredBlock[], reso
   const byId = new Map((await resolver.plays()).map((p) => [p.id, p]));
   const out: StoredBlock[] = [];
   for (const block of Array.isArray(blocks) ? blocks : []) {
+    // A stored block or item that is not an object is unreadable; skipping it keeps the other trainings listable.
+    if (!block || typeof block !== "object") continue;
     const items: StoredItem[] = [];
     for (const item of Array.isArray(block.items) ? block.items : []) {
+      if (!item || typeof item !== "object") continue;
       if (item.type === "play") {
         const copy = item.play as { id?: unknown } | undefined;
         if (!copy || typeof copy !== "object") {
@@ -258,10 +261,10 @@ export async function assemblyView(r: StoredAssembly, resolver: Resolver): Promi
     id: r.id,
     title: asText(r.title),
     type: asText(r.form_type) || "basketball",
-    date: r.session_date ?? "",
-    duration: r.duration ?? "",
-    goal: r.goal_text ?? "",
-    cycleId: r.cycle_id ?? "",
+    date: asText(r.session_date),
+    duration: asText(r.duration),
+    goal: asText(r.goal_text),
+    cycleId: asText(r.cycle_id),
     blocks: await resolveAssemblyBlocks(r.blocks, resolver),
     createdAt: r.created_at,
     updatedAt: r.updated_at,
