@@ -330,13 +330,21 @@ describe("import from a chosen .zip", () => {
     ["a path with ..", zip({ manifestFiles: [{ path: "clips/z.mp4", sha256: bad }, { path: "clips/../../x", sha256: bad }] }), "Paket sadrži neispravnu putanju (clips/../../x). Uvoz je odbijen. / The pack contains an invalid path (clips/../../x). Import rejected."],
     ["an entry without a path", zip({ manifestFiles: [{ sha256: bad }] }), "Paket sadrži neispravnu putanju (?). Uvoz je odbijen. / The pack contains an invalid path (?). Import rejected."],
     ["a listed file missing", zip({ manifestFiles: [{ path: "pdf/none.pdf", sha256: bad }] }), "U zipu nedostaje pdf/none.pdf. / pdf/none.pdf is missing from the zip."],
-  ])("refuses %s before writing anything", async (_label, archive, error) => {
+  ])("refuses %s before writing anything, and keeps the message it found", async (_label, archive, error) => {
+    pack.STANJE.poruka = "Osnovni paket nije preuzet (potreban je internet jednom).";
+    pack.STANJE.poruka_en = "Base pack not downloaded yet (internet needed once).";
     const result = await pack.uvediPaketIzZipa(archive);
     expect(result.ok).toBe(false);
     if (typeof error === "string") expect(result).toEqual({ ok: false, error });
     else expect((result as { error: string }).error).toMatch(error);
     expect(await files.postoji(INDEX_FILE)).toBe(false);
-    expect(pack.STANJE).toMatchObject({ running: false, provereno: true, greska: "" });
+    expect(pack.STANJE).toMatchObject({
+      running: false,
+      provereno: true,
+      greska: "",
+      poruka: "Osnovni paket nije preuzet (potreban je internet jednom).",
+      poruka_en: "Base pack not downloaded yet (internet needed once).",
+    });
   });
 
   it("stops at a corrupted file and keeps what was installed before it", async () => {

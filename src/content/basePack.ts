@@ -328,6 +328,9 @@ export function createBasePack(deps: BasePackDeps): BasePack {
     STANJE.greska = "";
     STANJE.done = 0;
     STANJE.total = 0;
+    // A refused import puts back the message it found, so the badge does not go on saying "importing".
+    const before = [STANJE.poruka, STANJE.poruka_en] as const;
+    let imported = false;
     setMessage(STANJE, BASE_TEXT.importing);
     try {
       let dir: ZipEntry[];
@@ -406,8 +409,10 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       await refreshReadiness();
       await registerCatalog(files, registry);
       setMessage(STANJE, [`Osnovni paket: ${entries.length} fajlova dodato`, `Base pack: ${entries.length} files added`]);
+      imported = true;
       return { ok: true, broj: entries.length, uvezeno: queue.length, verzija: index.version };
     } finally {
+      if (!imported) setMessage(STANJE, before);
       STANJE.running = false;
       await refreshReadiness().catch(() => {});
       STANJE.provereno = true;
