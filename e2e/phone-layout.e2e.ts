@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { useApps } from "./harness";
+
+const apps = useApps("phone");
+const WIDTH = 390;
+
+/** Boxes that reach past the window's right edge, by their text. */
+function offScreen(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll(
+    (els, w) =>
+      els.filter((e) => e.getBoundingClientRect().width > 0 && e.getBoundingClientRect().right > w + 1).map((e) => e.textContent ?? ""),
+    WIDTH,
+  );
+}
+
+describe("phone-width layout", () => {
+  it("keeps the header on screen and stacks the notebook editor and the open plan under their lists", async () => {
+    const context = await apps.browser.newContext({ viewport: { width: WIDTH, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(apps.phone.url);
+    await page.locator(".dv-lang").getByRole("button", { name: "SR" }).click();
+    await page.getByRole("button", { name: /^Studio/ }).click();
+    const main = page.locator(".studio-collection-main");
+
+    await page.locator(".studio-collection-header").waitFor();
+    expect(await offScreen(page, ".studio-collection-header button")).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(WIDTH);
+
+    await main.getByText("Arhiva", { exact: true }).first().click();
+    await main.getByText("+ Nova beleška").click();
+    const body = main.locator("textarea").first();
+    await body.waitFor();
+    const newButton = (await main.getByText("+ Nova beleška").boundingBox())!;
+    const editor = (await body.boundingBox())!;
+    expect(editor.y).toBeGreaterThan(newButton.y + newButton.height);
+    expect(editor.width).toBeGreaterThan(WIDTH * 0.75);
+
+    await main.getByText("Tabla", { exact: true }).first().click();
+    await main.getByText("Plan", { exact: true }).first().click();
+    await main.getByPlaceholder("Novi plan (naziv)...").fill("Plan sreda");
+    await main.getByPlaceholder("Novi plan (naziv)...").press("Enter");
+    const freeItem = main.getByPlaceholder("ili slobodna stavka (npr. Zagrevanje)");
+    await freeItem.waitFor();
+    const planList = (await main.locator('[data-section="lista"]').boundingBox())!;
+    const plan = (await main.locator('[data-section="plan"]').boundingBox())!;
+    expect(plan.y).toBeGreaterThanOrEqual(planList.y + planList.height);
+    expect(await offScreen(page, ".studio-collection-main input, .studio-collection-main select, .studio-collection-main button")).toEqual([]);
+    await context.close();
+  });
+});
