@@ -136,8 +136,9 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
         <StepArrow />
         <StepChip n={2} accent={accent} done={!!videoPath} active={n >= 2 && !videoPath} label={L("Komponuj", "Compose")} onClick={() => idiNaKorak(composeRef, "compose")} />
       </div>
-      <div style={{ display: "flex", gap: 14, alignItems: "flex-start" }}>
-        <div ref={panelRef} className={istaknutoPolje === "catalog" ? "velmora-flash" : undefined} style={{ ...panelBox, flex: 1, display: "flex", flexDirection: "column", gap: 10 }}>
+      {/* The side panel wraps under the main one on a phone. */}
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 14, alignItems: "flex-start" }}>
+        <div ref={panelRef} className={istaknutoPolje === "catalog" ? "velmora-flash" : undefined} style={{ ...panelBox, flex: "1000 1 240px", minWidth: 0, display: "flex", flexDirection: "column", gap: 10 }}>
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
             <h3 style={heading}>{L("Tvoj katalog", "Your catalog")}</h3>
             <button type="button" onClick={loadLists} style={{ background: "transparent", border: "1px solid rgba(255,255,255,0.18)", borderRadius: 999, color: "inherit", padding: "6px 12px", cursor: "pointer" }}>
@@ -167,7 +168,7 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
             </div>
           )}
         </div>
-        <div style={{ ...panelBox, width: 300, flex: "0 0 300px", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 10 }}>
+        <div style={{ ...panelBox, width: 300, flex: "1 0 300px", maxWidth: "100%", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 10 }}>
           <h3 style={heading}>{L("Komponuj trening", "Compose training")}</h3>
           <input type="text" value={title} onChange={(e) => setTitle(e.target.value)} placeholder={L("Naziv treninga (npr. Zagrevanje + brzina)", "Training title (e.g. Warm-up + speed)")} style={field} />
           <textarea rows={2} value={dosage} onChange={(e) => setDosage(e.target.value)} placeholder={L("Doziranje (npr. 3×8 · odmor 60s)", "Dosage (e.g. 3×8 · rest 60s)")} style={{ ...field, resize: "vertical" }} />

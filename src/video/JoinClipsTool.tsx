@@ -87,8 +87,9 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
         <StepArrow />
         <StepChip n={2} accent={accent} done={!!result} active={n >= 2 && !result} label={L("Spoji", "Join")} onClick={() => idiNaKorak(joinRef, "join")} />
       </div>
-      <div style={{ display: "flex", gap: 14, alignItems: "flex-start" }}>
-        <div ref={panelRef} className={istaknutoPolje === "clips" ? "velmora-flash" : undefined} style={{ ...panelBox, flex: 1 }}>
+      {/* The side panel wraps under the main one on a phone. */}
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 14, alignItems: "flex-start" }}>
+        <div ref={panelRef} className={istaknutoPolje === "clips" ? "velmora-flash" : undefined} style={{ ...panelBox, flex: "1000 1 240px", minWidth: 0 }}>
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginBottom: 10 }}>
             <h3 style={heading}>
               {L("Isečeni klipovi", "Cut clips")} ({clips.length})
@@ -167,7 +168,7 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
             })}
           </div>
         </div>
-        <div style={{ ...panelBox, width: 300, flex: "0 0 300px", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 10 }}>
+        <div style={{ ...panelBox, width: 300, flex: "1 0 300px", maxWidth: "100%", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 10 }}>
           <h3 style={heading}>{L("Redosled spajanja", "Join order")}</h3>
           {rows.length === 0 && <div style={{ color: MUTED }}>{L("Klikni na klipove levo — brojevi pokazuju redosled.", "Click clips on the left — numbers show the order.")}</div>}
           {rows.map((id, i) => {

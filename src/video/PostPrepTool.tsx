@@ -145,8 +145,9 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
         <StepArrow />
         <StepChip n={2} accent={accent} done={exp.status === "done"} active={duration > 0 && exp.status !== "done"} label={L("Izvezi video", "Export video")} onClick={() => idiNaKorak(exportRef, "export")} />
       </div>
-      <div style={{ display: "flex", gap: 14, alignItems: "flex-start" }}>
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 10, alignItems: "center" }}>
+      {/* The side panel wraps under the main one on a phone. */}
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 14, alignItems: "flex-start" }}>
+        <div style={{ flex: "1000 1 280px", minWidth: 0, display: "flex", flexDirection: "column", gap: 10, alignItems: "center" }}>
           <div
             data-testid="post-preview"
             data-aspect={`${W}/${H}`}
@@ -184,7 +185,7 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
             </div>
           </div>
         </div>
-        <div style={{ ...panelBox, width: 320, flex: "0 0 320px", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 10 }}>
+        <div style={{ ...panelBox, width: 320, flex: "1 0 320px", maxWidth: "100%", boxSizing: "border-box", display: "flex", flexDirection: "column", gap: 10 }}>
           <h3 style={heading}>{L("Priprema objave", "Post preparation")}</h3>
           <div style={{ color: MUTED, fontSize: 13 }}>
             {L("Ovo samo priprema lokalni fajl i opis. Ti odlučuješ da li i gde ćeš objaviti.", "This only prepares a local file and caption. You decide whether and where to publish.")}

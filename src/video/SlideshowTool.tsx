@@ -110,8 +110,9 @@ export function SlideshowTool({ accent = "#FF7A2A" }: SlideshowToolProps) {
         <StepArrow />
         <StepChip n={2} accent={accent} done={exp.state === "done"} active={n > 0 && exp.state !== "done"} label={L("Izvezi video", "Export video")} onClick={() => idiNaKorak(exportRef, "export")} />
       </div>
-      <div style={{ display: "flex", gap: 14, alignItems: "flex-start" }}>
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 10 }}>
+      {/* The side panel wraps under the main one on a phone. */}
+      <div style={{ display: "flex", flexWrap: "wrap", gap: 14, alignItems: "flex-start" }}>
+        <div style={{ flex: "1000 1 280px", minWidth: 0, display: "flex", flexDirection: "column", gap: 10 }}>
           <div data-testid="slideshow-preview" style={{ position: "relative", aspectRatio: "16 / 9", background: "#000", borderRadius: 10, overflow: "hidden" }}>
             {shown && <img src={shown.url} alt={shown.name} style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }} />}
             <div style={{ position: "absolute", bottom: 8, left: 0, right: 0, display: "flex", justifyContent: "center", gap: 6 }}>
@@ -153,7 +154,7 @@ export function SlideshowTool({ accent = "#FF7A2A" }: SlideshowToolProps) {
             </div>
           )}
         </div>
-        <div ref={panelRef} className={istaknutoPolje === "images" ? "velmora-flash" : undefined} style={{ ...panelBox, width: 240, flex: "0 0 240px", boxSizing: "border-box" }}>
+        <div ref={panelRef} className={istaknutoPolje === "images" ? "velmora-flash" : undefined} style={{ ...panelBox, width: 240, flex: "1 0 240px", maxWidth: "100%", boxSizing: "border-box" }}>
           <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", marginBottom: 8 }}>
             <span style={smallCaps}>
               {L("Slike", "Images")} ({n})
