@@ -15,7 +15,7 @@ function offScreen(page: Page, selector: string): Promise<string[]> {
 }
 
 describe("phone-width layout", () => {
-  it("keeps the header on screen and stacks the notebook editor and the open plan under their lists", async () => {
+  it("keeps the header on screen and stacks the notebook editor, the open plan and the video tools' side panels under their lists", async () => {
     const context = await apps.browser.newContext({ viewport: { width: WIDTH, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.goto(apps.phone.url);
@@ -46,6 +46,17 @@ describe("phone-width layout", () => {
     const plan = (await main.locator('[data-section="plan"]').boundingBox())!;
     expect(plan.y).toBeGreaterThanOrEqual(planList.y + planList.height);
     expect(await offScreen(page, ".studio-collection-main input, .studio-collection-main select, .studio-collection-main button")).toEqual([]);
+
+    // The video tools' side panels wrap under their lists too.
+    await main.getByText("Video", { exact: true }).first().click();
+    for (const [tool, heading] of [
+      ["Spajanje klipova", /^Isečeni klipovi/],
+      ["Komponuj trening", /^Tvoj katalog/],
+    ] as const) {
+      await main.getByText(tool, { exact: true }).first().click();
+      const panel = (await main.getByRole("heading", { name: heading }).locator("xpath=../..").boundingBox())!;
+      expect(panel.width, tool).toBeGreaterThan(WIDTH * 0.75);
+    }
     await context.close();
   });
 });
