@@ -133,6 +133,35 @@ describe("designer keyboard", () => {
   });
 });
 
+describe("designer by touch", () => {
+  const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] });
+  const lift = (x: number, y: number) => ({ touches: [], changedTouches: [{ clientX: x, clientY: y }] });
+
+  it("a finger drags an arrow from a player and moves a player, as the mouse does", () => {
+    render(<Holder initial={players} />);
+    key(document.body, "m");
+    fireEvent.touchStart(canvas(), touch(105, 100));
+    fireEvent.touchMove(canvas(), touch(200, 100));
+    fireEvent.touchEnd(canvas(), lift(200, 100));
+    expect(phase.arrows).toHaveLength(1);
+    expect(screen.getByTestId("arrow-link").textContent).toBe("Linked: offense 1");
+
+    key(document.body, "v");
+    fireEvent.touchStart(canvas(), touch(400, 400));
+    fireEvent.touchMove(canvas(), touch(300, 350));
+    fireEvent.touchEnd(canvas(), lift(300, 350));
+    expect(phase.els.find((e) => e.id === "t1")).toMatchObject({ x: 300, y: 350 });
+  });
+
+  it("a tap places one player, and its release keeps the copied mouse press away", () => {
+    render(<Holder initial={players} />);
+    key(document.body, "o");
+    fireEvent.touchStart(canvas(), touch(200, 200));
+    expect(fireEvent.touchEnd(canvas(), lift(200, 200))).toBe(false);
+    expect(phase.els.filter((e) => e.kind === "off")).toHaveLength(2);
+  });
+});
+
 describe("designer with a damaged stored phase", () => {
   it("leaves out entries that are no records, draws and edits the rest", () => {
     const rec = new RecordingContext();

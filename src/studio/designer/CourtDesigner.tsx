@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type MouseEvent as ReactMouseEvent } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type MouseEvent as ReactMouseEvent, type TouchEvent as ReactTouchEvent } from "react";
 import { useLanguage } from "../../app/language";
 import { ARROW_COLORS, preloadImages, type CachedPicture } from "../../court/renderFrame";
 import { DESIGNER_TOOLS, TOOL_GROUPS } from "../../court/playModel";
@@ -263,7 +263,7 @@ export function CourtDesigner({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [apply, ids, setEdit]);
 
-  function pointer(e: ReactMouseEvent<HTMLCanvasElement>) {
+  function pointer(e: { clientX: number; clientY: number; shiftKey: boolean }) {
     const canvas = canvasRef.current!;
     const r = canvas.getBoundingClientRect();
     const screen = { x: e.clientX, y: e.clientY };
@@ -281,6 +281,27 @@ export function CourtDesigner({
   const onUp = () => {
     if (!editRef.current.gesture) return;
     apply(handleCanvasUp(editRef.current, phaseNow()));
+  };
+  // A finger on a phone runs the same press, move and release as the mouse, with its first touch.
+  const touchPoint = (e: ReactTouchEvent<HTMLCanvasElement>) => {
+    const t = e.touches[0] ?? e.changedTouches[0];
+    return t ? { clientX: t.clientX, clientY: t.clientY, shiftKey: false } : null;
+  };
+  const onTouchDown = (e: ReactTouchEvent<HTMLCanvasElement>) => {
+    const t = e.touches.length === 1 ? touchPoint(e) : null;
+    if (!t) return;
+    const c = latest.current;
+    apply(handleCanvasDown(editRef.current, phaseNow(), pointer(t), { pan: c.pan, lang: c.lang, ids }));
+  };
+  const onTouchMove = (e: ReactTouchEvent<HTMLCanvasElement>) => {
+    const t = touchPoint(e);
+    if (!t || !editRef.current.gesture) return;
+    apply(handleCanvasMove(editRef.current, phaseNow(), pointer(t)), true);
+  };
+  const onTouchUp = (e: ReactTouchEvent<HTMLCanvasElement>) => {
+    // No mouse press copied from the touch afterwards: it would repeat the press.
+    if (e.cancelable) e.preventDefault();
+    onUp();
   };
 
   const edits = {
@@ -394,6 +415,10 @@ export function CourtDesigner({
               onMouseMove={onMove}
               onMouseUp={onUp}
               onMouseLeave={onUp}
+              onTouchStart={onTouchDown}
+              onTouchMove={onTouchMove}
+              onTouchEnd={onTouchUp}
+              onTouchCancel={onTouchUp}
               onContextMenu={(e) => e.preventDefault()}
             />
             {ref?.image && ref.mode === "overlay" && (
