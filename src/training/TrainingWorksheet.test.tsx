@@ -231,6 +231,23 @@ describe("saving and the training file", () => {
     await waitFor(() => expect(sent("POST", "/api/studio/training-assemblies")).toHaveLength(2));
   });
 
+  it("stores a double-clicked new training once and exports it once", async () => {
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "A" } });
+    click("Save training");
+    click("Save training");
+    await waitFor(() => expect(sent("PUT", "/api/studio/training-assemblies/T1")).toHaveLength(1));
+    expect(sent("POST", "/api/studio/training-assemblies")).toHaveLength(1);
+    await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
+
+    override = (c) => (c.path.endsWith("/export") ? { status: 200, body: { ok: true, file: "A.velmora", izostavljeno: [] } } : undefined);
+    click("Export");
+    click("Export");
+    await waitFor(() => expect(status()!.textContent).toBe("Exported: A.velmora"));
+    expect(sent("POST", /export/)).toHaveLength(1);
+  });
+
   it("asks before deleting and starts a new draft after it", async () => {
     trainings = [{ id: "T9", title: "Old", type: "combined", date: "2026-03-01", blocks: [{ id: "b1", title: "X", notes: "", items: [] }] }];
     mount();

@@ -377,14 +377,23 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
 
   // ---- saving, deleting, the training file ----
 
-  const saveWorksheet = async () => {
+  // Saves run one after another, each on the id the one before got: a second click while
+  // the first new training was still on its way would otherwise store it twice.
+  const saveQueue = useRef<Promise<void>>(Promise.resolve());
+  const saveWorksheet = () => {
+    saveQueue.current = saveQueue.current.then(saveWorksheetNow);
+    return saveQueue.current;
+  };
+
+  const saveWorksheetNow = async () => {
     setStatus("progress", { sr: "Čuvam…", en: "Saving…" });
-    const reply = await saveAssembly(savedId, draftRef.current);
+    const reply = await saveAssembly(savedIdRef.current, draftRef.current);
     if (!mounted.current) return;
     if (!reply) {
       setStatus("failure", { sr: "Čuvanje nije uspelo", en: "Save failed" });
       return;
     }
+    savedIdRef.current = reply.id;
     setSavedId(reply.id);
     setDraft(draftFromTraining(reply));
     void loadCycles();
@@ -433,13 +442,22 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
     [setStatus, text],
   );
 
+  // One export at a time: a double click would write the training file twice.
+  const exporting = useRef(false);
   const exportWorksheet = async () => {
     if (!savedId) {
       setStatus("notice", { sr: "Prvo sačuvaj trening, pa izvezi.", en: "Save the training first, then export." });
       return;
     }
+    if (exporting.current) return;
+    exporting.current = true;
     setStatus("progress", { sr: "Izvozim…", en: "Exporting…" });
-    const reply = await exportAssembly(savedId, lang);
+    let reply: Awaited<ReturnType<typeof exportAssembly>>;
+    try {
+      reply = await exportAssembly(savedId, lang);
+    } finally {
+      exporting.current = false;
+    }
     if (!mounted.current) return;
     if (!reply) {
       setStatus("failure", { sr: "Izvoz nije uspeo", en: "Export failed" });
