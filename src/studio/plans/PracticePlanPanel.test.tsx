@@ -152,6 +152,16 @@ describe("PracticePlanPanel", () => {
     expect(document.querySelector(".plan-name")!.textContent).toBe("Monday");
   });
 
+  it("makes one plan when Enter and the create button come before the reply", async () => {
+    const b = backend();
+    render(<PracticePlanPanel />);
+    await createPlan("Utorak");
+    fireEvent.click(document.querySelector(".plan-create")!);
+    await waitFor(() => expect(b.stored()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(b.sent.filter((x) => x.method === "POST" && x.path === "/api/studio/plans")).toHaveLength(1);
+  });
+
   it("asks before deleting a plan and clears the selection", async () => {
     const b = backend();
     render(<PracticePlanPanel accent="#3AA0FF" lang="en" />);

@@ -70,10 +70,19 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     });
   }, [lang]);
 
+  const creating = useRef(false);
+
   async function createPlan() {
     const name = newName.trim();
-    if (!name) return;
-    const reply = await sendJson("/api/studio/plans", "POST", { name, items: [] });
+    // A second click (or Enter) while the first plan is on its way would make a twin.
+    if (!name || creating.current) return;
+    creating.current = true;
+    let reply: Awaited<ReturnType<typeof sendJson>>;
+    try {
+      reply = await sendJson("/api/studio/plans", "POST", { name, items: [] });
+    } finally {
+      creating.current = false;
+    }
     if (!alive.current || !isOk(reply)) return;
     const plan = readPlan(field(reply.json, "plan"));
     if (!plan) return;
