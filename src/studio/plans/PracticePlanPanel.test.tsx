@@ -154,7 +154,7 @@ describe("PracticePlanPanel", () => {
 
   it("makes one plan when Enter and the create button come before the reply", async () => {
     const b = backend();
-    render(<PracticePlanPanel />);
+    render(<PracticePlanPanel accent="#3AA0FF" lang="en" />);
     await createPlan("Utorak");
     fireEvent.click(document.querySelector(".plan-create")!);
     await waitFor(() => expect(b.stored()).toHaveLength(1));
