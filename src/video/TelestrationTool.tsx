@@ -1,6 +1,6 @@
 // Telestration: freeze a frame of a local clip, draw over it, and save the
 // frame as a PNG (downloaded, then kept by the backend for the worksheet).
-import { useEffect, useRef, useState, type MouseEvent } from "react";
+import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from "react";
 import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
@@ -104,7 +104,7 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     void videoRef.current?.play()?.catch(() => {});
   };
 
-  const surfacePoint = (e: MouseEvent<HTMLCanvasElement>) => {
+  const surfacePoint = (e: { currentTarget: HTMLCanvasElement; clientX: number; clientY: number }) => {
     const r = e.currentTarget.getBoundingClientRect();
     return { x: e.clientX - r.left, y: e.clientY - r.top };
   };
@@ -114,7 +114,7 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     if (!frozen || !ctx) return;
     strokeAnchor.current = beginStroke(ctx, surfacePoint(e));
   };
-  const onMouseMove = (e: MouseEvent<HTMLCanvasElement>) => {
+  const onMouseMove = (e: { currentTarget: HTMLCanvasElement; clientX: number; clientY: number }) => {
     const ctx = context();
     const anchor = strokeAnchor.current;
     if (!frozen || !ctx || !anchor) return;
@@ -122,6 +122,26 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
   };
   const endStroke = () => {
     strokeAnchor.current = null;
+  };
+  // A finger on a phone draws as the mouse does, with its first touch.
+  const touchAt = (e: TouchEvent<HTMLCanvasElement>) => {
+    const t = e.touches[0];
+    return t ? { currentTarget: e.currentTarget, clientX: t.clientX, clientY: t.clientY } : null;
+  };
+  const onTouchStart = (e: TouchEvent<HTMLCanvasElement>) => {
+    const at = e.touches.length === 1 ? touchAt(e) : null;
+    const ctx = context();
+    if (!at || !frozen || !ctx) return;
+    strokeAnchor.current = beginStroke(ctx, surfacePoint(at));
+  };
+  const onTouchMove = (e: TouchEvent<HTMLCanvasElement>) => {
+    const at = touchAt(e);
+    if (at) onMouseMove(at);
+  };
+  const onTouchEnd = (e: TouchEvent<HTMLCanvasElement>) => {
+    // No mouse press copied from the touch afterwards.
+    if (e.cancelable) e.preventDefault();
+    endStroke();
   };
 
   const later = (fn: () => void, ms: number) => {
@@ -260,7 +280,11 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
           onMouseMove={onMouseMove}
           onMouseUp={endStroke}
           onMouseLeave={endStroke}
-          style={{ position: "absolute", left: 0, top: 0, width: "100%", height: "100%", pointerEvents: frozen ? "auto" : "none", cursor: frozen ? "crosshair" : "default" }}
+          onTouchStart={onTouchStart}
+          onTouchMove={onTouchMove}
+          onTouchEnd={onTouchEnd}
+          onTouchCancel={onTouchEnd}
+          style={{ position: "absolute", left: 0, top: 0, width: "100%", height: "100%", pointerEvents: frozen ? "auto" : "none", cursor: frozen ? "crosshair" : "default", touchAction: frozen ? "none" : "auto" }}
         />
         {frozen && (
           <span style={{ position: "absolute", top: 10, left: 10, background: accent, color: "#08131f", fontWeight: 800, fontSize: 11, letterSpacing: 1, padding: "3px 8px", borderRadius: 6 }}>
