@@ -77,10 +77,32 @@ class FontChain {
   ) {
     this.parsed = files.map((f) => fontkit.create(f as unknown as Buffer) as unknown as { hasGlyphForCodePoint(cp: number): boolean });
   }
+  private byCodePoint = new Map<number, number>();
   /** The index of the first file that has the character, or -1. */
   indexFor(cp: number): number {
-    for (let i = 0; i < this.parsed.length; i++) if (this.parsed[i].hasGlyphForCodePoint(cp)) return i;
-    return -1;
+    let found = this.byCodePoint.get(cp);
+    if (found === undefined) {
+      found = -1;
+      for (let i = 0; i < this.parsed.length; i++) {
+        if (this.parsed[i].hasGlyphForCodePoint(cp)) {
+          found = i;
+          break;
+        }
+      }
+      this.byCodePoint.set(cp, found);
+    }
+    return found;
+  }
+  private widths = new Map<string, number>();
+  /** Text shaping is the slow part of a long PDF; words repeat, so their widths are kept. */
+  widthOf(i: number, font: PDFFont, text: string, size: number): number {
+    const key = `${i}\u0000${size}\u0000${text}`;
+    let w = this.widths.get(key);
+    if (w === undefined) {
+      w = font.widthOfTextAtSize(text, size);
+      this.widths.set(key, w);
+    }
+    return w;
   }
   async face(i: number): Promise<PDFFont> {
     let f = this.faces[i];
@@ -102,7 +124,7 @@ async function toRuns(chain: FontChain, text: string, size: number): Promise<Run
   const flush = async () => {
     if (current && currentIndex >= 0) {
       const font = await chain.face(currentIndex);
-      runs.push({ text: current, font, width: font.widthOfTextAtSize(current, size) });
+      runs.push({ text: current, font, width: chain.widthOf(currentIndex, font, current, size) });
     }
     current = "";
   };
@@ -224,13 +246,24 @@ class Cursor {
   }
 }
 
+function mergeRuns(line: Run[]): Run[] {
+  const out: Run[] = [];
+  for (const run of line) {
+    const last = out[out.length - 1];
+    if (last && last.font === run.font) out[out.length - 1] = { text: last.text + run.text, font: run.font, width: last.width + run.width };
+    else out.push(run);
+  }
+  return out;
+}
+
 async function drawText(cur: Cursor, chain: FontChain, text: string, size: number, color = INK, after = 0) {
   const lineH = size * 1.4;
   for (const line of await wrap(chain, text, size, CONTENT_W)) {
     cur.need(lineH);
     cur.y -= lineH;
     let x = MARGIN;
-    for (const run of line) {
+    // Neighbouring runs of one font are drawn as one text, so a line is shaped once.
+    for (const run of mergeRuns(line)) {
       cur.page.drawText(run.text, { x, y: cur.y + size * 0.25, size, font: run.font, color });
       x += run.width;
     }
