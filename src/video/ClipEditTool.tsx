@@ -5,25 +5,8 @@ import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { isRecordingSupported, recordClipWithCaption } from "../court/record";
-import { clipFileName, formatMinutesSeconds, moveRangeEnd, moveRangeStart } from "./videoModel";
+import { clipFileName, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart, videoDuration } from "./videoModel";
 import { DANGER, filledButton, INK, MUTED, outlinedButton, stepRow, SUCCESS, toolBox } from "./videoStyles";
-
-/**
- * The recorder plays the range on the tool's video element; when that element
- * goes away (another clip, or the tool is left) the export is ended at once by
- * moving the playhead to the range's end, so it never records a frozen frame
- * up to the recorder's time limit.
- */
-function endRunningExport(running: { current: { video: HTMLVideoElement; to: number } | null }): void {
-  const r = running.current;
-  running.current = null;
-  if (!r) return;
-  try {
-    r.video.currentTime = r.to;
-  } catch {
-    /* the element is already gone */
-  }
-}
 
 export type ClipEditToolProps = { accent?: string };
 
@@ -83,8 +66,7 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
   };
 
   const onMetadata = () => {
-    const d = videoRef.current?.duration;
-    const dur = typeof d === "number" && Number.isFinite(d) && d > 0 ? d : 0;
+    const dur = videoDuration(videoRef.current);
     setDuration(dur);
     setRange([0, dur]);
   };

@@ -4,27 +4,10 @@ import { useEffect, useRef, useState } from "react";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { isRecordingSupported, recordPostClip } from "../court/record";
-import { captionFileText, downloadText, formatMinutesSeconds, moveRangeEnd, moveRangeStart, postFileName } from "./videoModel";
+import { captionFileText, downloadText, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart, postFileName, videoDuration } from "./videoModel";
 import { DANGER, field, filledButton, heading, INK, MUTED, outlinedButton, panelBox, stepRow, toolBox } from "./videoStyles";
 
 export { downloadText } from "./videoModel";
-
-/**
- * The recorder plays the range on the tool's video element; when that element
- * goes away (another clip, or the tool is left) the export is ended at once by
- * moving the playhead to the range's end, so it never records a frozen frame
- * up to the recorder's time limit.
- */
-function endRunningExport(running: { current: { video: HTMLVideoElement; to: number } | null }): void {
-  const r = running.current;
-  running.current = null;
-  if (!r) return;
-  try {
-    r.video.currentTime = r.to;
-  } catch {
-    /* the element is already gone */
-  }
-}
 
 export type PostPrepToolProps = { accent?: string };
 
@@ -86,8 +69,7 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
   };
 
   const onMetadata = () => {
-    const d = videoRef.current?.duration;
-    const dur = typeof d === "number" && Number.isFinite(d) && d > 0 ? d : 0;
+    const dur = videoDuration(videoRef.current);
     setDuration(dur);
     setRange([0, dur]);
   };

@@ -1,5 +1,6 @@
 // Plain helpers of the video tools: times, file names from titles, the caption
 // file, clip names and the join and compose request bodies.
+import { downloadBlob } from "../court/record/recordCanvasWebm";
 
 export const VIDEO_ACCENT_DEFAULT = "#FF7A2A";
 
@@ -165,14 +166,29 @@ export function clipRangeText(clip: Loose): string {
 
 /** Hands a text to the web view as a downloaded UTF-8 file. */
 export function downloadText(filename: string, content: string): void {
-  const blob = new Blob([content], { type: "text/plain;charset=utf-8" });
-  const url = URL.createObjectURL(blob);
-  const a = document.createElement("a");
-  a.href = url;
-  a.download = filename;
-  a.style.display = "none";
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 4000);
+  downloadBlob(new Blob([content], { type: "text/plain;charset=utf-8" }), filename);
 }
+
+/** A loaded video's length in seconds; 0 while it is unknown or not a finite positive number. */
+export function videoDuration(video: HTMLVideoElement | null | undefined): number {
+  const d = video?.duration;
+  return typeof d === "number" && Number.isFinite(d) && d > 0 ? d : 0;
+}
+
+/**
+ * The recorder plays the range on the tool's video element; when that element
+ * goes away (another clip, or the tool is left) the export is ended at once by
+ * moving the playhead to the range's end, so it never records a frozen frame
+ * up to the recorder's time limit.
+ */
+export function endRunningExport(running: { current: { video: HTMLVideoElement; to: number } | null }): void {
+  const r = running.current;
+  running.current = null;
+  if (!r) return;
+  try {
+    r.video.currentTime = r.to;
+  } catch {
+    /* the element is already gone */
+  }
+}
+
