@@ -5,33 +5,27 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { makeTestVideo } from "../desktop/clipsTestMedia";
-import { launchBrowser, startDesktop, startPhonePage, type DesktopUnderTest } from "./harness";
+import { useApps } from "./harness";
 
-let browser: Browser;
-let desktop: DesktopUnderTest;
-let phone: Awaited<ReturnType<typeof startPhonePage>>;
+const apps = useApps("desktop", "phone");
 let media: string;
 let clipPath: string;
 
 beforeAll(async () => {
   media = mkdtempSync(join(tmpdir(), "drelvan-video-e2e-"));
   clipPath = makeTestVideo(media, "sut.webm", { width: 320, height: 240, seconds: 2 });
-  [browser, desktop, phone] = await Promise.all([launchBrowser(), startDesktop(), startPhonePage()]);
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await desktop?.close();
-  await phone?.close();
   rmSync(media, { recursive: true, force: true });
 });
 
 async function openVideoTab(): Promise<Page> {
-  const page = await (await browser.newContext({ acceptDownloads: true, viewport: { width: 1400, height: 1000 } })).newPage();
-  await page.goto(desktop.url);
+  const page = await (await apps.browser.newContext({ acceptDownloads: true, viewport: { width: 1400, height: 1000 } })).newPage();
+  await page.goto(apps.desktop.url);
   await page.locator(".dv-home").waitFor();
   await page.getByRole("button", { name: /^Studio/ }).click();
   await page.locator("[data-tab-id=video]").click();
@@ -58,7 +52,7 @@ describe("video tools", () => {
     await toolButton(page, "📎 Save to Studio").click();
     await toolButton(page, "✓ In Studio").waitFor();
 
-    const other = await fetch(`${desktop.url}/api/studio/clips/import?naziv_sr=Drugi&naziv_en=Other`, { method: "POST", headers: { "Content-Type": "video/webm" }, body: readFileSync(clipPath) });
+    const other = await fetch(`${apps.desktop.url}/api/studio/clips/import?naziv_sr=Drugi&naziv_en=Other`, { method: "POST", headers: { "Content-Type": "video/webm" }, body: readFileSync(clipPath) });
     expect(other.status).toBe(201);
 
     await page.locator("[data-chip-id=spajanje]").click();
@@ -93,13 +87,13 @@ describe("video tools", () => {
     const png = readFileSync((await file.path())!);
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([320, 240]);
     await toolButton(page, "✓ Downloaded and saved").waitFor();
-    const frames = await (await fetch(`${desktop.url}/api/studio/media/telestration`)).json();
+    const frames = await (await fetch(`${apps.desktop.url}/api/studio/media/telestration`)).json();
     expect(frames.items).toHaveLength(1);
   }, 60_000);
 
   it("phone: trims a catalog video through the VideoTrim plugin and joins two videos in the page", async () => {
-    const page = await (await browser.newContext({ viewport: { width: 1200, height: 1000 } })).newPage();
-    await page.goto(phone.url);
+    const page = await (await apps.browser.newContext({ viewport: { width: 1200, height: 1000 } })).newPage();
+    await page.goto(apps.phone.url);
     await page.waitForFunction(
       () => {
         if (document.querySelector(".catalog-screen")) return true;
