@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from "react";
 import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
-import { FlashStyle, StepArrow, StepChip, useStepFlash } from "../app/shared";
+import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
 import { CATALOG_IMAGES_PATH, CONFIRMED_CLIPS_PATH, loadJson, postClipJoin } from "./clipRequests";
 import { clipPick, clipsOfReply, composeRequestBody, imagePick, imagesOfReply, movePick, replyError, resultVideoPath, type ComposePick } from "./videoModel";
-import { CYAN, DANGER, ellipsis, field, filledButton, heading, MUTED, panelBox, smallCaps, stepRow, toolBox } from "./videoStyles";
+import { CYAN, DANGER, ellipsis, field, filledButton, heading, MUTED, panelBox, pickButton, pickOrderBadge, smallCaps, stepRow, toolBox } from "./videoStyles";
 
 export type ComposeTrainingToolProps = { accent?: string };
 
@@ -26,7 +26,7 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
   const panelRef = useRef<HTMLDivElement>(null);
   const composeRef = useRef<HTMLButtonElement>(null);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const loadLists = () => {
     setError(null);
@@ -43,11 +43,7 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
   };
 
   useEffect(() => {
-    alive.current = true;
     loadLists();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -89,34 +85,10 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
         type="button"
         aria-pressed={picked}
         onClick={() => toggle(p)}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: 8,
-          textAlign: "left",
-          padding: "6px 10px",
-          borderRadius: 10,
-          cursor: "pointer",
-          color: "inherit",
-          background: picked ? `${accent}22` : "rgba(255,255,255,0.03)",
-          border: `1px solid ${picked ? accent : "rgba(255,255,255,0.1)"}`,
-        }}
+        style={pickButton(accent, picked, { gap: 8, padding: "6px 10px" })}
       >
         <span
-          style={{
-            width: 22,
-            height: 22,
-            flex: "0 0 22px",
-            borderRadius: "50%",
-            display: "inline-flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: 12,
-            fontWeight: 700,
-            background: picked ? accent : "transparent",
-            color: picked ? "#08131f" : "inherit",
-            border: `1px solid ${picked ? accent : "rgba(255,255,255,0.25)"}`,
-          }}
+          style={pickOrderBadge(accent, picked)}
         >
           {picked ? place + 1 : "▸"}
         </span>

@@ -3,10 +3,10 @@
 import { useEffect, useRef, useState } from "react";
 import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
-import { FlashStyle, StepArrow, StepChip, useStepFlash } from "../app/shared";
+import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
 import { CONFIRMED_CLIPS_PATH, loadJson, postClipJoin } from "./clipRequests";
 import { clipDisplayName, clipRangeText, clipsOfReply, joinRequestBody, movePick, replyError, resultVideoPath, togglePick } from "./videoModel";
-import { DANGER, ellipsis, field, filledButton, heading, MUTED, outlinedButton, panelBox, stepRow, toolBox } from "./videoStyles";
+import { DANGER, ellipsis, field, filledButton, heading, MUTED, outlinedButton, panelBox, pickButton, pickOrderBadge, stepRow, toolBox } from "./videoStyles";
 
 export type JoinClipsToolProps = { accent?: string };
 
@@ -24,7 +24,7 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
   const panelRef = useRef<HTMLDivElement>(null);
   const joinRef = useRef<HTMLButtonElement>(null);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const loadClips = async () => {
     setError(null);
@@ -40,11 +40,7 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void loadClips();
-    return () => {
-      alive.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -123,34 +119,10 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
                   type="button"
                   aria-pressed={picked}
                   onClick={() => pick(id)}
-                  style={{
-                    display: "flex",
-                    alignItems: "center",
-                    gap: 10,
-                    textAlign: "left",
-                    padding: "8px 10px",
-                    borderRadius: 10,
-                    cursor: "pointer",
-                    color: "inherit",
-                    background: picked ? `${accent}22` : "rgba(255,255,255,0.03)",
-                    border: `1px solid ${picked ? accent : "rgba(255,255,255,0.1)"}`,
-                  }}
+                  style={pickButton(accent, picked, { gap: 10, padding: "8px 10px" })}
                 >
                   <span
-                    style={{
-                      width: 22,
-                      height: 22,
-                      flex: "0 0 22px",
-                      borderRadius: "50%",
-                      display: "inline-flex",
-                      alignItems: "center",
-                      justifyContent: "center",
-                      fontSize: 12,
-                      fontWeight: 700,
-                      background: picked ? accent : "transparent",
-                      color: picked ? "#08131f" : "inherit",
-                      border: `1px solid ${picked ? accent : "rgba(255,255,255,0.25)"}`,
-                    }}
+                    style={pickOrderBadge(accent, picked)}
                   >
                     {picked ? place + 1 : ""}
                   </span>

@@ -55,3 +55,37 @@ export function outlinedButton(opts: { accent?: string; selected?: boolean; disa
 }
 
 export const ellipsis: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap", minWidth: 0 };
+
+/** A list entry picked into an order: tinted in the accent while picked. */
+export function pickButton(accent: string, picked: boolean, space: { gap: number; padding: string }): CSSProperties {
+  return {
+    display: "flex",
+    alignItems: "center",
+    gap: space.gap,
+    textAlign: "left",
+    padding: space.padding,
+    borderRadius: 10,
+    cursor: "pointer",
+    color: "inherit",
+    background: picked ? `${accent}22` : "rgba(255,255,255,0.03)",
+    border: `1px solid ${picked ? accent : "rgba(255,255,255,0.1)"}`,
+  };
+}
+
+/** The round badge in a pick entry that shows its place in the order. */
+export function pickOrderBadge(accent: string, picked: boolean): CSSProperties {
+  return {
+    width: 22,
+    height: 22,
+    flex: "0 0 22px",
+    borderRadius: "50%",
+    display: "inline-flex",
+    alignItems: "center",
+    justifyContent: "center",
+    fontSize: 12,
+    fontWeight: 700,
+    background: picked ? accent : "transparent",
+    color: picked ? INK : "inherit",
+    border: `1px solid ${picked ? accent : "rgba(255,255,255,0.25)"}`,
+  };
+}
