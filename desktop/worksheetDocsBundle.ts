@@ -4,6 +4,7 @@
 import { existsSync, statSync } from "node:fs";
 import { copyFile, mkdir } from "node:fs/promises";
 import { extname, join } from "node:path";
+import { safeFilePart } from "../src/service/content/pdfWriter";
 import { jsonReply, type JsonReply } from "../src/service/types";
 import { clipFilePath, clipTitle, getClip } from "./clipsStore";
 import { PDF_EXPORT_FOLDER, isPlainFileName, pdfExportDir } from "./contentRouter";
@@ -12,18 +13,7 @@ import type { DesktopContext } from "./types";
 
 type Texts = (sr: string, en: string) => string;
 
-/** A name that is safe as one file name on every desktop system. */
-export function safeFilePart(text: string, fallback: string): string {
-  const safe = text
-    .normalize("NFC")
-    .replace(/[^\p{L}\p{N} _-]+/gu, " ")
-    .replace(/\s+/g, " ")
-    .trim()
-    .slice(0, 60)
-    .trim()
-    .replace(/ /g, "_");
-  return safe || fallback;
-}
+export { safeFilePart };
 
 /**
  * The PDF a bundle may take: only a file of the PDF export folder, named bare
