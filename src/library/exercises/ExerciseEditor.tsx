@@ -19,6 +19,7 @@ import {
   type EditedExercise,
 } from "./editorModel";
 import { axisNodes, nodeName, type Forma, type FormaNode } from "./taxonomyOptions";
+import { AxisChips } from "./AxisChips";
 import "./exercises.css";
 
 export type ExerciseEditorProps = {
@@ -56,56 +57,6 @@ function AxisSelect({
         ))}
       </select>
     </label>
-  );
-}
-
-/** A comma-list taxonomy field shown as toggle chips; a chip stands for its Serbian name. */
-function AxisChips({
-  label,
-  hybridMark,
-  chosen,
-  options,
-  lang,
-  accent,
-  onToggle,
-}: {
-  label: string;
-  hybridMark: string;
-  chosen: string[];
-  options: FormaNode[];
-  lang: string;
-  accent: string;
-  onToggle: (v: string) => void;
-}) {
-  if (options.length === 0) return null;
-  return (
-    <div className="exercise-field wide" role="group" aria-label={label}>
-      <span>
-        {label}
-        {chosen.length > 1 && (
-          <span className="exercise-hybrid" style={{ color: accent }}>
-            {hybridMark}
-          </span>
-        )}
-      </span>
-      <div className="exercise-pills">
-        {options.map((n) => {
-          const on = chosen.includes(n.sr ?? "");
-          return (
-            <button
-              key={n.id}
-              type="button"
-              className="exercise-pill"
-              aria-pressed={on}
-              style={on ? { background: accent, borderColor: accent, color: "#08131f" } : undefined}
-              onClick={() => onToggle(n.sr ?? "")}
-            >
-              {nodeName(n, lang)}
-            </button>
-          );
-        })}
-      </div>
-    </div>
   );
 }
 

@@ -6,6 +6,7 @@ import { apiPath, apiUrl, getJson, useBackendSource } from "../../app/api";
 import { useLanguage } from "../../app/language";
 import { isNativePlatform } from "../../app/phoneShell";
 import { assetFilePath } from "../../training/picker";
+import { AxisChips } from "../exercises/AxisChips";
 import { callJson } from "../exercises/exerciseApi";
 import { chosenEquipment, toggleEquipment } from "../exercises/editorModel";
 import { asForma, axisNodes, nodeName, type Forma } from "../exercises/taxonomyOptions";
@@ -210,35 +211,16 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
             </label>
           );
         })}
-        {equipment.length > 0 && (
-          <div className="exercise-field" role="group" aria-label={t({ sr: "Oprema", en: "Equipment" })}>
-            <span>
-              {t({ sr: "Oprema", en: "Equipment" })}
-              {chosen.length > 1 && (
-                <span className="exercise-hybrid" style={{ color: accent }}>
-                  {t({ sr: "hibridna", en: "hybrid" })}
-                </span>
-              )}
-            </span>
-            <div className="exercise-pills">
-              {equipment.map((n) => {
-                const on = chosen.includes(n.sr ?? "");
-                return (
-                  <button
-                    key={n.id}
-                    type="button"
-                    className="exercise-pill"
-                    aria-pressed={on}
-                    style={on ? { background: accent, borderColor: accent, color: "#08131f" } : undefined}
-                    onClick={() => setForm((f) => ({ ...f, oprema: toggleEquipment(f.oprema, n.sr ?? "") }))}
-                  >
-                    {nodeName(n, lang)}
-                  </button>
-                );
-              })}
-            </div>
-          </div>
-        )}
+        <AxisChips
+          label={t({ sr: "Oprema", en: "Equipment" })}
+          hybridMark={t({ sr: "hibridna", en: "hybrid" })}
+          chosen={chosen}
+          options={equipment}
+          lang={lang}
+          accent={accent}
+          wide={false}
+          onToggle={(v) => setForm((f) => ({ ...f, oprema: toggleEquipment(f.oprema, v) }))}
+        />
         {message && (
           <p className="naming-message" role="alert" style={{ color: WARN, margin: 0 }}>
             {message}
