@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type DragEvent } from "react";
 import { useLanguage } from "../app/language";
 import { useBasket } from "../app/basket/basket";
-import { FlashStyle, StepArrow, StepChip, useStepFlash } from "../app/shared";
+import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
 import { isNativePlatform } from "../app/phoneShell";
 import { takeWorksheetRequest } from "../app/worksheetRequest";
 import { downloadBlob } from "../court/record";
@@ -136,7 +136,7 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
   selectedRef.current = selected;
   const langRef = useRef(lang);
   langRef.current = lang;
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const setDraft = useCallback((update: AssemblyDraft | ((d: AssemblyDraft) => AssemblyDraft)) => {
     setDraftState((d) => {
@@ -157,13 +157,6 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
   // The store follows every change of the draft and of the selection.
   useEffect(() => writeDraft(draft), [draft]);
   useEffect(() => writeSelectedBlock(selected), [selected]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const loadCycles = useCallback(async () => {
     const list = await loadList<CycleEntry>("/api/studio/cycles", "cycles");
     if (mounted.current) setCycles(list);

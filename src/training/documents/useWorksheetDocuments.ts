@@ -1,9 +1,10 @@
 // The worksheet's documents as screen state: "Save PDF" and its follow-ups
 // (the bundle with the clips, the e-mail) and the social media card. The
 // states belong to the screen, not to the draft: opening another training keeps them.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { callHost } from "../../app/hostBridges";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
+import { useMounted } from "../../app/shared/useMounted";
 import type { AssemblyDraft } from "../worksheetModel";
 import { DEFAULT_IMAGE_ENV, gatherImagePaths, type ImageEnv } from "./exportImages";
 import {
@@ -52,13 +53,7 @@ export function useWorksheetDocuments(
   pdfRef.current = pdf;
   const envRef = useRef(env);
   envRef.current = env;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const text = (bi: Bi) => (latest.current.lang === "sr" ? bi.sr : bi.en);
   const setPdfState = (s: DocumentState) => {
