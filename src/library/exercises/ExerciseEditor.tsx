@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { useLanguage } from "../../app/language";
+import { useMounted } from "../../app/shared";
 import { callJson, replyError } from "./exerciseApi";
 import {
   EDITOR_DOMAINS,
@@ -69,13 +70,7 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
   const [added, setAdded] = useState<FormaNode[]>([]);
   const [newEquipment, setNewEquipment] = useState("");
   const adding = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
 
   const set = (field: string, value: string) => setRecord((r) => setField(r, field, value));
   const domen = fieldText(record, "domen");

@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import { apiPath, apiUrl, getJson, useBackendSource } from "../../app/api";
 import { useLanguage } from "../../app/language";
+import { useMounted } from "../../app/shared";
 import { isNativePlatform } from "../../app/phoneShell";
 import { assetFilePath } from "../../training/picker";
 import { AxisChips } from "../exercises/AxisChips";
@@ -43,11 +44,10 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
   const [named, setNamed] = useState(0);
   const [discarded, setDiscarded] = useState(0);
   const busyRef = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const nameRef = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
-    alive.current = true;
     void getJson<unknown>("/api/vezbe/forma").then((r) => {
       if (!alive.current) return;
       const data = r.ok ? r.data : null;
@@ -57,9 +57,6 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
     void getJson<unknown>("/api/rag/assets?limit=20000").then((r) => {
       if (alive.current) setList(r.ok ? unnamedMaterials(r.data) : []);
     });
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const current = list && position < list.length ? list[position] : null;
