@@ -46,7 +46,7 @@ function safeExtension(ext: string): string {
 
 export function desktopRagHost(ctx: DesktopContext, lang: "sr" | "en"): RagHost<FileReply> {
   return {
-    store: sqliteMaterialStore(ctx.db),
+    store: sqliteMaterialStore(ctx.db, lang),
     text: (sr, en) => (lang === "sr" ? sr : en),
     async keepUpload({ assetId, extension, blob }) {
       const name = assetId + safeExtension(extension);

@@ -93,7 +93,7 @@ export function putMaterialRecord(db: Database.Database, asset: RagAsset): RagAs
   return asset;
 }
 
-export function sqliteMaterialStore(db: Database.Database): MaterialStore {
+export function sqliteMaterialStore(db: Database.Database, lang: "sr" | "en" = "en"): MaterialStore {
   const s = statements(db);
   const get = (id: string) => {
     const row = s.get.get(id) as Row | undefined;
@@ -143,7 +143,7 @@ export function sqliteMaterialStore(db: Database.Database): MaterialStore {
     },
     async remove(id) {
       const found = get(id);
-      if (!found) return { status: "error", message: "Material not found." };
+      if (!found) return { status: "error", message: lang === "sr" ? "Materijal nije pronađen." : "Material not found." };
       discard(found);
       return { status: "ok", storedPath: found.stored_path, red: found };
     },
