@@ -4,10 +4,10 @@
 // the same bytes to a file, in the same run.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { saveContentUploadBytes } from "../desktop/contentStore";
-import { documentsRouter } from "../desktop/documents";
-import { addToTrash, ensureTrashTable } from "../desktop/storeTrash";
-import { trashRouter } from "../desktop/trash";
+import { saveContentUploadBytes } from "../desktop/content/contentStore";
+import { documentsRouter } from "../desktop/documents/documents";
+import { addToTrash, ensureTrashTable } from "../desktop/trash/storeTrash";
+import { trashRouter } from "../desktop/trash/trash";
 import { measure, ratioLine, request, withDesktopStore } from "./benchKit";
 
 const ENTRIES = 3000;

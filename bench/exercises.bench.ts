@@ -5,9 +5,9 @@ import "fake-indexeddb/auto";
 import { listRecords } from "../src/service/db/mobileDatabase";
 import { vezbeRouter } from "../src/service/vezbe/router";
 import { TAXONOMY_SEED } from "../src/service/vezbe/taxonomy";
-import { exerciseSearchRouter } from "../desktop/exerciseSearch";
+import { exerciseSearchRouter } from "../desktop/vezbe/exerciseSearch";
 import type { DesktopRouter } from "../desktop/types";
-import { desktopVezbeRouter } from "../desktop/vezbeRouter";
+import { desktopVezbeRouter } from "../desktop/vezbe/vezbeRouter";
 import { measure, ratioLine, request, withDesktopStore } from "./benchKit";
 
 const EXERCISES = 3000;

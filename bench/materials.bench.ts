@@ -10,7 +10,7 @@ import { blobToDataUrl } from "../src/service/db/dataUrl";
 import { getByIndex, listRecords, putRecord } from "../src/service/db/mobileDatabase";
 import { ragRouter } from "../src/service/rag/router";
 import type { TakenRequest } from "../src/service/types";
-import { desktopRagRouter } from "../desktop/ragRouter";
+import { desktopRagRouter } from "../desktop/rag/ragRouter";
 import { measure, ratioLine, request, total, withDesktopStore } from "./benchKit";
 
 const COUNT = 3000;

@@ -7,8 +7,8 @@ import { getSurface } from "../src/court/surfaces";
 import { RecordingContext } from "../src/court/testing/recordingContext";
 import { writePdf } from "../src/service/content/pdfWriter";
 import { playPhases } from "../src/studio/playbook/playbookModel";
-import { loadNodePdfFonts } from "../desktop/contentFonts";
-import { writePlaybookPdf } from "../desktop/playExportsPdf";
+import { loadNodePdfFonts } from "../desktop/content/contentFonts";
+import { writePlaybookPdf } from "../desktop/exports/playExportsPdf";
 import { benchPhaseContent, measure } from "./benchKit";
 
 const PLAYS = 100;

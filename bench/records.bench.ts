@@ -5,7 +5,7 @@ import "fake-indexeddb/auto";
 import { getRecord, listRecords, putRecord } from "../src/service/db/mobileDatabase";
 import type { OperationalRecord } from "../src/service/records/types";
 import { studioRouter } from "../src/service/studio/router";
-import { desktopStudioRouter } from "../desktop/studioRouter";
+import { desktopStudioRouter } from "../desktop/studio/studioRouter";
 import { measure, ratioLine as line, request, withDesktopStore } from "./benchKit";
 
 const PLAYS = 500;

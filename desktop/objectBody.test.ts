@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startDesktopServer, type DesktopServer } from "./server";
-import { solidPng } from "./testPng";
+import { solidPng } from "./testing/testPng";
 
 let server: DesktopServer;
 let dir: string;

@@ -9,7 +9,7 @@ import { dataUrlToBlob } from "../src/service/replies";
 import { guardBadRequest } from "./badRequest";
 import { contentTypeFor, DESKTOP_HOST_SCRIPT, desktopIndexHtml, resolveDistFile, sendFile } from "./files";
 import { refusalReason } from "./guard";
-import { createHostRouter, openWithSystem, type OpenPath } from "./hostRoutes";
+import { createHostRouter, openWithSystem, type OpenPath } from "./host/hostRoutes";
 import { DESKTOP_ROUTERS } from "./routers";
 import { isInside, openDatabase, prepareStorage } from "./storage";
 import { BodyTooLargeError, readBody, toTakenRequest } from "./takenRequest";

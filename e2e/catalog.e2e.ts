@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { solidPng } from "../desktop/testPng";
+import { solidPng } from "../desktop/testing/testPng";
 import { useApps } from "./harness";
 
 const apps = useApps("phone", "desktop");

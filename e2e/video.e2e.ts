@@ -7,7 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { makeTestVideo } from "../desktop/clipsTestMedia";
+import { makeTestVideo } from "../desktop/clips/clipsTestMedia";
 import { useApps } from "./harness";
 
 const apps = useApps("desktop", "phone");

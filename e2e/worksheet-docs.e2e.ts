@@ -9,7 +9,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { fileBytes, makeTestVideo } from "../desktop/clipsTestMedia";
+import { fileBytes, makeTestVideo } from "../desktop/clips/clipsTestMedia";
 import { useApps } from "./harness";
 
 const apps = useApps("desktop", "phone");

@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { makeTestVideo } from "../../../desktop/clipsTestMedia";
+import { makeTestVideo } from "../../../desktop/clips/clipsTestMedia";
 import { createNodePhoneShell, installNodePhoneShell, type NodePhoneShell } from "../../../platform/phone-shell/node";
 import { createVideoTrimPlugin } from "../../../platform/phone-shell/videoTrim";
 import { ffmpegTrimEngine } from "../../../platform/phone-shell/videoTrimNode";

@@ -1,0 +1,62 @@
+// The PDF writer's layout, read back with poppler: a play's phases one per
+// page with their pictures, long text over several numbered pages, safe names.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { pdfFileName, writePdf } from "../../src/service/content/pdfWriter";
+import { loadNodePdfFonts } from "./contentFonts";
+import { solidPng } from "../testing/testPng";
+
+const dir = mkdtempSync(join(tmpdir(), "drelvan-pdfw-"));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function poppler(bytes: Uint8Array) {
+  const file = join(dir, `${Math.random().toString(36).slice(2)}.pdf`);
+  writeFileSync(file, bytes);
+  const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [file], { encoding: "utf8" }))![1]);
+  const text = (page: number) => execFileSync("pdftotext", ["-f", String(page), "-l", String(page), file, "-"], { encoding: "utf8" });
+  return { pages, text };
+}
+
+describe("writePdf", () => {
+  it("puts each section on its own page with its picture when there is one picture per section", async () => {
+    const images: Record<string, Uint8Array> = { a: solidPng(30, 20), b: solidPng(30, 20, [0, 0, 255]), c: solidPng(30, 20) };
+    const { bytes } = await writePdf(
+      { title: "Akcija", body: "Kategorija: Napad", sections: ["Faza 1/3", "Faza 2/3", "Faza 3/3"].map((heading) => ({ heading, text: "" })), imagePaths: ["a", "b", "c"] },
+      { fonts: await loadNodePdfFonts(), readImage: async (p) => ({ bytes: images[p], type: "image/png" }) },
+    );
+    const pdf = poppler(bytes);
+    expect(pdf.pages).toBe(3);
+    expect(pdf.text(1)).toMatch(/Akcija[\s\S]*Kategorija: Napad[\s\S]*Faza 1\/3/);
+    expect(pdf.text(3)).toContain("Faza 3/3");
+    expect(pdf.text(3)).toMatch(/3 ?\/ ?3\s*$/);
+  });
+
+  it("flows long text onto further pages and leaves out characters no font has", async () => {
+    const body = Array.from({ length: 200 }, (_, i) => `Red ${i} šđč 📄`).join("\n");
+    const { bytes } = await writePdf({ title: "Dugačak", body }, { fonts: await loadNodePdfFonts() });
+    const pdf = poppler(bytes);
+    expect(pdf.pages).toBeGreaterThan(2);
+    expect(pdf.text(pdf.pages)).toContain("Red 199 šđč");
+    expect(pdf.text(1)).not.toContain("📄");
+  });
+
+  it("breaks a pasted wall of text into lines that keep every character", async () => {
+    const word = "https://example.org/" + "ab".repeat(1500);
+    const { bytes } = await writePdf({ title: "Link", body: word }, { fonts: await loadNodePdfFonts() });
+    const pdf = poppler(bytes);
+    const lines = pdf.text(1).split("\n").filter((l) => l.startsWith("ab") || l.startsWith("https"));
+    expect(lines.length).toBeGreaterThan(10);
+    expect(lines.join("")).toBe(word);
+  });
+
+  it.each([
+    ["Trening: 12/05 — Šut", "Trening_12_05_Šut"],
+    ["../../etc/passwd", "etc_passwd"],
+    ["😀", "dokument"],
+  ])("names %s as %s", (title, stem) => {
+    expect(pdfFileName(title, new Date(2026, 4, 12, 9, 5, 7, 42))).toBe(`${stem}_20260512-090507-042.pdf`);
+  });
+});
