@@ -8,6 +8,7 @@ export const TEXT_LIMITS = {
   exerciseName: 180,
   exerciseInstruction: 8000,
   exerciseTags: 600,
+  taxonomyBranchName: 120,
   playName: 80,
   phaseLabel: 60,
   noteTitle: 160,

@@ -216,6 +216,7 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
             <input
               type="text"
               value={newEquipment}
+              maxLength={TEXT_LIMITS.taxonomyBranchName}
               placeholder={t({ sr: "npr. Sanke", en: "e.g. Sled" })}
               aria-label={t({ sr: "Sprave nema na spisku?", en: "Equipment not listed?" })}
               onChange={(e) => setNewEquipment(e.target.value)}
