@@ -34,13 +34,23 @@ describe("writePdf", () => {
     expect(pdf.text(3)).toMatch(/3 ?\/ ?3\s*$/);
   });
 
-  it("flows long text onto further pages and leaves out characters no font has", async () => {
-    const body = Array.from({ length: 200 }, (_, i) => `Red ${i} šđč 📄`).join("\n");
+  it("flows long text onto further pages", async () => {
+    const body = Array.from({ length: 200 }, (_, i) => `Red ${i} šđč`).join("\n");
     const { bytes } = await writePdf({ title: "Dugačak", body }, { fonts: await loadNodePdfFonts() });
     const pdf = poppler(bytes);
     expect(pdf.pages).toBeGreaterThan(2);
     expect(pdf.text(pdf.pages)).toContain("Red 199 šđč");
-    expect(pdf.text(1)).not.toContain("📄");
+  });
+
+  it("prints the interface's symbols, and a placeholder for a character no font has", async () => {
+    const { bytes } = await writePdf(
+      { title: "Plan 🏀 ✓ →", body: "▶ Start ✕ ↑↓ ＋1", sections: [{ heading: "Faza ✓", text: "" }] },
+      { fonts: await loadNodePdfFonts() },
+    );
+    const page = poppler(bytes).text(1);
+    expect(page).toContain("Plan □ ✓ →");
+    expect(page).toContain("▶ Start ✕ ↑↓ +1");
+    expect(page).toContain("Faza ✓");
   });
 
   it("breaks a pasted wall of text into lines that keep every character", async () => {

@@ -1,10 +1,12 @@
 // The PDF writer: a title, body text, sections and images on A4 pages.
 // Text is set in Inter from several subset files (Latin, Latin Extended,
 // Cyrillic), each character in the first file that has it, so č ć đ š ž and
-// Serbian Cyrillic print. The same code runs in the page and in Node; the
+// Serbian Cyrillic print; the interface's symbols (arrows, ✓, ✕, ▶) come from
+// the fallback file after them. The same code runs in the page and in Node; the
 // caller hands in the font bytes and a reader for the image paths.
 import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
 import fontkit from "@pdf-lib/fontkit";
+import { GlyphChoice, type GlyphTable } from "./pdfGlyphs";
 
 export type PdfSection = { heading: string; text: string };
 
@@ -26,6 +28,8 @@ export type PdfWriterDeps = {
 /** The names of the Inter files the writer uses, in fallback order (the same for both weights). */
 export const PDF_FONT_SUBSETS = ["latin", "latin-ext", "cyrillic", "cyrillic-ext"] as const;
 export const pdfFontFile = (subset: string, weight: 400 | 700) => `inter-${subset}-${weight}-normal.woff`;
+/** The symbol fallback after the Inter files (package @fontsource/dejavu-sans, free license). */
+export const pdfFallbackFontFile = (weight: 400 | 700) => `dejavu-sans-latin-${weight}-normal.woff`;
 
 const PAGE_W = 595.28;
 const PAGE_H = 841.89;
@@ -70,28 +74,16 @@ export function pdfFileName(title: string, now: Date = new Date()): string {
 /** Fonts of one weight; a file is embedded only when some character needs it. */
 class FontChain {
   private faces: (PDFFont | undefined)[] = [];
-  private parsed: { hasGlyphForCodePoint(cp: number): boolean }[];
+  readonly glyphs: GlyphChoice;
   constructor(
     private doc: PDFDocument,
     private files: Uint8Array[],
   ) {
-    this.parsed = files.map((f) => fontkit.create(f as unknown as Buffer) as unknown as { hasGlyphForCodePoint(cp: number): boolean });
+    this.glyphs = new GlyphChoice(files.map((f) => fontkit.create(f as unknown as Buffer) as unknown as GlyphTable));
   }
-  private byCodePoint = new Map<number, number>();
   /** The index of the first file that has the character, or -1. */
   indexFor(cp: number): number {
-    let found = this.byCodePoint.get(cp);
-    if (found === undefined) {
-      found = -1;
-      for (let i = 0; i < this.parsed.length; i++) {
-        if (this.parsed[i].hasGlyphForCodePoint(cp)) {
-          found = i;
-          break;
-        }
-      }
-      this.byCodePoint.set(cp, found);
-    }
-    return found;
+    return this.glyphs.indexFor(cp);
   }
   private widths = new Map<string, number>();
   /** Text shaping is the slow part of a long PDF; words repeat, so their widths are kept. */
@@ -119,27 +111,11 @@ type Word = { runs: Run[]; width: number };
 
 async function toRuns(chain: FontChain, text: string, size: number): Promise<Run[]> {
   const runs: Run[] = [];
-  let current = "";
-  let currentIndex = -2;
-  const flush = async () => {
-    if (current && currentIndex >= 0) {
-      const font = await chain.face(currentIndex);
-      runs.push({ text: current, font, width: chain.widthOf(currentIndex, font, current, size) });
-    }
-    current = "";
-  };
-  for (const ch of text) {
-    const cp = ch.codePointAt(0) ?? 0;
-    // Characters no file has (emoji, symbols) are left out rather than drawn as boxes.
-    const i = chain.indexFor(cp);
-    if (i < 0) continue;
-    if (i !== currentIndex) {
-      await flush();
-      currentIndex = i;
-    }
-    current += ch;
+  // A character no file has comes back as its compatibility form or a visible placeholder.
+  for (const part of chain.glyphs.runs(text)) {
+    const font = await chain.face(part.index);
+    runs.push({ text: part.text, font, width: chain.widthOf(part.index, font, part.text, size) });
   }
-  await flush();
   return runs;
 }
 
