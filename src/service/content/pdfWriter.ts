@@ -7,8 +7,13 @@
 import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
 import fontkit from "@pdf-lib/fontkit";
 import { GlyphChoice, type GlyphTable } from "./pdfGlyphs";
+import { PdfPictureError, pictureKind, type PictureConverter } from "./pdfPictures";
 
-export type PdfSection = { heading: string; text: string };
+/** A picture placed under an entry, with its caption above it. */
+export type PdfPicturePlace = { path: string; caption: string };
+/** One item of a section (an exercise, a play with its phases, a material), printed before the section's text. */
+export type PdfEntry = { title: string; text: string; images: PdfPicturePlace[] };
+export type PdfSection = { heading: string; text: string; entries: PdfEntry[] };
 
 /** What the PDF route passes in: the title unchanged, the rest as the route prepared it. */
 export type PdfRequest = { title: string; body?: string; sections?: unknown[]; imagePaths?: unknown[] };
@@ -22,6 +27,8 @@ export type PdfWriterDeps = {
   fonts: PdfFontFiles;
   /** The bytes of an image path; null (or a failure) leaves the image out. */
   readImage?: (path: string) => Promise<PdfImageBytes | null>;
+  /** Turns a WebP, GIF or BMP picture into PNG; without it such a picture is refused. */
+  convertImage?: PictureConverter;
   now?: Date;
 };
 
@@ -38,14 +45,22 @@ const CONTENT_W = PAGE_W - 2 * MARGIN;
 const INK = rgb(0.1, 0.12, 0.15);
 const MUTED = rgb(0.42, 0.46, 0.5);
 
+const str = (v: unknown) => (typeof v === "string" ? v : "");
+const records = (v: unknown): Record<string, unknown>[] =>
+  Array.isArray(v) ? v.filter((x): x is Record<string, unknown> => !!x && typeof x === "object") : [];
+
 export function pdfSections(raw: unknown[] | undefined): PdfSection[] {
-  const out: PdfSection[] = [];
-  for (const s of raw ?? []) {
-    if (!s || typeof s !== "object") continue;
-    const { heading, text } = s as { heading?: unknown; text?: unknown };
-    out.push({ heading: typeof heading === "string" ? heading : "", text: typeof text === "string" ? text : "" });
-  }
-  return out;
+  return records(raw).map((s) => ({
+    heading: str(s.heading),
+    text: str(s.text),
+    entries: records(s.entries).map((e) => ({
+      title: str(e.title),
+      text: str(e.text),
+      images: records(e.images)
+        .filter((i) => typeof i.path === "string" && i.path !== "")
+        .map((i) => ({ path: i.path as string, caption: str(i.caption) })),
+    })),
+  }));
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, "0");
@@ -184,21 +199,20 @@ async function wrap(chain: FontChain, text: string, size: number, width: number)
   return lines;
 }
 
-function isPng(b: Uint8Array) {
-  return b.length > 8 && b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47;
-}
-function isJpeg(b: Uint8Array) {
-  return b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
-}
-
-async function embedImage(doc: PDFDocument, img: PdfImageBytes): Promise<PDFImage | null> {
+/** PNG and JPEG go in as they are; WebP, GIF and BMP through the host's converter; anything else is refused. */
+async function embedImage(doc: PDFDocument, path: string, img: PdfImageBytes, convert?: PictureConverter): Promise<PDFImage> {
+  const kind = pictureKind(img.bytes);
   try {
-    if (isPng(img.bytes)) return await doc.embedPng(img.bytes);
-    if (isJpeg(img.bytes)) return await doc.embedJpg(img.bytes);
+    if (kind === "png") return await doc.embedPng(img.bytes);
+    if (kind === "jpeg") return await doc.embedJpg(img.bytes);
+    if (kind && convert) {
+      const png = await convert(img.bytes, kind);
+      if (png && pictureKind(png) === "png") return await doc.embedPng(png);
+    }
   } catch {
-    /* a damaged picture is left out */
+    /* a damaged picture is refused below */
   }
-  return null;
+  throw new PdfPictureError(path);
 }
 
 class Cursor {
@@ -247,8 +261,8 @@ async function drawText(cur: Cursor, chain: FontChain, text: string, size: numbe
   cur.y -= after;
 }
 
-function drawImage(cur: Cursor, image: PDFImage) {
-  const maxH = (PAGE_H - 2 * MARGIN) * 0.7;
+function drawImage(cur: Cursor, image: PDFImage, maxShare = 0.7) {
+  const maxH = (PAGE_H - 2 * MARGIN) * maxShare;
   const scale = Math.min(CONTENT_W / image.width, maxH / image.height, 1.5);
   const w = image.width * scale;
   const h = image.height * scale;
@@ -258,10 +272,20 @@ function drawImage(cur: Cursor, image: PDFImage) {
   cur.y -= 14;
 }
 
+/** An entry's picture with its caption kept on the same page; two phases of a half court share a page. */
+async function drawCaptioned(cur: Cursor, chain: FontChain, image: PDFImage, caption: string) {
+  const maxH = (PAGE_H - 2 * MARGIN) * 0.42;
+  const h = image.height * Math.min(CONTENT_W / image.width, maxH / image.height, 1.5);
+  cur.need(h + (caption.trim() ? 24 : 10));
+  if (caption.trim()) await drawText(cur, chain, caption, 10, MUTED, 2);
+  drawImage(cur, image, 0.42);
+}
+
 /**
- * Writes the PDF. With as many images as sections, each section gets its own
- * page with its image under it (a play's phases); otherwise the sections flow
- * and the images follow them.
+ * Writes the PDF. A section prints its heading, its entries (each picture
+ * under its caption), then its text. Of the image paths not placed in an
+ * entry: with as many as sections, each section gets its own page with its
+ * image under it (a play's phases); otherwise they follow the sections.
  */
 export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<{ filename: string; bytes: Uint8Array }> {
   const now = deps.now ?? new Date();
@@ -273,18 +297,30 @@ export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<
   const bold = new FontChain(doc, deps.fonts.bold.length ? deps.fonts.bold : deps.fonts.regular);
   const sections = pdfSections(input.sections);
 
+  // Each path is read once; a missing one is left out, one the PDF cannot hold is refused.
+  const embedded = new Map<string, PDFImage | null>();
+  const picture = async (path: string): Promise<PDFImage | null> => {
+    if (embedded.has(path)) return embedded.get(path)!;
+    let bytes: PdfImageBytes | null = null;
+    if (deps.readImage) {
+      try {
+        bytes = await deps.readImage(path);
+      } catch {
+        bytes = null;
+      }
+    }
+    const img = bytes ? await embedImage(doc, path, bytes, deps.convertImage) : null;
+    embedded.set(path, img);
+    return img;
+  };
+  const placed = new Set(sections.flatMap((s) => s.entries.flatMap((e) => e.images.map((i) => i.path))));
   const images: PDFImage[] = [];
   for (const p of input.imagePaths ?? []) {
-    if (typeof p !== "string" || !deps.readImage) continue;
-    let bytes: PdfImageBytes | null = null;
-    try {
-      bytes = await deps.readImage(p);
-    } catch {
-      bytes = null;
-    }
-    const img = bytes ? await embedImage(doc, bytes) : null;
+    if (typeof p !== "string" || placed.has(p)) continue;
+    const img = await picture(p);
     if (img) images.push(img);
   }
+  for (const path of placed) await picture(path);
 
   const cur = new Cursor(doc);
   await drawText(cur, bold, input.title.trim(), 20, INK, 6);
@@ -297,7 +333,19 @@ export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<
     cur.need(40);
     cur.y -= 8;
     if (s.heading.trim()) await drawText(cur, bold, s.heading, 13, INK, 2);
-    if (s.text) await drawText(cur, regular, s.text, 11, INK, 4);
+    for (const e of s.entries) {
+      cur.y -= 3;
+      if (e.title.trim()) await drawText(cur, bold, e.title, 11, INK, 1);
+      if (e.text) await drawText(cur, regular, e.text, 10, INK, 2);
+      for (const place of e.images) {
+        const img = embedded.get(place.path);
+        if (img) await drawCaptioned(cur, regular, img, place.caption);
+      }
+    }
+    if (s.text) {
+      if (s.entries.length) cur.y -= 4;
+      await drawText(cur, regular, s.text, 11, INK, 4);
+    }
     if (paired) drawImage(cur, images[i]);
   }
   if (!paired) {
