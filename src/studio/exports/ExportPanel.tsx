@@ -2,6 +2,8 @@ import { useEffect, useState } from "react";
 import { apiUrl, getJson } from "../../app/api";
 import { useLanguage } from "../../app/language";
 import { GlassCard, useMounted } from "../../app/shared";
+import { deliveryText, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
+import { writePhonePlaybookPdf } from "./phonePlaybookPdf";
 
 export type ExportPanelProps = { accent?: string };
 
@@ -29,6 +31,7 @@ export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
   const [count, setCount] = useState(0);
   const [running, setRunning] = useState(false);
   const [error, setError] = useState("");
+  const [notice, setNotice] = useState("");
   const alive = useMounted();
 
   useEffect(() => {
@@ -42,8 +45,17 @@ export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
   async function exportAll() {
     if (running || count === 0) return;
     setError("");
+    setNotice("");
     setRunning(true);
     try {
+      // The phone has no backend that builds it: the page draws the plays and hands the PDF over.
+      if (handsDocumentsOnDevice()) {
+        const made = await writePhonePlaybookPdf(lang);
+        if (!made.ok) throw new Error(`${t(EXPORT_FAILED)} ${made.error}`);
+        const delivered = await handGeneratedPdf(made.filename, playbookPdfFilename());
+        if (alive.current) setNotice(deliveryText(delivered, lang));
+        return;
+      }
       const res = await fetch(apiUrl("/api/studio/export/pdf"), {
         method: "POST",
         headers: { "Content-Type": "application/json" },
@@ -65,6 +77,11 @@ export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
       {error && (
         <div role="alert" style={{ padding: "8px 12px", borderRadius: 8, background: "rgba(239,68,68,0.14)", border: "1px solid rgba(239,68,68,0.5)", color: "#ffb8b8" }}>
           {error}
+        </div>
+      )}
+      {notice && (
+        <div className="export-notice" role="status" style={{ fontSize: 13 }}>
+          {notice}
         </div>
       )}
       <GlassCard>

@@ -1,6 +1,7 @@
 // One play as a PDF in the export folder: every phase drawn at full court size,
 // uploaded as a PNG, then the backend writes the PDF and the folder opens.
 import { apiUrl } from "../../app/api";
+import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice, type Delivery } from "../../app/deviceDocuments";
 import { openExportFolder } from "../../app/shared/exportFolders";
 import { preloadImages } from "../../court/images";
 import type { FrameLike, ImageCache } from "../../court/renderFrame";
@@ -30,6 +31,9 @@ export type SavePlayPdfEnv = PictureEnv & {
   /** The platform's message box. */
   alert: (message: string) => void;
   openFolder: () => unknown;
+  /** On the phone the PDF goes to the coach through the shell instead of a folder. */
+  onDevice: () => boolean;
+  handOver: (path: string) => Promise<Delivery>;
 };
 
 const DEFAULT_ENV: SavePlayPdfEnv = {
@@ -42,6 +46,8 @@ const DEFAULT_ENV: SavePlayPdfEnv = {
     }
   },
   openFolder: openExportFolder,
+  onDevice: handsDocumentsOnDevice,
+  handOver: (path) => handGeneratedPdf(generatedFileName(path)),
 };
 
 type Pair = { sr: string; en: string };
@@ -143,7 +149,9 @@ export async function savePlayPdf(opts: SavePlayPdfOptions, envOverrides: Partia
       const error = reply.error;
       throw new Error(typeof error === "string" && error !== "" ? error : `HTTP ${res.status}`);
     }
-    env.openFolder();
+    // The phone says what happened to the file on the device; the desktop opens its folder.
+    if (env.onDevice()) env.alert(deliveryText(await env.handOver(path), lang));
+    else env.openFolder();
     return { ok: true, path };
   } catch (err) {
     const message = errorMessage(err);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { apiPath, apiUrl } from "../../app/api";
+import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
 import { FlashStyle, GlassCard, openExportFolder, StepArrow, StepChip, useMounted, useStepFlash } from "../../app/shared";
 import { field, isOk, sendJson } from "../playbook/backend";
 import { MinutesField } from "./MinutesField";
@@ -46,6 +47,8 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
   const [freeMin, setFreeMin] = useState("10");
   const [message, setMessage] = useState<Pair | null>(null);
   const [pdfBusy, setPdfBusy] = useState(false);
+  // What became of the last PDF on this device (the phone); the desktop opens its folder instead.
+  const [pdfNotice, setPdfNotice] = useState("");
   const pdfBusyRef = useRef(false);
   const saveChain = useRef<Promise<void>>(Promise.resolve());
   const alive = useMounted();
@@ -133,6 +136,7 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     const body = planPdfBody(plan.items, lang);
     pdfBusyRef.current = true;
     setPdfBusy(true);
+    setPdfNotice("");
     try {
       let error: string | null = null;
       try {
@@ -149,7 +153,10 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
         }
         const path = field(reply, "path");
         if (res.ok && path !== undefined && path !== null && path !== "") {
-          openExportFolder();
+          if (handsDocumentsOnDevice()) {
+            const delivered = await handGeneratedPdf(generatedFileName(String(path)));
+            if (alive.current) setPdfNotice(deliveryText(delivered, lang));
+          } else openExportFolder();
         } else {
           const e = field(reply, "error");
           error = typeof e === "string" && e !== "" ? e : `HTTP ${res.status}`;
@@ -274,6 +281,11 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
                     📄 PDF
                   </button>
                 </div>
+                {pdfNotice && (
+                  <div className="plan-pdf-notice" role="status" style={{ fontSize: 12, opacity: 0.85 }}>
+                    {pdfNotice}
+                  </div>
+                )}
                 {items.length === 0 ? (
                   <div style={{ fontSize: 13, opacity: 0.7 }}>{t({ sr: "Plan je prazan — dodaj stavke ispod.", en: "Plan is empty — add items below." })}</div>
                 ) : (

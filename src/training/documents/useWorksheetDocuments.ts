@@ -2,6 +2,7 @@
 // (the bundle with the clips, the e-mail) and the social media card. The
 // states belong to the screen, not to the draft: opening another training keeps them.
 import { useCallback, useRef, useState } from "react";
+import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
 import { callHost } from "../../app/hostBridges";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
 import { useMounted } from "../../app/shared/useMounted";
@@ -18,13 +19,16 @@ import {
 } from "./documentModel";
 import { requestPdfBundle, requestSocialCard, requestWorksheetPdf, type PdfBundleReply } from "./documentRequests";
 
-export type DocumentState = { status: "idle" | "working" | "done" | "error"; error: string; path?: string };
+/** `delivered`: on the phone, what became of the file on the device. */
+export type DocumentState = { status: "idle" | "working" | "done" | "error"; error: string; path?: string; delivered?: string };
 
 export type WorksheetDocuments = {
   pdf: DocumentState;
   card: DocumentState;
   /** False while the buttons have nothing to run. */
   available: boolean;
+  /** On the phone: no desktop host, so folders, the bundle and e-mail are off. */
+  onDevice: boolean;
   saveWorksheetPdf: () => void;
   makeSocialCard: () => void;
   exportWithClips: () => void;
@@ -72,7 +76,13 @@ export function useWorksheetDocuments(
     setPdfState({ status: "working", error: "" });
     const pictures = await gatherItemImages(draft.blocks, Infinity, envRef.current);
     const result = await requestWorksheetPdf({ ...worksheetPdfRequest(draft, latest.current.lang, pictures), title }, fallback);
-    setPdfState(result.ok ? { status: "done", error: "", path: result.path } : { status: "error", error: result.error });
+    if (!result.ok) {
+      setPdfState({ status: "error", error: result.error });
+      return;
+    }
+    // The phone hands the file over through its shell and says what happened there.
+    const delivered = handsDocumentsOnDevice() ? deliveryText(await handGeneratedPdf(generatedFileName(result.path)), latest.current.lang) : undefined;
+    setPdfState({ status: "done", error: "", path: result.path, delivered });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -137,6 +147,7 @@ export function useWorksheetDocuments(
     pdf,
     card,
     available: true,
+    onDevice: handsDocumentsOnDevice(),
     saveWorksheetPdf: () => void saveWorksheetPdf(),
     makeSocialCard: () => void makeSocialCard(),
     exportWithClips: () => void exportWithClips(),
