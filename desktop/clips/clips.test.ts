@@ -77,7 +77,8 @@ describe("studio clips", () => {
     const canary = makeTestVideo(media, "outside.webm", { width: 64, height: 48, seconds: 2, audio: false });
     const past = new Date(Date.now() - 86_400_000);
     utimesSync(canary, past, new Date());
-    const untouched = () => statSync(canary).atimeMs === past.getTime();
+    const setAtime = statSync(canary).atimeMs;
+    const untouched = () => statSync(canary).atimeMs === setAtime;
     const hostile: [string, Uint8Array, string][] = [
       ["a playlist", new TextEncoder().encode(`#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\n${canary}\n#EXT-X-ENDLIST\n`), "video/webm"],
       ["a playlist by its address", new TextEncoder().encode(`#EXTM3U\n#EXTINF:2,\nfile://${canary}\n`), "video/mp4"],
@@ -101,7 +102,7 @@ describe("studio clips", () => {
     writeFileSync(control, "x");
     utimesSync(control, past, new Date());
     readFileSync(control);
-    if (statSync(control).atimeMs !== past.getTime()) expect(untouched()).toBe(true);
+    if (statSync(control).atimeMs > setAtime + 1000) expect(untouched()).toBe(true);
   });
 
   it("joins clips in order into a new clip as large as the largest, dropping sound when a part has none", async () => {
