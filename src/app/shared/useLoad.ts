@@ -14,7 +14,8 @@ export type LoadState<T> = { phase: "loading" } | { phase: "ready"; data: T } | 
 
 /** The failure a refused or unanswered call stands for. */
 export function loadFailureOf(result: { status: number; error?: string }): LoadFailure {
-  if (result.status === 0) return { kind: "unavailable" };
+  // No reply, or a success that could not be read, is the backend not being there.
+  if (result.status === 0 || (result.status >= 200 && result.status < 300)) return { kind: "unavailable" };
   if (result.status === 501) return { kind: "notOnPhone" };
   return { kind: "refused", error: result.error ?? "" };
 }
