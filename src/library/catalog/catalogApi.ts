@@ -1,6 +1,6 @@
 // The catalog's backend calls. Failures come back as empty lists or outcomes,
 // never as thrown errors, so the screen always has something to show.
-import { apiPath, apiUrl } from "../../app/api";
+import { apiFetch, apiPath } from "../../app/api";
 import { isHiddenCatalogSource } from "../../training/picker/pickerModel";
 import { folderNote, type UploadOutcome } from "./catalogModel";
 
@@ -8,7 +8,7 @@ type Loose = Record<string, unknown>;
 
 async function loadItems(path: string): Promise<Loose[]> {
   try {
-    const res = await fetch(apiUrl(path));
+    const res = await apiFetch(path);
     if (!res.ok) return [];
     const data = (await res.json()) as { items?: unknown };
     return Array.isArray(data?.items) ? data.items.filter((x): x is Loose => !!x && typeof x === "object") : [];
@@ -32,7 +32,7 @@ export async function uploadCatalogFile(file: ChosenFile): Promise<UploadOutcome
   const note = folderNote(file.webkitRelativePath);
   const path = "/api/rag/upload" + (note ? `?note=${encodeURIComponent(note)}` : "");
   try {
-    const res = await fetch(apiUrl(path), {
+    const res = await apiFetch(path, {
       method: "POST",
       headers: { "Content-Type": "application/octet-stream", "X-Filename": encodeURIComponent(file.name) },
       body: file,
@@ -54,7 +54,7 @@ export async function uploadCatalogFile(file: ChosenFile): Promise<UploadOutcome
 export async function deleteCatalogPath(kind: "asset" | "clip", id: string): Promise<boolean> {
   const path = kind === "asset" ? apiPath`/api/rag/assets/${id}` : apiPath`/api/studio/clips/${id}`;
   try {
-    return (await fetch(apiUrl(path), { method: "DELETE" })).ok;
+    return (await apiFetch(path, { method: "DELETE" })).ok;
   } catch {
     return false;
   }

@@ -2,7 +2,7 @@
 // one at a time; each named one becomes a new exercise, others are skipped or
 // discarded. The material itself is never changed.
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
-import { apiPath, apiUrl, getJson, useBackendSource } from "../../app/api";
+import { apiFetch, apiPath, getJson, useBackendSource } from "../../app/api";
 import { useLanguage } from "../../app/language";
 import { useMounted } from "../../app/shared";
 import { isNativePlatform } from "../../app/phoneShell";
@@ -115,7 +115,7 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
     begin();
     try {
       // The reply is not read: a refused delete leaves the material for the next walk.
-      await fetch(apiUrl(apiPath`/api/rag/assets/${String(current.asset_id ?? "")}`), { method: "DELETE" });
+      await apiFetch(apiPath`/api/rag/assets/${String(current.asset_id ?? "")}`, { method: "DELETE" });
       if (!alive.current) return;
       setDiscarded((n) => n + 1);
       setMessage("");
