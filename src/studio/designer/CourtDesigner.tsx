@@ -6,7 +6,7 @@ import { imageUrls } from "../../court/images";
 import type { CourtSurface } from "../../court/surfaces";
 import { drawDesigner } from "./drawDesigner";
 import { NO_SELECTION, copySelection, counts, deleteSelection, makeIdMaker, pasteSelection, pruneSelection, toggleCurve, type CopyBuffer } from "./editing";
-import { INITIAL_EDIT_STATE, handleCanvasDown, handleCanvasMove, handleCanvasUp, type EditState, type GestureResult } from "./gestures";
+import { INITIAL_EDIT_STATE, handleCanvasDown, handleCanvasMove, handleCanvasUp, newLabelBoxId, type EditState, type GestureResult } from "./gestures";
 import { Inspector } from "./Inspector";
 import { isModalOpen, isTypingTarget, keyCommands } from "./keyboard";
 import { PillBadge } from "./PanelButton";
@@ -83,6 +83,7 @@ export function CourtDesigner({
   const [pan, setPan] = useState<Point>({ x: 0, y: 0 });
   const [imageTick, setImageTick] = useState(0);
   const [renderTick, setRenderTick] = useState(0);
+  const [labelToType, setLabelToType] = useState<string | null>(null);
   const lastPainted = useRef<PaintedScene | null>(null);
   const reference = useReferenceDocument();
 
@@ -270,9 +271,21 @@ export function CourtDesigner({
     return { p: toSurfacePoint(screen, r, latest.current.surface.w, latest.current.flip), screen, shift: e.shiftKey };
   }
 
-  const onDown = (e: ReactMouseEvent<HTMLCanvasElement>) => {
+  // A press on the court; a Text or Zone it places opens with its label field ready for typing.
+  const press = (e: { clientX: number; clientY: number; shiftKey: boolean }) => {
     const c = latest.current;
-    apply(handleCanvasDown(editRef.current, phaseNow(), pointer(e), { pan: c.pan, lang: c.lang, ids }));
+    const before = phaseNow();
+    const r = handleCanvasDown(editRef.current, before, pointer(e), { pan: c.pan, lang: c.lang, ids });
+    setLabelToType(newLabelBoxId(before.els, r.change?.els));
+    apply(r);
+  };
+  const onDown = (e: ReactMouseEvent<HTMLCanvasElement>) => {
+    // The press's own focus change would take the focus from the label field a new Text or
+    // Zone opens with; leave a field being typed in by hand instead, as the press would.
+    e.preventDefault();
+    const typing = document.activeElement as HTMLElement | null;
+    if (typing && typing !== document.body && isTypingTarget(typing)) typing.blur();
+    press(e);
   };
   const onMove = (e: ReactMouseEvent<HTMLCanvasElement>) => {
     if (!editRef.current.gesture) return;
@@ -289,9 +302,7 @@ export function CourtDesigner({
   };
   const onTouchDown = (e: ReactTouchEvent<HTMLCanvasElement>) => {
     const t = e.touches.length === 1 ? touchPoint(e) : null;
-    if (!t) return;
-    const c = latest.current;
-    apply(handleCanvasDown(editRef.current, phaseNow(), pointer(t), { pan: c.pan, lang: c.lang, ids }));
+    if (t) press(t);
   };
   const onTouchMove = (e: ReactTouchEvent<HTMLCanvasElement>) => {
     const t = touchPoint(e);
@@ -433,7 +444,7 @@ export function CourtDesigner({
           </div>
         </div>
         {hasSelection ? (
-          <Inspector els={els} arrows={arrows} selection={edit.selection} maxHeight={h} edits={edits} />
+          <Inspector els={els} arrows={arrows} selection={edit.selection} maxHeight={h} edits={edits} labelToType={labelToType} />
         ) : (
           // Keeps the inspector's room, so the court does not shift when something is selected.
           <div className="dv-inspector dv-inspector-room" aria-hidden />
