@@ -6,6 +6,8 @@ import type { LoadFailure } from "./useLoad";
 
 export const TRY_AGAIN = { sr: "Pokušaj ponovo", en: "Try again" } as const;
 export const NOT_ON_PHONE = { sr: NOT_ON_PHONE_SR, en: NOT_ON_PHONE_EN } as const;
+/** The written review (of a note or a play) is the desktop's alone. */
+export const REVIEW_NOT_ON_PHONE = { sr: "Pregled nije dostupan na telefonu.", en: "Review is not available on the phone." } as const;
 
 export type LoadFailureNoteProps = {
   failure: LoadFailure;
