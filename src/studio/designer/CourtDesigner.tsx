@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type MouseEvent as ReactMouseEvent, type TouchEvent as ReactTouchEvent } from "react";
+import { COUNTED, countText } from "../../app/plural";
 import { useLanguage } from "../../app/language";
 import { ARROW_COLORS, preloadImages, type CachedPicture } from "../../court/renderFrame";
 import { DESIGNER_TOOLS, TOOL_GROUPS } from "../../court/playModel";
@@ -399,7 +400,7 @@ export function CourtDesigner({
         <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }} data-testid="designer-counters">
           <PillBadge color="#1763C9">{`${c.off} ${t({ sr: "napad", en: "off" })}`}</PillBadge>
           <PillBadge color="#E5443B">{`${c.def} ${t({ sr: "odbrana", en: "def" })}`}</PillBadge>
-          <PillBadge color={accent}>{`${c.moves} ${t({ sr: "poteza", en: "moves" })}`}</PillBadge>
+          <PillBadge color={accent}>{countText(c.moves, COUNTED.move, lang)}</PillBadge>
           {edit.selection.els.length > 0 && (
             <PillBadge color={accent}>{`${edit.selection.els.length} ${t({ sr: "izabrano", en: "selected" })}`}</PillBadge>
           )}
