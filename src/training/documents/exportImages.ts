@@ -1,7 +1,7 @@
 // Images for the worksheet's documents: play phases drawn as PNG, a frame
 // grabbed from each video, the pictures themselves; each uploaded so that the
 // document request can name it by path.
-import { apiUrl, resolveBackendSource } from "../../app/api";
+import { apiFetch, apiUrl, resolveBackendSource } from "../../app/api";
 import type { ListedPlay } from "../../studio/playbook/playbookModel";
 import { renderPlayPhaseImages } from "../../studio/exports";
 import { assetFilePath } from "../picker";
@@ -18,7 +18,7 @@ const text = (v: unknown) => (typeof v === "string" ? v : "");
  * none, whatever the status. A reply that is not JSON is a failure.
  */
 export async function uploadImageForExport(image: Blob): Promise<string | null> {
-  const res = await fetch(apiUrl("/api/content/uploads/image"), {
+  const res = await apiFetch("/api/content/uploads/image", {
     method: "POST",
     headers: { "Content-Type": image.type || "image/jpeg" },
     body: image,
