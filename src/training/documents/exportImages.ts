@@ -1,7 +1,7 @@
 // Images for the worksheet's documents: play phases drawn as PNG, a frame
 // grabbed from each video, the pictures themselves; each uploaded so that the
 // document request can name it by path.
-import { apiUrl, resolveBackendSource } from "../../app/api";
+import { apiFetch, apiUrl, resolveBackendSource } from "../../app/api";
 import type { ListedPlay } from "../../studio/playbook/playbookModel";
 import { renderPlayPhaseImages } from "../../studio/exports";
 import { assetFilePath } from "../picker";
@@ -22,7 +22,7 @@ export async function uploadImageForExport(image: Blob, name?: string): Promise<
   // The name lets the backend say which picture it could not use.
   const filename = name || (typeof File !== "undefined" && image instanceof File ? image.name : "");
   if (filename) headers["X-Filename"] = encodeURIComponent(filename);
-  const res = await fetch(apiUrl("/api/content/uploads/image"), { method: "POST", headers, body: image });
+  const res = await apiFetch("/api/content/uploads/image", { method: "POST", headers, body: image });
   const reply = (await res.json()) as { path?: unknown } | null;
   const path = reply && typeof reply === "object" ? reply.path : undefined;
   return typeof path === "string" && path !== "" ? path : null;
