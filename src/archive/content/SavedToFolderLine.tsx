@@ -1,5 +1,7 @@
 import { DESKTOP_ONLY_REASON, handsDocumentsOnDevice } from "../../app/deviceDocuments";
-import { callHost } from "../../app/hostBridges";
+import { useState } from "react";
+import { callHostAndWait } from "../../app/hostBridges";
+import { pickLanguagePart } from "../../app/language";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
 import { MUTED_TEXT } from "./formStyles";
 
@@ -9,6 +11,13 @@ export type SavedToFolderLineProps = { podfolder: string; lang: string; delivere
 /** Where a written document went, with a button that opens that folder through the desktop host. */
 export function SavedToFolderLine({ podfolder, lang, delivered }: SavedToFolderLineProps) {
   const onDevice = handsDocumentsOnDevice();
+  const [failure, setFailure] = useState("");
+  const open = async () => {
+    setFailure("");
+    // Only this bridge: without it (a plain browser) the button does nothing.
+    const answer = await callHostAndWait("serviceHost", "openStorageSub", exportPath(podfolder));
+    if (answer && answer !== "absent") setFailure(pickLanguagePart(answer, lang));
+  };
   return (
     <div data-saved-to style={{ display: "flex", alignItems: "center", gap: 8, color: MUTED_TEXT, fontSize: 12, flexWrap: "wrap" }}>
       <span>
@@ -22,12 +31,16 @@ export function SavedToFolderLine({ podfolder, lang, delivered }: SavedToFolderL
         type="button"
         disabled={onDevice}
         title={onDevice ? (lang === "sr" ? DESKTOP_ONLY_REASON.sr : DESKTOP_ONLY_REASON.en) : undefined}
-        // Only this bridge: without it (phone, plain browser) the button does nothing.
-        onClick={() => callHost("serviceHost", "openStorageSub", exportPath(podfolder))}
+        onClick={() => void open()}
         style={{ padding: "2px 8px", borderRadius: 6, border: "1px solid var(--line, #1f3347)", background: "transparent", color: "inherit", fontSize: 11 }}
       >
         {lang === "sr" ? "Otvori folder" : "Open folder"}
       </button>
+      {failure && (
+        <span role="alert" style={{ color: "#f58b7b", width: "100%" }}>
+          {failure}
+        </span>
+      )}
     </div>
   );
 }

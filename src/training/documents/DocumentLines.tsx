@@ -44,6 +44,11 @@ export function DocumentLines({ documents }: { documents: WorksheetDocuments }) 
           {pdf.error && <span className="worksheet-bundle-error" style={{ color: FAILURE, width: "100%" }}>{pdf.error}</span>}
         </div>
       )}
+      {documents.folderError && (
+        <div className="worksheet-folder-error" role="alert" style={{ ...LINE, color: FAILURE }}>
+          {documents.folderError}
+        </div>
+      )}
       {card.status === "error" && (
         <div className="worksheet-card-line" style={{ ...LINE, color: FAILURE }}>
           {card.error}

@@ -3,7 +3,8 @@
 // states belong to the screen, not to the draft: opening another training keeps them.
 import { useCallback, useRef, useState } from "react";
 import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
-import { callHost } from "../../app/hostBridges";
+import { callHost, callHostAndWait } from "../../app/hostBridges";
+import { pickLanguagePart } from "../../app/language";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
 import { useMounted } from "../../app/shared/useMounted";
 import type { AssemblyDraft } from "../worksheetModel";
@@ -35,15 +36,14 @@ export type WorksheetDocuments = {
   sendWorksheetByEmail: () => void;
   openPdfFolder: () => void;
   openCardFolder: () => void;
+  /** A folder the desktop host could not open, said under the lines. */
+  folderError: string;
 };
 
 const IDLE: DocumentState = { status: "idle", error: "" };
 
 type Bi = { sr: string; en: string };
 
-function openStorageSub(folder: string): void {
-  callHost("serviceHost", "openStorageSub", folder);
-}
 
 export function useWorksheetDocuments(
   input: { draft: AssemblyDraft; savedId: string | null; lang: string },
@@ -51,6 +51,7 @@ export function useWorksheetDocuments(
 ): WorksheetDocuments {
   const [pdf, setPdf] = useState<DocumentState>(IDLE);
   const [card, setCard] = useState<DocumentState>(IDLE);
+  const [folderError, setFolderError] = useState("");
   const latest = useRef(input);
   latest.current = input;
   const pdfRef = useRef(pdf);
@@ -58,6 +59,13 @@ export function useWorksheetDocuments(
   const envRef = useRef(env);
   envRef.current = env;
   const mounted = useMounted();
+
+  const openStorageSub = (folder: string) => {
+    setFolderError("");
+    void callHostAndWait("serviceHost", "openStorageSub", folder).then((answer) => {
+      if (answer && answer !== "absent" && mounted.current) setFolderError(pickLanguagePart(answer, latest.current.lang));
+    });
+  };
 
   const text = (bi: Bi) => (latest.current.lang === "sr" ? bi.sr : bi.en);
   const setPdfState = (s: DocumentState) => {
@@ -154,5 +162,6 @@ export function useWorksheetDocuments(
     sendWorksheetByEmail: () => void sendWorksheetByEmail(),
     openPdfFolder: () => openStorageSub(exportPath(EXPORT_FOLDERS.EXPORT_PDF_TEXT)),
     openCardFolder: () => openStorageSub(exportPath(EXPORT_FOLDERS.EXPORT_SOCIAL)),
+    folderError,
   };
 }
