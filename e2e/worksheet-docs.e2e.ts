@@ -103,4 +103,81 @@ describe("worksheet documents", () => {
     await page.getByRole("button", { name: "Back to exercises", exact: true }).last().click();
     await page.getByText("Skok udalj").first().waitFor();
   });
+
+  it("on the phone: the training PDF is a download listing the exercise, the play and the material under their block; desktop-only follow-ups are off", async () => {
+    const page = await openWorksheet(apps.phone.url);
+    await page.evaluate(async () => {
+      const post = (path: string, body: unknown) => fetch(path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+      const frames = [
+        { els: [{ id: "e1", kind: "off", x: 200, y: 200, label: "1" }], arrows: [], label: "Postavka" },
+        { els: [{ id: "e1", kind: "off", x: 300, y: 260, label: "1" }], arrows: [], label: "Blok" },
+      ];
+      await post("/api/studio/plays", { name: "Horns", surfaceId: "half-h", frames });
+      await post("/api/vezbe/", { naziv_sr: "Šut posle dodavanja", naziv_en: "Catch and shoot", domen: "kosarka", uputstvo: "Dodaj pa šutiraj" });
+      const png = Uint8Array.from(atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=="), (c) => c.charCodeAt(0));
+      await fetch("/api/rag/upload", { method: "POST", headers: { "Content-Type": "image/png", "X-Filename": "Zona 2-3.png" }, body: new Blob([png], { type: "image/png" }) });
+    });
+    // Fresh lists: the sheet loads its sources when shown.
+    await page.reload();
+    await page.locator(".dv-home").waitFor();
+    await page.getByRole("button", { name: /New worksheet/ }).click();
+    await page.getByPlaceholder("Training title").fill("Utorak");
+    const sources = page.locator(".studio-assembly-source");
+    await sources.locator(".worksheet-source-plays").getByRole("button", { name: "Horns" }).click();
+    await page.getByPlaceholder("Find exercise").fill("šut");
+    await sources.getByRole("button", { name: /Catch and shoot/ }).click();
+    await sources.locator('[data-kljuc^="a:"]').first().click();
+    await expect.poll(() => page.locator(".studio-assembly-artifact").count()).toBe(3);
+
+    const [download] = await Promise.all([page.waitForEvent("download", { timeout: 30_000 }), page.getByRole("button", { name: "Save PDF" }).click()]);
+    const file = (await download.path())!;
+    expect(execFileSync("pdfinfo", [file], { encoding: "utf8" })).toMatch(/Pages:\s+\d+/);
+    const text = execFileSync("pdftotext", [file, "-"], { encoding: "utf8" });
+    expect(text).toMatch(/Utorak[\s\S]*Type: Basketball training[\s\S]*Opening[\s\S]*Play: Horns[\s\S]*Phase 1\/2 — Postavka[\s\S]*Exercise: Catch and shoot[\s\S]*Dodaj pa šutiraj[\s\S]*Picture: Zona 2-3/);
+    await expect.poll(() => pdfLine(page).innerText()).toMatch(/Saved on this phone: 05 Export\/PDF and text\/Utorak_.*\.pdf and offered as a download\./);
+    for (const name of ["Open folder", "Export with clips", "Send by email"]) expect(await pdfLine(page).getByRole("button", { name }).isDisabled()).toBe(true);
+    expect(await pdfLine(page).innerText()).toContain("Desktop only");
+  });
+
+  it("on the phone: a training form with a play's diagrams is handed over as a download", async () => {
+    const page = await openWorksheet(apps.phone.url);
+    await page.evaluate(async () => {
+      const frames = [{ els: [{ id: "e1", kind: "off", x: 200, y: 200, label: "1" }], arrows: [], label: "Ulaz" }];
+      await fetch("/api/studio/plays", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ name: "Flex", surfaceId: "half-h", frames }) });
+      window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: "studio" }));
+    });
+    await page.getByRole("tab", { name: "Archive" }).click();
+    await page.getByRole("tab", { name: "Content", exact: true }).click();
+    await page.getByLabel("Training name...").fill("Obrazac");
+    await page.getByLabel("Kind").selectOption("teren");
+    await page.locator("[data-play-picker]").getByText("Flex", { exact: false }).click();
+    const [download] = await Promise.all([page.waitForEvent("download", { timeout: 30_000 }), page.getByRole("button", { name: "Create PDF" }).first().click()]);
+    const text = execFileSync("pdftotext", [(await download.path())!, "-"], { encoding: "utf8" });
+    expect(text).toMatch(/Obrazac[\s\S]*Flex[\s\S]*Phase 1\/1 — Ulaz/);
+    await page.locator("[data-saved-to]").first().getByText(/Saved on this phone/).waitFor();
+  });
+
+  it("printing a 60-block sheet flows over several pages, without the header, tabs and sources", async () => {
+    const ctx = await apps.browser.newContext({ viewport: { width: 1400, height: 1000 } });
+    await ctx.addInitScript(() => {
+      const blocks = Array.from({ length: 60 }, (_, i) => ({ id: `b${i}`, k: "", title: `Blok ${i + 1}`, notes: `Napomena ${i + 1}`, items: [] }));
+      localStorage.setItem("studio.training-assembly.v1", JSON.stringify({ type: "basketball", title: "Dugačak", date: "", duration: "", goal: "", cycleId: "", blocks }));
+    });
+    const page = await ctx.newPage();
+    await page.goto(apps.desktop.url);
+    await page.locator(".dv-home").waitFor();
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: "training" })));
+    await expect.poll(() => page.locator(".studio-assembly-block").count()).toBe(60);
+    const file = join(media, "sheet.pdf");
+    await page.emulateMedia({ media: "print" });
+    expect(await page.locator(".studio-collection-header").isVisible()).toBe(false);
+    expect(await page.locator(".studio-assembly-source").isVisible()).toBe(false);
+    await page.pdf({ path: file, format: "A4" });
+    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [file], { encoding: "utf8" }))![1]);
+    expect(pages).toBeGreaterThan(1);
+    const text = execFileSync("pdftotext", [file, "-"], { encoding: "utf8" });
+    expect(text).toContain("Blok 60");
+    expect(text).not.toContain("Studio sources");
+    await ctx.close();
+  });
 });
