@@ -210,9 +210,9 @@ export function ContentStatusBadge() {
             aria-expanded={open}
             aria-label={(open ? t({ sr: "Sakrij: ", en: "Hide: " }) : t({ sr: "Prikaži: ", en: "Show: " })) + summary}
             onClick={() => setOpen((o) => !o)}
-            style={{ ...(failed ? errorPillStyle : statusPillStyle), padding: "3px 9px", cursor: "pointer", pointerEvents: "auto" }}
+            style={{ ...(failed ? errorPillStyle : statusPillStyle), width: 36, height: 28, padding: 0, borderRadius: 14, fontWeight: 700, cursor: "pointer", pointerEvents: "auto" }}
           >
-            {"📦" + (failed ? " !" : view.base?.offerImport ? " +" : " …")}
+            {failed ? "!" : view.base?.offerImport ? "+" : "…"}
           </button>
         </div>
       )}

@@ -32,7 +32,7 @@ export function SavedToFolderLine({ podfolder, lang, delivered }: SavedToFolderL
         disabled={onDevice}
         title={onDevice ? (lang === "sr" ? DESKTOP_ONLY_REASON.sr : DESKTOP_ONLY_REASON.en) : undefined}
         onClick={() => void open()}
-        style={{ padding: "2px 8px", borderRadius: 6, border: "1px solid var(--line, #1f3347)", background: "transparent", color: "inherit", fontSize: 11 }}
+        style={{ padding: "2px 8px", borderRadius: 6, border: "1px solid var(--line, #1f3347)", background: "transparent", color: "inherit", fontSize: 11, opacity: onDevice ? 0.5 : 1 }}
       >
         {lang === "sr" ? "Otvori folder" : "Open folder"}
       </button>

@@ -16,7 +16,7 @@ export function DocumentLines({ documents }: { documents: WorksheetDocuments }) 
   const { pdf, card, onDevice } = documents;
   const folders = (sub: string) => `${EXPORT_FOLDERS.EXPORT} / ${sub}`;
   // On the phone these need the desktop host: shown off, with the reason.
-  const hostOnly = onDevice ? { disabled: true, title: t(DESKTOP_ONLY_REASON) } : {};
+  const hostOnly = onDevice ? { disabled: true, title: t(DESKTOP_ONLY_REASON), style: { ...SMALL, opacity: 0.5, cursor: "not-allowed" } } : {};
   return (
     <>
       {pdf.status === "error" && (
