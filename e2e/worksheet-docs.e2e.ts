@@ -4,7 +4,7 @@
 // and a social card; on the phone the card is refused and unnamed material is
 // named into an exercise.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -106,7 +106,10 @@ describe("worksheet documents", () => {
 
   it("on the phone: the training PDF is a download listing the exercise, the play and the material under their block; desktop-only follow-ups are off", async () => {
     const page = await openWorksheet(apps.phone.url);
-    await page.evaluate(async () => {
+    // The material is a WebP picture: the page converts it through a canvas for the PDF.
+    execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=red:s=40x30", "-frames:v", "1", "-y", join(media, "zona.webp")]);
+    const webp = readFileSync(join(media, "zona.webp")).toString("base64");
+    await page.evaluate(async (webp64) => {
       const post = (path: string, body: unknown) => fetch(path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
       const frames = [
         { els: [{ id: "e1", kind: "off", x: 200, y: 200, label: "1" }], arrows: [], label: "Postavka" },
@@ -114,9 +117,9 @@ describe("worksheet documents", () => {
       ];
       await post("/api/studio/plays", { name: "Horns", surfaceId: "half-h", frames });
       await post("/api/vezbe/", { naziv_sr: "Šut posle dodavanja", naziv_en: "Catch and shoot", domen: "kosarka", uputstvo: "Dodaj pa šutiraj" });
-      const png = Uint8Array.from(atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=="), (c) => c.charCodeAt(0));
-      await fetch("/api/rag/upload", { method: "POST", headers: { "Content-Type": "image/png", "X-Filename": "Zona 2-3.png" }, body: new Blob([png], { type: "image/png" }) });
-    });
+      const picture = Uint8Array.from(atob(webp64), (c) => c.charCodeAt(0));
+      await fetch("/api/rag/upload", { method: "POST", headers: { "Content-Type": "image/webp", "X-Filename": "Zona 2-3.webp" }, body: new Blob([picture], { type: "image/webp" }) });
+    }, webp);
     // Fresh lists: the sheet loads its sources when shown.
     await page.reload();
     await page.locator(".dv-home").waitFor();
@@ -132,8 +135,12 @@ describe("worksheet documents", () => {
     const [download] = await Promise.all([page.waitForEvent("download", { timeout: 30_000 }), page.getByRole("button", { name: "Save PDF" }).click()]);
     const file = (await download.path())!;
     expect(execFileSync("pdfinfo", [file], { encoding: "utf8" })).toMatch(/Pages:\s+\d+/);
+    // Two phases of the play and the converted picture.
+    const images = execFileSync("pdfimages", ["-list", file], { encoding: "utf8" }).trim().split("\n").slice(2);
+    expect(images).toHaveLength(3);
+    expect(images.some((line) => /\s40\s+30\s/.test(line))).toBe(true);
     const text = execFileSync("pdftotext", [file, "-"], { encoding: "utf8" });
-    expect(text).toMatch(/Utorak[\s\S]*Type: Basketball training[\s\S]*Opening[\s\S]*Play: Horns[\s\S]*Phase 1\/2 — Postavka[\s\S]*Exercise: Catch and shoot[\s\S]*Dodaj pa šutiraj[\s\S]*Picture: Zona 2-3/);
+    expect(text).toMatch(/Utorak[\s\S]*Type: Basketball training[\s\S]*Opening[\s\S]*Play: Horns[\s\S]*Phase 1\/2 — Postavka[\s\S]*Exercise: Catch and shoot[\s\S]*Dodaj pa šutiraj[\s\S]*Picture: Zona 2-3\.webp/);
     await expect.poll(() => pdfLine(page).innerText()).toMatch(/Saved on this phone: 05 Export\/PDF and text\/Utorak_.*\.pdf and offered as a download\./);
     for (const name of ["Open folder", "Export with clips", "Send by email"]) expect(await pdfLine(page).getByRole("button", { name }).isDisabled()).toBe(true);
     expect(await pdfLine(page).innerText()).toContain("Desktop only");
