@@ -2,6 +2,7 @@
 // uploaded as a PNG, then the backend writes the PDF and the folder opens.
 import { apiUrl } from "../../app/api";
 import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice, type Delivery } from "../../app/deviceDocuments";
+import { pickLanguagePart } from "../../app/language";
 import { openExportFolder } from "../../app/shared/exportFolders";
 import { preloadImages } from "../../court/images";
 import type { FrameLike, ImageCache } from "../../court/renderFrame";
@@ -151,7 +152,13 @@ export async function savePlayPdf(opts: SavePlayPdfOptions, envOverrides: Partia
     }
     // The phone says what happened to the file on the device; the desktop opens its folder.
     if (env.onDevice()) env.alert(deliveryText(await env.handOver(path), lang));
-    else env.openFolder();
+    else {
+      // The PDF is made either way; a folder the host could not open is said.
+      const opened = env.openFolder();
+      if (opened && typeof (opened as Promise<unknown>).then === "function") {
+        (opened as Promise<unknown>).then(undefined, (err: unknown) => env.alert(pickLanguagePart(errorMessage(err), lang)));
+      }
+    }
     return { ok: true, path };
   } catch (err) {
     const message = errorMessage(err);

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { apiPath, getJson } from "../../app/api";
 import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
-import { FlashStyle, GlassCard, LoadFailureNote, openExportFolder, StepArrow, StepChip, useLoad, useMounted, useStepFlash } from "../../app/shared";
+import { pickLanguagePart } from "../../app/language";
+import { openExportFolderAndWait } from "../../app/shared/exportFolders";
+import { FlashStyle, GlassCard, LoadFailureNote, StepArrow, StepChip, useLoad, useMounted, useStepFlash } from "../../app/shared";
 import { field, isOk, replyFailure, sendJson } from "../playbook/backend";
 import { MinutesField } from "./MinutesField";
 import {
@@ -149,7 +151,10 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
         if (handsDocumentsOnDevice()) {
           const delivered = await handGeneratedPdf(generatedFileName(String(path)));
           if (alive.current) setPdfNotice(deliveryText(delivered, lang));
-        } else openExportFolder();
+        } else {
+          const failure = await openExportFolderAndWait();
+          if (failure && alive.current) setPdfNotice(pickLanguagePart(failure, lang));
+        }
       } else if (alive.current) {
         const why = replyFailure(reply, { sr: "zahtev nije uspeo.", en: "the request failed." });
         setMessage({ sr: PDF_FAILED.sr + why.sr, en: PDF_FAILED.en + why.en });
