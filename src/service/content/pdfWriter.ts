@@ -3,7 +3,7 @@
 // Cyrillic), each character in the first file that has it, so č ć đ š ž and
 // Serbian Cyrillic print. The same code runs in the page and in Node; the
 // caller hands in the font bytes and a reader for the image paths.
-import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
+import { PDFDocument, PDFHexString, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
 import fontkit from "@pdf-lib/fontkit";
 
 export type PdfSection = { heading: string; text: string };
@@ -108,10 +108,34 @@ class FontChain {
     let f = this.faces[i];
     if (!f) {
       f = await this.doc.embedFont(this.files[i], { subset: true });
+      encodeByWords(f);
       this.faces[i] = f;
     }
     return f;
   }
+}
+
+/**
+ * Shaping a line costs about a millisecond, which made a long document take
+ * minutes. Words repeat, so each word (and each run of spaces) is shaped once
+ * and a line's glyph codes are the joined codes of its words.
+ */
+function encodeByWords(font: PDFFont): void {
+  const whole = font.encodeText.bind(font);
+  const codes = new Map<string, string>();
+  font.encodeText = (text: string) => {
+    let hex = "";
+    for (const part of text.split(/( +)/)) {
+      if (part === "") continue;
+      let c = codes.get(part);
+      if (c === undefined) {
+        c = whole(part).asString();
+        codes.set(part, c);
+      }
+      hex += c;
+    }
+    return PDFHexString.of(hex);
+  };
 }
 
 type Run = { text: string; font: PDFFont; width: number };
