@@ -3,6 +3,7 @@
 // the basket and deletes.
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
 import { useLanguage } from "../app/language";
+import { isNativePlatform } from "../app/phoneShell";
 import { basketItemForMaterial, useBasket } from "../app/basket/basket";
 import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
 import { assetFileUrl, clipName } from "../training/picker/pickerModel";
@@ -96,7 +97,7 @@ export function CatalogScreen() {
   }
 
   async function deleteCatalogEntry(target: "asset" | "clip", id: string, name: string) {
-    if (!window.confirm(deleteQuestion(name, lang))) return;
+    if (!window.confirm(deleteQuestion(name, lang, isNativePlatform()))) return;
     const ok = await deleteCatalogPath(target, id);
     if (!ok) show({ state: "idle", error: T("Brisanje nije uspelo.", "Delete failed.") });
     if (alive.current) loadCatalog();

@@ -6,3 +6,4 @@ export { GlassCard } from "./GlassCard";
 export { Icon, ICON_PATHS } from "./Icon";
 export { EXPORT_FOLDERS, exportPath, openExportFolder } from "./exportFolders";
 export { useMounted } from "./useMounted";
+export { FieldCounter } from "./FieldCounter";

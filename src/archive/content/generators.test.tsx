@@ -222,7 +222,7 @@ describe("column form", () => {
 });
 
 describe("book chapter", () => {
-  it("lists drafts with their mark, opens one, keeps save and delete usable while finalizing, deletes without asking", async () => {
+  it("lists drafts with their mark, opens one, keeps save and delete usable while finalizing, deletes only after its question", async () => {
     let drafts = [
       { draft_id: "D1", topic: "Defence", finalized: true },
       { draft_id: "D2", topic: "Offence", finalized: false },
@@ -265,9 +265,13 @@ describe("book chapter", () => {
     expect(lastBody(api, "/api/content/book/finalize")).toEqual({ draftId: "D2" });
     expect([...document.querySelectorAll("[data-result] a")].map((a) => a.textContent)).toEqual(["⬇ TXT", "⬇ DOCX", "⬇ PDF"]);
 
+    confirm.mockReturnValueOnce(false).mockReturnValueOnce(true);
     fireEvent.click(button("Delete"));
     await flush();
-    expect(confirm).not.toHaveBeenCalled();
+    expect(confirm.mock.calls[0][0]).toContain("“Offence”");
+    expect(api.sentTo("DELETE", "/api/content/book/drafts")).toEqual([]);
+    fireEvent.click(button("Delete"));
+    await flush();
     expect(api.sentTo("DELETE", "/api/content/book/drafts")[0].path).toBe("/api/content/book/drafts/D2");
     expect(document.querySelector("[data-working]")).toBeNull();
     expect(options()).toEqual(["...or open existing", "Defence ✓"]);

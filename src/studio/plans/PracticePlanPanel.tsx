@@ -2,11 +2,13 @@ import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { apiPath, apiUrl } from "../../app/api";
 import { FlashStyle, GlassCard, openExportFolder, StepArrow, StepChip, useMounted, useStepFlash } from "../../app/shared";
 import { field, isOk, sendJson } from "../playbook/backend";
+import { MinutesField } from "./MinutesField";
 import {
   deletePlanQuestion,
   freeItem,
   moveItem,
-  minutesFromField,
+  itemMinutes,
+  minutesFieldText,
   planPdfBody,
   planPdfTitle,
   planTotal,
@@ -282,13 +284,10 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
                         <span className="plan-item-label" style={{ flex: 1, minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
                           {String(it?.label ?? "")}
                         </span>
-                        <input
-                          type="number"
-                          min={0}
+                        <MinutesField
                           className="plan-item-min"
-                          aria-label="min"
-                          value={String(it?.min ?? "")}
-                          onChange={(e) => changeItems(setItemMinutes(items, i, minutesFromField(e.target.value)))}
+                          value={itemMinutes(it)}
+                          onMinutes={(min) => changeItems(setItemMinutes(items, i, min))}
                           style={{ ...inputStyle, width: 64 }}
                         />
                         <span style={{ fontSize: 12, opacity: 0.7 }}>min</span>
@@ -337,7 +336,7 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
                     className="plan-free-min"
                     aria-label="min"
                     value={freeMin}
-                    onChange={(e) => setFreeMin(e.target.value)}
+                    onChange={(e) => setFreeMin(minutesFieldText(e.target.value))}
                     style={{ ...inputStyle, width: 64 }}
                   />
                   <button
