@@ -135,26 +135,49 @@ function imagePart(ctx: DesktopContext, storedPath: string): Part | null {
   return { kind: "image", storedPath: row.stored_path, name: row.title, path };
 }
 
-async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): Promise<JsonReply> {
-  const body = (req.body && typeof req.body === "object" && !(req.body instanceof Blob) ? req.body : {}) as Record<string, unknown>;
+type PartRef = { kind: "clip"; id: string } | { kind: "image"; path: string };
+
+/**
+ * The parts in the order the coach set: `parts` when the request has it; an
+ * older caller sends only the two lists, and gets the stills first as before.
+ */
+function partRefs(body: Record<string, unknown>, text: Texts): PartRef[] | JsonReply {
+  if (body.parts !== undefined) {
+    const refs: PartRef[] = [];
+    const list = Array.isArray(body.parts) ? body.parts : null;
+    for (const raw of list ?? [null]) {
+      const p = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
+      if (p.kind === "clip" && typeof p.clip_id === "string") refs.push({ kind: "clip", id: p.clip_id });
+      else if (p.kind === "image" && typeof p.path === "string") refs.push({ kind: "image", path: p.path });
+      else return jsonReply(400, { error: text("parts mora biti lista klipova i slika", "parts must be a list of clips and images") });
+    }
+    return refs;
+  }
   const strings = (v: unknown): string[] | null => (v === undefined ? [] : Array.isArray(v) && v.every((s) => typeof s === "string") ? (v as string[]) : null);
   const ids = strings(body.clip_ids);
   const images = strings(body.image_paths);
   if (!ids || !images) return jsonReply(400, { error: text("clip_ids i image_paths moraju biti liste tekstova", "clip_ids and image_paths must be lists of texts") });
-  if (ids.length + images.length < 2) return jsonReply(400, { error: text("Izaberi bar dva dela za spajanje", "Pick at least two parts to join") });
+  return [...images.map((path): PartRef => ({ kind: "image", path })), ...ids.map((id): PartRef => ({ kind: "clip", id }))];
+}
+
+async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): Promise<JsonReply> {
+  const body = (req.body && typeof req.body === "object" && !(req.body instanceof Blob) ? req.body : {}) as Record<string, unknown>;
+  const refs = partRefs(body, text);
+  if (!Array.isArray(refs)) return refs;
+  if (refs.length < 2) return jsonReply(400, { error: text("Izaberi bar dva dela za spajanje", "Pick at least two parts to join") });
 
   const parts: Part[] = [];
-  // Stills first, as the opening cards of the training, then the clips in their order.
-  for (const storedPath of images) {
-    const part = imagePart(ctx, storedPath);
-    if (!part) return jsonReply(404, { error: text("Slika nije pronađena u katalogu", "Image not found in the catalog"), path: storedPath });
-    parts.push(part);
-  }
-  for (const id of ids) {
-    const clip = getClip(ctx.db, id);
-    const path = clip && clipFilePath(ctx.storageDir, clip);
-    if (!clip || !path) return clipNotFound(text, id);
-    parts.push({ kind: "clip", clip, path });
+  for (const ref of refs) {
+    if (ref.kind === "image") {
+      const part = imagePart(ctx, ref.path);
+      if (!part) return jsonReply(404, { error: text("Slika nije pronađena u katalogu", "Image not found in the catalog"), path: ref.path });
+      parts.push(part);
+    } else {
+      const clip = getClip(ctx.db, ref.id);
+      const path = clip && clipFilePath(ctx.storageDir, clip);
+      if (!clip || !path) return clipNotFound(text, ref.id);
+      parts.push({ kind: "clip", clip, path });
+    }
   }
 
   const jobParts: JoinPart[] = [];
@@ -196,7 +219,7 @@ async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): P
     duration_type: "spojeno",
     video_url: clipVideoUrl(clipId),
     confirmed_by_coach: true,
-    izvor: images.length ? "komponuj" : "spajanje",
+    izvor: parts.some((p) => p.kind === "image") ? "komponuj" : "spajanje",
     created_at: new Date().toISOString(),
     file,
     has_audio: plan.keepAudio,

@@ -115,7 +115,17 @@ describe("compose training", () => {
     fireEvent.change(screen.getByPlaceholderText("Training title (e.g. Warm-up + speed)"), { target: { value: " Warm-up " } });
     fireEvent.click(screen.getByRole("button", { name: "Compose video training" }));
     await flush();
-    expect(api.calls.find((c) => c.method === "POST")?.body).toEqual({ clip_ids: [], image_paths: ["", "01 Catalog/b.png"], naziv_sr: "Warm-up", naziv_en: "Warm-up", notes: "" });
+    expect(api.calls.find((c) => c.method === "POST")?.body).toEqual({
+      clip_ids: [],
+      image_paths: ["", "01 Catalog/b.png"],
+      parts: [
+        { kind: "image", path: "" },
+        { kind: "image", path: "01 Catalog/b.png" },
+      ],
+      naziv_sr: "Warm-up",
+      naziv_en: "Warm-up",
+      notes: "",
+    });
     expect(screen.getByText("Not available on phone yet")).toBeTruthy();
     expect(screen.getAllByTestId("compose-row")).toHaveLength(2);
   });
