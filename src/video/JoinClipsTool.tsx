@@ -36,7 +36,11 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
       setError("net");
       return;
     }
-    setClips(clipsOfReply(data));
+    const listed = clipsOfReply(data);
+    setClips(listed);
+    // A pick whose clip is gone (deleted elsewhere) would be joined unseen and could not be unpicked.
+    const ids = new Set(listed.map((c) => String(c.clip_id ?? "")));
+    setOrder((o) => (o.every((id) => ids.has(id)) ? o : o.filter((id) => ids.has(id))));
   };
 
   useEffect(() => {
@@ -170,7 +174,11 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
             {busy ? L("Spajam...", "Joining...") : L(`Spoji ${n || ""} klipa`.replace("  ", " "), `Join ${n || ""} clips`.replace("  ", " "))}
           </button>
           {n === 1 && <div style={{ color: MUTED }}>{L("Izaberi bar još jedan klip.", "Pick at least one more clip.")}</div>}
-          {error && error !== "net" && <div style={{ color: DANGER }}>{L("Spajanje nije uspelo. Pokušaj ponovo.", "Joining failed. Please try again.")}</div>}
+          {error && error !== "net" && (
+            <div style={{ color: DANGER }}>
+              {error === "fail" ? L("Spajanje nije uspelo. Pokušaj ponovo.", "Joining failed. Please try again.") : L(`Spajanje nije uspelo: ${error}`, `Joining failed: ${error}`)}
+            </div>
+          )}
           {result && (
             <div data-testid="join-result" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
               <strong style={{ color: accent }}>{L("Spojeno ✓", "Joined ✓")}</strong>

@@ -74,7 +74,9 @@ describe("join clips", () => {
   });
 
   it.each<[string, Answer, string]>([
-    ["a 200 reply without status ok", { json: { status: "error", error: "ffmpeg" } }, "Joining failed. Please try again."],
+    ["a 200 reply without status ok", { json: { status: "error", error: "ffmpeg" } }, "Joining failed: ffmpeg"],
+    ["a refusal with the backend's reason", { status: 404, json: { error: "Clip not found", id: "A" } }, "Joining failed: Clip not found"],
+    ["a refusal without a reason", { status: 500, json: {} }, "Joining failed. Please try again."],
     ["an unreachable backend", "net", "The system is currently unavailable. Please try again in a few seconds."],
   ])("keeps the picks after %s", async (_what, answer, shown) => {
     fakeFetch({ [CLIPS]: { json: { items: [clip("A"), clip("B")] } }, [JOIN]: answer });
@@ -84,8 +86,27 @@ describe("join clips", () => {
     fireEvent.click(screen.getByRole("button", { name: "Join 2 clips" }));
     await flush();
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText("ffmpeg")).toBeNull();
     expect(screen.getAllByTestId("join-row")).toHaveLength(2);
+  });
+
+  it("drops a pick whose clip a refresh no longer lists, and keeps the picks when the list cannot be read", async () => {
+    let answer: Answer = { json: { items: [clip("A"), clip("B"), clip("C")] } };
+    fakeFetch({ [CLIPS]: () => answer });
+    await mount(<JoinClipsTool />);
+    fireEvent.click(item("A en"));
+    fireEvent.click(item("B en"));
+    fireEvent.click(item("C en"));
+    answer = "net";
+    fireEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    await flush();
+    expect(screen.getByRole("button", { name: "Join 3 clips" })).toBeTruthy();
+    // A was deleted elsewhere.
+    answer = { json: { items: [clip("B"), clip("C")] } };
+    fireEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    await flush();
+    expect(screen.getByRole("button", { name: "Join 2 clips" })).toBeTruthy();
+    expect(badges()).toEqual(["1B en0.0s–4.0s", "2C en0.0s–4.0s"]);
+    expect(screen.getAllByTestId("join-row").map((r) => r.textContent?.slice(0, 6))).toEqual(["1.B en", "2.C en"]);
   });
 
   it("shows the unavailable text when the list cannot be read, and an empty text for an error reply", async () => {
