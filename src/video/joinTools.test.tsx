@@ -65,7 +65,7 @@ describe("join clips", () => {
     fireEvent.change(screen.getByPlaceholderText("Joined clip name (optional)"), { target: { value: "  " } });
     fireEvent.click(screen.getByRole("button", { name: "Join 2 clips" }));
     await flush();
-    expect(JSON.stringify(api.calls.find((c) => c.method === "POST")?.body)).toBe('{"clip_ids":["A","B"],"naziv_sr":""}');
+    expect(JSON.stringify(api.calls.find((c) => c.method === "POST")?.body)).toMatch(/^\{"clip_ids":\["A","B"\],"naziv_sr":"","job_id":"job_\w+"\}$/);
     expect(screen.getByText("Parts: 2")).toBeTruthy();
     expect(screen.getByText("Note: no audio — at least one part has no sound track.")).toBeTruthy();
     expect(document.querySelector("video")?.getAttribute("src")).toBe("/api/studio/clips/J/video");
@@ -109,6 +109,35 @@ describe("join clips", () => {
     expect(screen.getAllByTestId("join-row").map((r) => r.textContent?.slice(0, 6))).toEqual(["1.B en", "2.C en"]);
   });
 
+  it("shows the share done while joining, and a cancel ends the join there and keeps the picks", async () => {
+    let release: (a: { status: number; json: unknown }) => void = () => {};
+    const api = fakeFetch({
+      [CLIPS]: { json: { items: [clip("A"), clip("B")] } },
+      [JOIN]: () => new Promise((r) => (release = r)),
+      "GET /api/studio/clips/join/*": { json: { status: "ok", progress: 0.42 } },
+      "DELETE /api/studio/clips/join/*": () => {
+        release({ status: 409, json: { status: "cancelled", cancelled: true, error: "Joining was cancelled" } });
+        return { json: { ok: true, running: true } };
+      },
+    });
+    await mount(<JoinClipsTool />);
+    fireEvent.click(item("A en"));
+    fireEvent.click(item("B en"));
+    fireEvent.click(screen.getByRole("button", { name: "Join 2 clips" }));
+    await act(() => new Promise((r) => setTimeout(r, 650)));
+    await flush();
+    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("42");
+    expect(screen.getByText("42%")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await flush();
+    const jobId = (api.calls.find((c) => c.method === "POST")?.body as { job_id: string }).job_id;
+    expect(api.calls.filter((c) => c.method === "DELETE").map((c) => c.path)).toEqual([`/api/studio/clips/join/${jobId}`]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByText("Joining was cancelled.")).toBeTruthy();
+    expect(screen.queryByText(/Joining failed/)).toBeNull();
+    expect(screen.getAllByTestId("join-row")).toHaveLength(2);
+  });
+
   it("shows the unavailable text when the list cannot be read, and an empty text for an error reply", async () => {
     fakeFetch({ [CLIPS]: { text: "<html>" } });
     await mount(<JoinClipsTool />);
@@ -146,6 +175,7 @@ describe("compose training", () => {
       naziv_sr: "Warm-up",
       naziv_en: "Warm-up",
       notes: "",
+      job_id: expect.stringMatching(/^job_/),
     });
     expect(screen.getByText("Not available on phone yet")).toBeTruthy();
     expect(screen.getAllByTestId("compose-row")).toHaveLength(2);

@@ -90,7 +90,7 @@ export function movePick<T>(list: T[], index: number, dir: -1 | 1): T[] {
 }
 
 export type JoinPartRef = { kind: "clip"; clip_id: string } | { kind: "image"; path: string };
-export type ClipJoinRequest = { clip_ids: string[]; image_paths?: string[]; parts?: JoinPartRef[]; naziv_sr: string; naziv_en?: string; notes?: string };
+export type ClipJoinRequest = { clip_ids: string[]; image_paths?: string[]; parts?: JoinPartRef[]; naziv_sr: string; naziv_en?: string; notes?: string; job_id?: string };
 
 /** The join request: clip ids in order, the trimmed name in both keys (naziv_en left out when empty). */
 export function joinRequestBody(order: string[], name: string): ClipJoinRequest {
