@@ -1,6 +1,8 @@
 // The worksheet's draft, its selected block and the id of the saved training it
 // belongs to. The key-value store follows every change of the draft and of the selection.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { applySaveReply, hasUnsavedChanges, type DraftField } from "./draftChanges";
+import { BLOCKS_FULL_TEXT, blockFullText, canAddBlock, roomInBlock } from "./worksheetLimits";
 import {
   appendItems,
   draftFromTraining,
@@ -21,7 +23,10 @@ import {
 
 export type HeaderField = "title" | "date" | "duration" | "cycleId" | "goal";
 
-export function useWorksheetDraft(lang: string) {
+type Bi = { sr: string; en: string };
+
+/** `onRefused` tells the coach why an item or block was not added (a limit the store keeps). */
+export function useWorksheetDraft(lang: string, onRefused: (why: Bi) => void = () => {}) {
   const [draft, setDraftState] = useState<AssemblyDraft>(() => restoreDraft(lang));
   const [selected, setSelected] = useState<string | null>(() => selectedBlockAtMount(draft));
   const [savedId, setSavedIdState] = useState<string | null>(null);
@@ -31,6 +36,12 @@ export function useWorksheetDraft(lang: string) {
   selectedRef.current = selected;
   const savedIdRef = useRef(savedId);
   savedIdRef.current = savedId;
+  // The draft as last opened, started or saved; none for the draft restored at mount.
+  const baseline = useRef<AssemblyDraft | null>(null);
+  // Rises each time another draft takes the sheet, so a late reply knows it is no longer its draft.
+  const generation = useRef(0);
+  const onRefusedRef = useRef(onRefused);
+  onRefusedRef.current = onRefused;
 
   const setDraft = useCallback((update: AssemblyDraft | ((d: AssemblyDraft) => AssemblyDraft)) => {
     setDraftState((d) => {
@@ -50,6 +61,8 @@ export function useWorksheetDraft(lang: string) {
   /** The sheet shows another draft: a saved training's (with its id) or a new one (without). */
   const replaceDraft = useCallback(
     (next: AssemblyDraft, id: string | null) => {
+      generation.current += 1;
+      baseline.current = next;
       setDraft(next);
       setSavedId(id);
       setSelected(next.blocks[0]?.id ?? null);
@@ -62,21 +75,49 @@ export function useWorksheetDraft(lang: string) {
     replaceDraft(date ? { ...next, date } : next, null);
   }, [replaceDraft]);
 
+  /** What a save's reply makes of the draft, keeping what changed since the request left; false when another draft took the sheet meanwhile. */
+  const applySaved = useCallback(
+    (sent: AssemblyDraft, sentGeneration: number, training: TrainingView): boolean => {
+      if (sentGeneration !== generation.current) return false;
+      const stored = draftFromTraining(training);
+      baseline.current = stored;
+      setSavedId(training.id);
+      setDraft((d) => applySaveReply(sent, d, stored));
+      return true;
+    },
+    [setDraft, setSavedId],
+  );
+  const unsavedChanges = useCallback((ignore: readonly DraftField[] = []) => hasUnsavedChanges(draftRef.current, baseline.current, ignore), []);
+
+  /** Items into a block, all or none: a block past the stored limit refuses them with a word. */
+  const addItems = useCallback(
+    (blockId: string, items: AssemblyItem[]): boolean => {
+      const room = roomInBlock(draftRef.current, blockId);
+      if (items.length > room) {
+        onRefusedRef.current(blockFullText(room));
+        return false;
+      }
+      setDraft((d) => appendItems(d, blockId, items));
+      return true;
+    },
+    [setDraft],
+  );
   const setHeaderField = (field: HeaderField, value: string) => setDraft((d) => ({ ...d, [field]: value }));
   const addToSelectedBlock = useCallback(
     (item: AssemblyItem) => {
       const target = effectiveBlock(draftRef.current, selectedRef.current);
-      if (target) setDraft((d) => appendItems(d, target.id, [item]));
+      if (target) addItems(target.id, [item]);
     },
-    [setDraft],
+    [addItems],
   );
   const addItemToBlock = useCallback(
-    (blockId: string, item: TravellingItem) => {
+    (blockId: string, item: TravellingItem): boolean => {
       const withId = withItemId(item, typeof item.type === "string" && item.type ? item.type : "stavka");
-      setDraft((d) => appendItems(d, blockId, [withId]));
+      if (!addItems(blockId, [withId])) return false;
       setSelected(blockId);
+      return true;
     },
-    [setDraft],
+    [addItems],
   );
   const addPickedItem = useCallback(
     (item: TravellingItem) => {
@@ -86,6 +127,10 @@ export function useWorksheetDraft(lang: string) {
     [addItemToBlock],
   );
   const addFreeBlock = () => {
+    if (!canAddBlock(draft)) {
+      onRefusedRef.current(BLOCKS_FULL_TEXT);
+      return;
+    }
     const block = freeBlock(draft, lang);
     setDraft((d) => ({ ...d, blocks: [...d.blocks, block] }));
     setSelected(block.id);
@@ -102,6 +147,10 @@ export function useWorksheetDraft(lang: string) {
     savedId,
     savedIdRef,
     setSavedId,
+    generation,
+    applySaved,
+    unsavedChanges,
+    addItems,
     openSaved,
     startNew,
     setHeaderField,
