@@ -1,6 +1,7 @@
 // The worksheet's draft, its selected block and the id of the saved training it
-// belongs to. The key-value store follows every change of the draft and of the selection.
+// belongs to. The stored draft follows every change of the draft and of the selection.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useKeptDraft } from "../app/drafts/useKeptDraft";
 import { applySaveReply, hasUnsavedChanges, type DraftField } from "./draftChanges";
 import { BLOCKS_FULL_TEXT, blockFullText, canAddBlock, roomInBlock } from "./worksheetLimits";
 import {
@@ -9,10 +10,10 @@ import {
   effectiveBlock,
   freeBlock,
   newAssemblyDraft,
-  restoreDraft,
+  ASSEMBLY_STORAGE_KEY,
+  draftFromText,
   selectedBlockAtMount,
   withItemId,
-  writeDraft,
   writeSelectedBlock,
   type AssemblyDraft,
   type AssemblyItem,
@@ -25,9 +26,13 @@ export type HeaderField = "title" | "date" | "duration" | "cycleId" | "goal";
 
 type Bi = { sr: string; en: string };
 
-/** `onRefused` tells the coach why an item or block was not added (a limit the store keeps). */
-export function useWorksheetDraft(lang: string, onRefused: (why: Bi) => void = () => {}) {
-  const [draft, setDraftState] = useState<AssemblyDraft>(() => restoreDraft(lang));
+/**
+ * `storedDraft` is the stored text the sheet starts from (read before the sheet is shown);
+ * `onRefused` tells the coach why an item or block was not added (a limit the store keeps).
+ */
+export function useWorksheetDraft(lang: string, storedDraft: string | null, onRefused: (why: Bi) => void = () => {}) {
+  const kept = useKeptDraft<AssemblyDraft>(ASSEMBLY_STORAGE_KEY, storedDraft, (text) => draftFromText(text, lang), (d) => JSON.stringify(d));
+  const { value: draft, setValue: setDraftState } = kept;
   const [selected, setSelected] = useState<string | null>(() => selectedBlockAtMount(draft));
   const [savedId, setSavedIdState] = useState<string | null>(null);
   const draftRef = useRef(draft);
@@ -55,7 +60,6 @@ export function useWorksheetDraft(lang: string, onRefused: (why: Bi) => void = (
     setSavedIdState(id);
   }, []);
 
-  useEffect(() => writeDraft(draft), [draft]);
   useEffect(() => writeSelectedBlock(selected), [selected]);
 
   /** The sheet shows another draft: a saved training's (with its id) or a new one (without). */
@@ -140,6 +144,8 @@ export function useWorksheetDraft(lang: string, onRefused: (why: Bi) => void = (
 
   return {
     draft,
+    /** The device kept the draft nowhere: the screen says so. */
+    draftRefused: kept.refused,
     draftRef,
     setDraft,
     selected,
