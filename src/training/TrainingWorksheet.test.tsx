@@ -216,6 +216,8 @@ describe("what the sheet takes", () => {
     ["Training goal", TEXT_LIMITS.trainingGoal],
     ["Block name 1", TEXT_LIMITS.blockTitle],
     ["Block notes 1", TEXT_LIMITS.blockNotes],
+    ["Duration (min)", TEXT_LIMITS.trainingDuration],
+    ["Cycle", TEXT_LIMITS.cycleId],
   ])("%s takes what the store keeps", async (label, limit) => {
     mount();
     await loaded();
@@ -294,6 +296,20 @@ describe("a step that replaces the draft", () => {
     confirm.mockReturnValue(true);
     step();
     await waitFor(() => expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe(titleAfter));
+  });
+
+  it("asks before the file chooser of Import opens", async () => {
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "My work" } });
+    const chooser = vi.spyOn(screen.getByTestId("worksheet-import") as HTMLInputElement, "click").mockImplementation(() => {});
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
+    click("Import");
+    expect(confirm).toHaveBeenCalledWith(question);
+    expect(chooser).not.toHaveBeenCalled();
+    confirm.mockReturnValue(true);
+    click("Import");
+    expect(chooser).toHaveBeenCalledTimes(1);
   });
 
   it("does not ask once the draft is saved, and asks again after a new edit", async () => {

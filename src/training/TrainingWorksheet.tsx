@@ -182,6 +182,7 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
         onSave={() => void saving.saveWorksheet()}
         onNew={() => mayReplace() && startNewWorksheet()}
         onExport={() => void saving.exportWorksheet()}
+        onChooseFile={() => mayReplace() && importRef.current?.click()}
         onImport={(files) => void saving.importWorksheet(files)}
         onDelete={() => void saving.deleteWorksheet()}
       />

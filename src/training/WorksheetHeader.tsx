@@ -39,6 +39,7 @@ export function WorksheetHeader({ draft, titleRef, titleClass, onField, cycles }
           aria-label={t({ sr: "Trajanje (min)", en: "Duration (min)" })}
           placeholder="min"
           value={draft.duration}
+          maxLength={TEXT_LIMITS.trainingDuration}
           onChange={(e) => onField("duration", e.target.value)}
           style={{ ...FIELD, width: 80 }}
         />
@@ -49,6 +50,7 @@ export function WorksheetHeader({ draft, titleRef, titleClass, onField, cycles }
           placeholder={t({ sr: "Ciklus", en: "Cycle" })}
           list="worksheet-cycle-ids"
           value={draft.cycleId}
+          maxLength={TEXT_LIMITS.cycleId}
           onChange={(e) => onField("cycleId", e.target.value)}
           style={{ ...FIELD, flex: "1 1 160px" }}
         />
