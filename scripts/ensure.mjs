@@ -1,7 +1,8 @@
 // Installs what a fresh clone lacks: npm packages, and on Debian as root the
 // system packages the tests and the desktop backend use.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 
 const ROOT = resolve(import.meta.dirname, "..");
@@ -10,14 +11,54 @@ function has(cmd) {
   return spawnSync("which", [cmd], { stdio: "ignore" }).status === 0;
 }
 
-export function ensureNpm() {
-  const lock = resolve(ROOT, "package-lock.json");
-  const marker = resolve(ROOT, "node_modules/.package-lock.json");
-  const stale = !existsSync(marker) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000);
-  if (stale) {
-    console.log("[setup] installing npm packages…");
-    execFileSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: ROOT, stdio: "inherit" });
+const LOCK = resolve(ROOT, "package-lock.json");
+// npm's own record of what it installed, and ours of which lock content that was.
+const INSTALLED = resolve(ROOT, "node_modules/.package-lock.json");
+const STAMP = resolve(ROOT, "node_modules/.drelvan-lock-sha256");
+
+function lockHash() {
+  return createHash("sha256").update(readFileSync(LOCK)).digest("hex");
+}
+
+/** Whether node_modules holds what the lock names, judged by content, never by file times. */
+export function installMatchesLock() {
+  if (!existsSync(INSTALLED)) return false;
+  const hash = lockHash();
+  if (existsSync(STAMP) && readFileSync(STAMP, "utf8").trim() === hash) return true;
+  let lock;
+  let installed;
+  try {
+    lock = JSON.parse(readFileSync(LOCK, "utf8")).packages ?? {};
+    installed = JSON.parse(readFileSync(INSTALLED, "utf8")).packages ?? {};
+  } catch {
+    return false;
   }
+  for (const [path, entry] of Object.entries(lock)) {
+    if (!path) continue;
+    const have = installed[path];
+    // Optional packages for other platforms are rightly absent.
+    if (!have) {
+      if (entry.optional || entry.devOptional) continue;
+      return false;
+    }
+    if (have.version !== entry.version) return false;
+  }
+  for (const path of Object.keys(installed)) if (!(path in lock)) return false;
+  writeFileSync(STAMP, hash + "\n");
+  return true;
+}
+
+export function ensureNpm() {
+  if (installMatchesLock()) return;
+  console.log("[setup] installing npm packages (npm ci)…");
+  const result = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: ROOT, stdio: "inherit" });
+  if (result.status !== 0) {
+    console.error("[setup] installing the npm packages failed (see npm's message above).");
+    console.error(`[setup] fix what it names (network, disk, Node ${process.version} — Node 20 or newer is needed), then run in ${ROOT}:`);
+    console.error("[setup]   npm ci");
+    process.exit(1);
+  }
+  writeFileSync(STAMP, lockHash() + "\n");
 }
 
 /** Debian package name for each command we need. */

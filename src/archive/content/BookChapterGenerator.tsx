@@ -100,6 +100,8 @@ export function BookChapterGenerator({ accent, lang }: GeneratorProps) {
   async function remove() {
     const id = openRef.current;
     if (id === null) return;
+    const topic = drafts.find((d) => d.draft_id === id)?.topic ?? "";
+    if (!window.confirm(L(`Obrisati nacrt „${topic}"? Njegov tekst se briše zauvek i ne može da se vrati.`, `Delete the draft “${topic}”? Its text is erased for good and cannot be brought back.`))) return;
     try {
       await callBackend(draftPath(id), { method: "DELETE" });
     } catch {

@@ -109,10 +109,17 @@ describe("training form", () => {
     await flush();
     const names = api.sentTo("POST", "/api/content/uploads/image").map((s) => decodeURIComponent(s.headers["x-filename"]));
     expect(names).toEqual(["akcija_faza1.png", "Horns_faza1.png", "Horns_faza2.png"]);
-    // The typed physical texts are kept but not sent for a court-only form.
+    // The typed physical texts are kept but not sent for a court-only form; each play's diagrams carry its name and phases.
+    const diagrams = (name: string, images: [string, string][]) => ({ heading: name, text: "", entries: [{ title: "", text: "", images: images.map(([path, caption]) => ({ path, caption })) }] });
     expect(lastBody(api, "/api/content/pdf")).toEqual({
       title: "Court day",
-      sections: [],
+      sections: [
+        diagrams("Play", [["content-uploads/x/1", "Phase 1/1"]]),
+        diagrams("Horns", [
+          ["content-uploads/x/2", "Phase 1/2"],
+          ["content-uploads/x/3", "Phase 2/2"],
+        ]),
+      ],
       imagePaths: ["content-uploads/x/1", "content-uploads/x/2", "content-uploads/x/3"],
     });
     fireEvent.change(screen.getByLabelText("Kind"), { target: { value: "oba" } });
@@ -222,7 +229,7 @@ describe("column form", () => {
 });
 
 describe("book chapter", () => {
-  it("lists drafts with their mark, opens one, keeps save and delete usable while finalizing, deletes without asking", async () => {
+  it("lists drafts with their mark, opens one, keeps save and delete usable while finalizing, deletes only after its question", async () => {
     let drafts = [
       { draft_id: "D1", topic: "Defence", finalized: true },
       { draft_id: "D2", topic: "Offence", finalized: false },
@@ -265,9 +272,13 @@ describe("book chapter", () => {
     expect(lastBody(api, "/api/content/book/finalize")).toEqual({ draftId: "D2" });
     expect([...document.querySelectorAll("[data-result] a")].map((a) => a.textContent)).toEqual(["⬇ TXT", "⬇ DOCX", "⬇ PDF"]);
 
+    confirm.mockReturnValueOnce(false).mockReturnValueOnce(true);
     fireEvent.click(button("Delete"));
     await flush();
-    expect(confirm).not.toHaveBeenCalled();
+    expect(confirm.mock.calls[0][0]).toContain("“Offence”");
+    expect(api.sentTo("DELETE", "/api/content/book/drafts")).toEqual([]);
+    fireEvent.click(button("Delete"));
+    await flush();
     expect(api.sentTo("DELETE", "/api/content/book/drafts")[0].path).toBe("/api/content/book/drafts/D2");
     expect(document.querySelector("[data-working]")).toBeNull();
     expect(options()).toEqual(["...or open existing", "Defence ✓"]);

@@ -2,7 +2,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useBackendSource } from "../../app/api";
 import { assetFilePath, clipName } from "../../training/picker/pickerModel";
-import { clipRange, kindWord, materialTitle, type Chooser } from "./catalogModel";
+import { isNativePlatform } from "../../app/phoneShell";
+import { clipRange, deleteButtonTitle, kindWord, materialTitle, type Chooser } from "./catalogModel";
 
 type Loose = Record<string, unknown>;
 
@@ -85,7 +86,7 @@ export function CatalogAssetCard({ asset, T, accent, inBasket, onBasket, onDelet
       </button>
       <div style={MONO}>
         <span>{kindWord(mediaType, T)}</span>
-        <button type="button" style={DELETE} title={T("Obriši (u korpu za otpatke)", "Delete (to the recycle bin)")} onClick={onDelete}>
+        <button type="button" style={DELETE} title={deleteButtonTitle(T, isNativePlatform())} onClick={onDelete}>
           ✕
         </button>
       </div>
@@ -106,7 +107,7 @@ export function CatalogClipCard({ clip, T, lang, accent, onDelete }: CatalogClip
       <div style={MONO}>
         {range ? <span>{range}</span> : null}
         {clip.confirmed_by_coach === true ? <b style={{ color: accent }}>{T("potvrđen", "confirmed")}</b> : null}
-        <button type="button" style={DELETE} title={T("Obriši (u korpu za otpatke)", "Delete (to the recycle bin)")} onClick={onDelete}>
+        <button type="button" style={DELETE} title={deleteButtonTitle(T, isNativePlatform())} onClick={onDelete}>
           ✕
         </button>
       </div>

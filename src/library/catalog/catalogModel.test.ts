@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clipRange, filterClips, filterMaterials, folderNote, uploadButtonText } from "./catalogModel";
+import { clipRange, deleteButtonTitle, deleteQuestion, filterClips, filterMaterials, folderNote, uploadButtonText } from "./catalogModel";
 
 const en = (_sr: string, e: string) => e;
 
@@ -37,5 +37,15 @@ describe("catalog model", () => {
       "✓ 1 · 1 already there · 1 failed",
     );
     expect(uploadButtonText({ state: "done", error: null, gotovo: 2, ukupno: 2, dodato: 2, vecPostoji: 0, greska: 0 }, (s) => s)).toBe("✓ 2");
+  });
+});
+
+describe("delete question", () => {
+  it.each(["sr", "en"])("on the phone says the material is deleted for good, never that it can be restored (%s)", (lang) => {
+    const T = (sr: string, en: string) => (lang === "sr" ? sr : en);
+    const phone = deleteQuestion("Skok", lang, true) + deleteButtonTitle(T, true);
+    expect(phone).not.toMatch(/vrati|restored|u korpu/);
+    expect(phone).toMatch(lang === "sr" ? /zauvek/ : /for good/);
+    expect(deleteQuestion("Skok", lang)).toMatch(lang === "sr" ? /može da se vrati/ : /can be restored/);
   });
 });

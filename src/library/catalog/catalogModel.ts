@@ -85,10 +85,20 @@ export function uploadButtonText(s: UploadState, T: Chooser): string {
   return T("+ Dodaj u katalog", "+ Add to catalog");
 }
 
-export function deleteQuestion(name: string, lang: string): string {
+/** The phone has no recycle bin, so there the question must not promise a way back. */
+export function deleteQuestion(name: string, lang: string, onPhone = false): string {
+  if (onPhone) {
+    return lang === "sr"
+      ? `Obrisati „${name}" zauvek? Telefon nema korpu za otpatke — ovo ne može da se poništi.`
+      : `Delete “${name}” for good? The phone has no recycle bin — this cannot be undone.`;
+  }
   return lang === "sr"
     ? `Obrisati „${name}"? Ide u korpu za otpatke (Arhiva), odakle može da se vrati.`
     : `Delete “${name}”? It goes to the recycle bin (Archive), where it can be restored.`;
+}
+
+export function deleteButtonTitle(T: Chooser, onPhone: boolean): string {
+  return onPhone ? T("Obriši zauvek (telefon nema korpu za otpatke)", "Delete for good (the phone has no recycle bin)") : T("Obriši (u korpu za otpatke)", "Delete (to the recycle bin)");
 }
 
 export function kindWord(mediaType: unknown, T: Chooser): string {

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { useLanguage } from "../../app/language";
-import { useMounted } from "../../app/shared";
+import { FieldCounter, useMounted } from "../../app/shared";
+import { TEXT_LIMITS } from "../../service/storedLimits";
 import { callJson, replyError } from "./exerciseApi";
 import {
   EDITOR_DOMAINS,
@@ -168,11 +169,13 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
       <div className="exercise-editor-panel">
         <label className="exercise-field">
           {t({ sr: "Naziv (SR)", en: "Name (SR)" })}
-          <input type="text" value={fieldText(record, "naziv_sr")} onChange={(e) => set("naziv_sr", e.target.value)} />
+          <input type="text" maxLength={TEXT_LIMITS.exerciseName} value={fieldText(record, "naziv_sr")} onChange={(e) => set("naziv_sr", e.target.value)} />
+          <FieldCounter value={fieldText(record, "naziv_sr")} limit={TEXT_LIMITS.exerciseName} />
         </label>
         <label className="exercise-field">
           {t({ sr: "Naziv (EN)", en: "Name (EN)" })}
-          <input type="text" value={fieldText(record, "naziv_en")} onChange={(e) => set("naziv_en", e.target.value)} />
+          <input type="text" maxLength={TEXT_LIMITS.exerciseName} value={fieldText(record, "naziv_en")} onChange={(e) => set("naziv_en", e.target.value)} />
+          <FieldCounter value={fieldText(record, "naziv_en")} limit={TEXT_LIMITS.exerciseName} />
         </label>
         <label className="exercise-field">
           {t({ sr: "Domen", en: "Domain" })}
@@ -213,6 +216,7 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
             <input
               type="text"
               value={newEquipment}
+              maxLength={TEXT_LIMITS.taxonomyBranchName}
               placeholder={t({ sr: "npr. Sanke", en: "e.g. Sled" })}
               aria-label={t({ sr: "Sprave nema na spisku?", en: "Equipment not listed?" })}
               onChange={(e) => setNewEquipment(e.target.value)}
@@ -242,11 +246,13 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
         )}
         <label className="exercise-field wide">
           {t({ sr: "Uputstvo", en: "Instructions" })}
-          <textarea rows={4} value={fieldText(record, "uputstvo")} onChange={(e) => set("uputstvo", e.target.value)} />
+          <textarea rows={4} maxLength={TEXT_LIMITS.exerciseInstruction} value={fieldText(record, "uputstvo")} onChange={(e) => set("uputstvo", e.target.value)} />
+          <FieldCounter value={fieldText(record, "uputstvo")} limit={TEXT_LIMITS.exerciseInstruction} />
         </label>
         <label className="exercise-field wide">
           {t({ sr: "Oznake", en: "Tags" })}
-          <input type="text" value={fieldText(record, "oznake")} onChange={(e) => set("oznake", e.target.value)} />
+          <input type="text" maxLength={TEXT_LIMITS.exerciseTags} value={fieldText(record, "oznake")} onChange={(e) => set("oznake", e.target.value)} />
+          <FieldCounter value={fieldText(record, "oznake")} limit={TEXT_LIMITS.exerciseTags} />
         </label>
       </div>
     </div>

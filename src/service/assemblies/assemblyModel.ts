@@ -1,11 +1,11 @@
 // Training worksheets as both backends keep them: normalisation of a draft,
 // the stored and view forms, live resolution of plays and materials, cycle
 // summaries and the training file. No storage here; the routes bring a store.
+import { MAX_BLOCKS, MAX_ITEMS, TEXT_LIMITS } from "../storedLimits";
 import { asText, cutText, fieldsOf, trimCut } from "../records/text";
 
 export const WORKSHEET_CONTRACT = "velmora.drelvan.worksheet.v1";
-export const MAX_BLOCKS = 60;
-export const MAX_ITEMS = 80;
+export { MAX_BLOCKS, MAX_ITEMS };
 export const MAX_PLAY_FRAMES = 30;
 
 export const ASSEMBLY_FORM_TYPES = ["basketball", "physical", "combined"] as const;
@@ -144,7 +144,7 @@ export function normalizeAssemblyItem(raw: unknown, opts: NormalizeOptions = {})
         deoTreninga: trimCut(item.deoTreninga, 120),
         podgrupa: trimCut(item.podgrupa, 120),
         oprema: trimCut(item.oprema, 240),
-        uputstvo: trimCut(item.uputstvo, 4000),
+        uputstvo: trimCut(item.uputstvo, TEXT_LIMITS.exerciseInstruction),
       };
     }
     case "library_plan": {
@@ -164,8 +164,8 @@ function normalizeBlock(raw: unknown, position: number, opts: NormalizeOptions):
     .filter((i): i is StoredItem => i !== null);
   return {
     id: trimCut(b.id, 80) || `block-${position}`,
-    title: trimCut(b.title, 140),
-    notes: trimCut(b.notes, 20000),
+    title: trimCut(b.title, TEXT_LIMITS.blockTitle),
+    notes: trimCut(b.notes, TEXT_LIMITS.blockNotes),
     items,
   };
 }
@@ -174,11 +174,11 @@ export function normalizeTrainingAssembly(raw: unknown, opts: NormalizeOptions =
   const d = fieldsOf(raw);
   const type = (ASSEMBLY_FORM_TYPES as readonly string[]).includes(d.type as string) ? (d.type as string) : "basketball";
   return {
-    title: trimCut(d.title, 180),
+    title: trimCut(d.title, TEXT_LIMITS.trainingTitle),
     type,
     date: trimCut(d.date, 20),
     duration: trimCut(d.duration, 20),
-    goal: trimCut(d.goal, 4000),
+    goal: trimCut(d.goal, TEXT_LIMITS.trainingGoal),
     cycleId: trimCut(d.cycleId, 80),
     blocks: Array.isArray(d.blocks) ? d.blocks.slice(0, MAX_BLOCKS).map((b, i) => normalizeBlock(b, i + 1, opts)) : [],
   };

@@ -1,5 +1,6 @@
 // The studio records' payloads and the views the routes answer. Both backends
 // normalise with these, so a record reads the same wherever it was written.
+import { TEXT_LIMITS } from "../storedLimits";
 import { asText, cutText, fieldsOf, trimCut } from "./text";
 import type { OperationalRecord } from "./types";
 
@@ -33,7 +34,7 @@ function listOr(v: unknown): unknown[] {
 
 export function normalizeFrame(frame: unknown): PlayFrameView {
   const f = fieldsOf(frame);
-  return { els: listOr(f.els), arrows: listOr(f.arrows), label: cutText(asText(f.label), 60) };
+  return { els: listOr(f.els), arrows: listOr(f.arrows), label: cutText(asText(f.label), TEXT_LIMITS.phaseLabel) };
 }
 
 /** Phases from a body or payload: its frames when a non-empty list, else one phase of its els and arrows. */
@@ -45,7 +46,7 @@ export function framesOf(source: Record<string, unknown>): PlayFrameView[] {
 export function playPayload(body: unknown): Record<string, unknown> {
   const b = fieldsOf(body);
   return {
-    name: trimCut(b.name, 80),
+    name: trimCut(b.name, TEXT_LIMITS.playName),
     surfaceId: asText(b.surfaceId) || "half",
     frames: framesOf(b),
     category: asText(b.category),
@@ -141,8 +142,8 @@ export function newNotePayload(): Record<string, unknown> {
 export function patchNote(stored: Record<string, unknown>, body: unknown): Record<string, unknown> {
   const b = fieldsOf(body);
   const next = { ...fieldsOf(stored) };
-  if (typeof b.title === "string") next.title = cutText(b.title, 160);
-  if (typeof b.body === "string") next.body = cutText(b.body, 20000);
+  if (typeof b.title === "string") next.title = cutText(b.title, TEXT_LIMITS.noteTitle);
+  if (typeof b.body === "string") next.body = cutText(b.body, TEXT_LIMITS.noteBody);
   if (typeof b.cat === "string" && NOTE_CATEGORIES.some((c) => c.id === b.cat)) next.cat = b.cat;
   return next;
 }

@@ -1,5 +1,6 @@
 // The exercise record as both hosts store it, and the one normalisation that
 // every create and update goes through.
+import { TEXT_LIMITS } from "../storedLimits";
 import { fieldsOf, trimCut } from "../records/text";
 
 /** The facet fields, in the order searches and counts walk them. */
@@ -22,7 +23,12 @@ export function isFacetKey(name: string): name is FacetKey {
   return (FACET_KEYS as readonly string[]).includes(name);
 }
 
-export const EXERCISE_LIMITS = { naziv: 180, uputstvo: 8000, oznake: 600, facet: 200 } as const;
+export const EXERCISE_LIMITS = {
+  naziv: TEXT_LIMITS.exerciseName,
+  uputstvo: TEXT_LIMITS.exerciseInstruction,
+  oznake: TEXT_LIMITS.exerciseTags,
+  facet: 200,
+} as const;
 
 export type ExerciseFields = {
   naziv_sr: string;

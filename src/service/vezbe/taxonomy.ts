@@ -1,5 +1,6 @@
 // The exercise taxonomy ("forma"): the seed tables written into an empty store,
 // the reply of a taxonomy read, and a branch the coach adds.
+import { TEXT_LIMITS } from "../storedLimits";
 import { fieldsOf, trimCut } from "../records/text";
 import { newTaxonomyNodeId } from "./exercise";
 
@@ -229,9 +230,9 @@ export type BranchInput = { osa: string; roditelj: string | null; naziv_sr: stri
 export function readBranch(body: unknown): BranchInput | null {
   const b = fieldsOf(body);
   const osa = trimCut(b.osa, 40);
-  const naziv_sr = trimCut(b.naziv_sr, 120);
+  const naziv_sr = trimCut(b.naziv_sr, TEXT_LIMITS.taxonomyBranchName);
   if (!osa || !naziv_sr) return null;
-  return { osa, roditelj: trimCut(b.roditelj, 60) || null, naziv_sr, naziv_en: trimCut(b.naziv_en, 120) || naziv_sr };
+  return { osa, roditelj: trimCut(b.roditelj, 60) || null, naziv_sr, naziv_en: trimCut(b.naziv_en, TEXT_LIMITS.taxonomyBranchName) || naziv_sr };
 }
 
 /** A user branch placed one past the highest position of its axis. */

@@ -77,10 +77,15 @@ describe("insert bar", () => {
     expect((screen.getByPlaceholderText("Search catalogued exercise...") as HTMLInputElement).value).toBe("");
   });
 
-  it("clear board empties the phase at once", () => {
+  it("clear board asks first, naming what the phase loses, and empties it only when confirmed", () => {
     const onChange = vi.fn();
+    const confirm = vi.spyOn(window, "confirm").mockReturnValueOnce(false).mockReturnValueOnce(true);
     render(<DesignerInsertBar {...existing} onChange={onChange} surface={surface} lang="en" />);
     fireEvent.click(screen.getByRole("button", { name: "Clear board" }));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(confirm.mock.calls[0][0]).toContain(`element (${existing.els.length})`);
+    fireEvent.click(screen.getByRole("button", { name: "Clear board" }));
     expect(onChange).toHaveBeenCalledWith({ els: [], arrows: [] });
+    confirm.mockRestore();
   });
 });

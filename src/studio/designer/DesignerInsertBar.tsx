@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { getBackendBase, getJson, requestJson } from "../../app/api";
 import { makeElementId } from "../../court/playModel";
 import {
-  catalogSearchPath, exerciseCard, hitLine, hitName, imageElement, joinSearches, studioSearchPath, type ExerciseSearchHit,
+  catalogSearchPath, clearBoardQuestion, exerciseCard, hitLine, hitName, imageElement, joinSearches, studioSearchPath, type ExerciseSearchHit,
 } from "./insertBarModel";
 import type { DesignerArrow, DesignerElement, PhaseContent } from "./types";
 import { useText } from "./useText";
@@ -119,7 +119,16 @@ export function DesignerInsertBar({ els, arrows, onChange, surface, lang }: Desi
       >
         {t({ sr: "📋 Ubaci vežbu", en: "📋 Insert exercise" })}
       </button>
-      <button type="button" style={barButton} onClick={() => onChange({ els: [], arrows: [] })}>
+      <button
+        type="button"
+        style={barButton}
+        onClick={() => {
+          const cur = latest.current;
+          if (cur.els.length + cur.arrows.length === 0) return;
+          if (!window.confirm(clearBoardQuestion(cur.els.length, cur.arrows.length, l))) return;
+          onChange({ els: [], arrows: [] });
+        }}
+      >
         {t({ sr: "Očisti tablu", en: "Clear board" })}
       </button>
       {uploadError && (

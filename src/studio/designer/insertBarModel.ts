@@ -65,3 +65,10 @@ export function catalogSearchPath(q: string): string {
 export function studioSearchPath(q: string): string {
   return `/api/studio/exercises/search?q=${encodeURIComponent(q)}&limit=12`;
 }
+
+/** "Clear board" names what the phase loses, since nothing brings it back. */
+export function clearBoardQuestion(elements: number, arrows: number, lang: string): string {
+  return lang === "sr"
+    ? `Očistiti tablu? Iz ove faze se brišu svi elementi (${elements}) i strelice (${arrows}); ovo ne može da se poništi.`
+    : `Clear the board? Every element (${elements}) and arrow (${arrows}) of this phase is removed; this cannot be undone.`;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deletePlanQuestion, freeItem, minutesFromField, moveItem, planPdfBody, planTotal, playItem, playOptionLabel } from "./planModel";
+import { deletePlanQuestion, freeItem, minutesFieldText, minutesFromField, moveItem, planPdfBody, planTotal, playItem, playOptionLabel } from "./planModel";
 
 describe("practice plan model", () => {
   const items = [
@@ -19,7 +19,9 @@ describe("practice plan model", () => {
     const odd = [{ label: "a", min: "5" }, { label: "b" }, { label: "c", min: "x" }, { label: "d", min: null }] as never[];
     expect(planTotal(odd)).toBe(5);
     expect(planPdfBody(odd, "en").split("\n")[1]).toBe("2. b — 0 min");
-    expect([minutesFromField(""), minutesFromField("abc"), minutesFromField("12"), minutesFromField("-3")]).toEqual([0, 0, 12, -3]);
+    expect([minutesFromField(""), minutesFromField("abc"), minutesFromField("12"), minutesFromField("-3"), minutesFromField("2.5")]).toEqual([0, 0, 12, 0, 2]);
+    expect(minutesFieldText("-1.5")).toBe("15");
+    expect(planTotal([{ label: "a", min: -20 }, { label: "b", min: 15 }])).toBe(15);
   });
 
   it.each([

@@ -31,11 +31,16 @@ export function readPlans(v: unknown): PracticePlan[] {
   return Array.isArray(v) ? v.map(readPlan).filter((p): p is PracticePlan => p !== null) : [];
 }
 
+/** Minutes are whole numbers from 0 up: a negative or broken value would lower the total. */
+function wholeMinutes(n: number): number {
+  return Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+}
+
 /** An item's minutes as a number; none or not a number counts as 0. */
 export function itemMinutes(item: unknown): number {
   const m = item && typeof item === "object" ? (item as { min?: unknown }).min : undefined;
   const n = typeof m === "number" ? m : typeof m === "string" && m.trim() !== "" ? Number(m) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return wholeMinutes(n);
 }
 
 export function planTotal(items: readonly unknown[] | null | undefined): number {
@@ -45,8 +50,12 @@ export function planTotal(items: readonly unknown[] | null | undefined): number 
 /** The number a minutes field holds, 0 when it holds none. */
 export function minutesFromField(value: string): number {
   if (value.trim() === "") return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return wholeMinutes(Number(value));
+}
+
+/** What a minutes field may show while typed: digits only, so no sign or fraction is ever stored. */
+export function minutesFieldText(value: string): string {
+  return value.replace(/[^0-9]/g, "");
 }
 
 export function playIdText(play: PlanPlay): string {

@@ -3,7 +3,8 @@ import { useLanguage } from "../../app/language";
 import { PLAY_CATEGORIES } from "../../court/playModel";
 import { field, isOk, sendJson } from "./backend";
 import { hasDrawing, saveBody, saveTarget, savedPlayId, type ListedPlay, type SavedPlayRef } from "./playbookModel";
-import { useMounted } from "../../app/shared";
+import { FieldCounter, useMounted } from "../../app/shared";
+import { TEXT_LIMITS } from "../../service/storedLimits";
 
 export type SavePlayDialogProps = {
   surfaceId: string;
@@ -129,6 +130,7 @@ export function SavePlayDialog({ surfaceId, frames, accent, onSaved, postojeca =
             <input
               ref={nameRef}
               value={name}
+              maxLength={TEXT_LIMITS.playName}
               onChange={(e) => setName(e.target.value)}
               onKeyDown={(e) => {
                 if (e.key === "Enter" && !saveDisabled) void save(false);
@@ -137,6 +139,7 @@ export function SavePlayDialog({ surfaceId, frames, accent, onSaved, postojeca =
               aria-label={t({ sr: "Naziv akcije", en: "Play name" })}
               style={{ padding: 8, borderRadius: 8, border: "1px solid rgba(255,255,255,0.2)", background: "#0c1726", color: "inherit" }}
             />
+            <FieldCounter value={name} limit={TEXT_LIMITS.playName} />
             <select
               value={category}
               onChange={(e) => setCategory(e.target.value)}
