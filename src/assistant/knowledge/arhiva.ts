@@ -328,18 +328,18 @@ Saved to: 05 Export / PDF and text.`,
       `**Obrazac po koloni:**
 
 1. **„Tema (npr. trening brzine)..."** i po želji napomena.
-2. Po želji akcije iz Playbook-a kao dijagrami.
-3. **„Sastavi predlog"** — „Pripremam predlog...".
-4. U tekstu dopiši svoje posle **[PIŠI OVDE]**.
+2. **„Sastavi predlog"** — „Pripremam predlog...".
+3. U tekstu dopiši svoje posle **[PIŠI OVDE]**.
+4. Ispod nacrta po želji izaberi akcije iz Playbook-a kao dijagrame.
 5. **„Finalizuj (TXT/DOCX/PDF)"** — linkovi ⬇ TXT, ⬇ DOCX, ⬇ PDF.
 
 Fajlovi su u 05 Export / PDF and text. Na telefonu nije dostupno.`,
       `**Column form:**
 
 1. **“Topic (e.g. speed training)...”** and notes if you like.
-2. Optionally Playbook plays as diagrams.
-3. **“Draft proposal”** — “Preparing proposal...”.
-4. In the text write your part after **[WRITE HERE]**.
+2. **“Draft proposal”** — “Preparing proposal...”.
+3. In the text write your part after **[WRITE HERE]**.
+4. Under the draft, optionally pick Playbook plays as diagrams.
 5. **“Finalize (TXT/DOCX/PDF)”** — links ⬇ TXT, ⬇ DOCX, ⬇ PDF.
 
 The files are in 05 Export / PDF and text. Not available on the phone.`,
@@ -422,7 +422,7 @@ The file is in 05 Export → PDF and text. It also works on the phone, up to the
 • Naslov, **„Tema (opciono)..."**, **„Tekst objave..."**.
 • **„Napomena iz literature (opciono)..."**.
 • Po želji prilog — slika ili video.
-• **„Napravi paket"** → **„Preuzmi paket"**.
+• **„Napravi paket"** → link **„⬇ Preuzmi"**.
 
 Sačuvano u: 05 Export / Social media.
 Na telefonu: „Ova funkcija još nije dostupna na telefonu".`,
@@ -431,7 +431,7 @@ Na telefonu: „Ova funkcija još nije dostupna na telefonu".`,
 • Title, **“Topic (optional)...”**, **“Post text...”**.
 • **“Literature note (optional)...”**.
 • Optionally an attachment — image or video.
-• **“Create package”** → **“Download package”**.
+• **“Create package”** → the **“⬇ Download”** link.
 
 Saved to: 05 Export / Social media.
 On the phone: “Not available on phone yet”.`,
@@ -467,7 +467,7 @@ On the phone: “Not available on phone yet”.`,
 
 1. **„Tema poglavlja..."** i po želji namera.
 2. **„Sastavi radni tekst"**.
-3. Dopiši posle **[PIŠI OVDE]**; **„Sačuvaj"** čuva nacrt.
+3. Dopiši posle **[PIŠI OVDE]**; **„Sačuvaj izmene"** čuva nacrt.
 4. **„Finalizuj (TXT/DOCX/PDF)"**.
 
 **„...ili otvori postojeći"** — nastavi stari nacrt ili ga obriši.
@@ -476,7 +476,7 @@ Fajlovi: 05 Export / PDF and text. Na telefonu nije dostupno.`,
 
 1. **“Chapter topic...”** and your intent if you like.
 2. **“Compose working text”**.
-3. Write after **[WRITE HERE]**; **“Save”** keeps the draft.
+3. Write after **[WRITE HERE]**; **“Save changes”** keeps the draft.
 4. **“Finalize (TXT/DOCX/PDF)”**.
 
 **“...or open existing”** — continue an old draft or delete it.

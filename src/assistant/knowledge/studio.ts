@@ -1263,25 +1263,25 @@ The reference is not saved with the play.`,
     "studio",
     ["Kako da očistim trenutnu fazu?", "How do I clear the current phase?"],
     [
-      "Klikni „Očisti tablu\" u traci: trenutna faza se odmah isprazni, bez pitanja. Ostale faze i naziv faze ostaju.",
-      "Click “Clear board” in the toolbar: the current phase is emptied at once, without a question. The other phases and the phase label stay.",
+      "Klikni „Očisti tablu\" u traci: Drelvan prvo pita i kaže koliko elemenata i strelica briše. Ostale faze i naziv faze ostaju.",
+      "Click “Clear board” in the toolbar: Drelvan asks first and says how many elements and arrows will go. The other phases and the phase label stay.",
     ],
     [
       `**Očisti tablu:**
 
 Briše sve elemente i strelice **samo u trenutnoj fazi**.
-**Ne pita** — pazi pre klika.
+**Prvo pita** i navodi koliko elemenata i strelica nestaje; brisanje ne može da se poništi.
 Ostale faze i „Naziv faze" ostaju.
 
-Hoćeš potpuno novu akciju? **„+ Nova"** ili **„Obriši rad"** — oni pitaju pre brisanja.
+Hoćeš potpuno novu akciju? **„+ Nova"** ili **„Obriši rad"** — i oni pitaju pre brisanja.
 Akcija sačuvana u Playbook ostaje netaknuta.`,
       `**Clear board:**
 
 Removes all elements and arrows **in the current phase only**.
-**It does not ask** — take care before clicking.
+**It asks first**, naming how many elements and arrows will go; the clearing cannot be undone.
 Other phases and the “Phase label” stay.
 
-Want a whole new play? **“+ New”** or **“Delete draft”** — they ask before clearing.
+Want a whole new play? **“+ New”** or **“Delete draft”** — they ask before clearing too.
 A play saved in the Playbook stays untouched.`,
     ],
     ["new-play", "phase-edit", "undo"],
