@@ -512,7 +512,7 @@ Files: 05 Export / PDF and text. Not available on the phone.`,
       `**Vraćanje obrisanog:**
 
 1. **Studio → Arhiva → Korpa za otpatke**.
-2. Red pokazuje ikonu, naziv, vrstu i datum — npr. „Trening · 2026-03-05".
+2. Red pokazuje ikonu, naziv, vrstu i datum — npr. ‚Trening · 2026-03-05‘.
 3. **„Vrati"** — piše „Vraćeno: …".
 
 U korpu idu: vežbe, materijal, crteži, beleške, planovi, treninzi, klipovi.
@@ -520,7 +520,7 @@ Samo na računaru — telefon briše odmah.`,
       `**Getting deleted things back:**
 
 1. **Studio → Archive → Recycle bin**.
-2. A row shows an icon, the title, the kind and the date — e.g. “Training · 2026-03-05”.
+2. A row shows an icon, the title, the kind and the date — e.g. ‘Training · 2026-03-05’.
 3. **“Restore”** — it says “Restored: …”.
 
 The bin takes: exercises, material, drawings, notes, plans, trainings, clips.

@@ -61,7 +61,7 @@ Steps: “Import to catalog” → “Add to basket (n)”.`,
 1. Kartica **Katalog** → **„+ Dodaj u katalog"**.
 2. Izaberi fajlove — video, slike, PDF, Word, txt.
 3. Prati **„Otpremam 3/10…"**.
-4. Na kraju: **„✓ 8 · 1 već bilo · 1 nije prošlo"**.
+4. Na kraju: **‚✓ 8 · 1 već bilo · 1 nije prošlo‘**.
 
 Ceo folder odjednom: **„+ Ceo folder"**.
 Original ostaje gde je bio; Katalog čuva kopiju.`,
@@ -70,7 +70,7 @@ Original ostaje gde je bio; Katalog čuva kopiju.`,
 1. The **Catalog** tab → **“+ Add to catalog”**.
 2. Pick files — video, images, PDF, Word, txt.
 3. Follow **“Uploading 3/10…”**.
-4. At the end: **“✓ 8 · 1 already there · 1 failed”**.
+4. At the end: **‘✓ 8 · 1 already there · 1 failed’**.
 
 A whole folder at once: **“+ Whole folder”**.
 The original stays where it was; the Catalog keeps a copy.`,
@@ -247,7 +247,7 @@ Drelvan prepoznaje isti sadržaj i kad se fajl drugačije zove.
 Ne pravi drugu kopiju — štedi prostor.
 U treningu se koristi postojeći materijal.
 
-Primer rezultata: „✓ 5 · 2 već bilo".
+Primer rezultata: ‚✓ 5 · 2 već bilo‘.
 **„nije prošlo"** je nešto drugo — taj fajl nije uvezen; probaj ponovo ili drugi format.`,
       `**“already there” = a duplicate.**
 
@@ -255,7 +255,7 @@ Drelvan recognises the same content even when the file has another name.
 It makes no second copy — saving space.
 A training uses the existing material.
 
-Example result: “✓ 5 · 2 already there”.
+Example result: ‘✓ 5 · 2 already there’.
 **“failed”** is different — that file was not imported; try again or another format.`,
     ],
     ["import-material", "formats", "search-filter"],
@@ -501,7 +501,7 @@ On the phone the base pack samples appear once downloaded.
       `**Naziv i oznaka materijala:**
 
 • **Naziv** — ime fajla pri uvozu.
-• **🏷 Oznaka** — putanja foldera pri uvozu, npr. „Sezona / Glavni deo".
+• **🏷 Oznaka** — putanja foldera pri uvozu, npr. ‚Sezona / Glavni deo‘.
 
 **Kako da promeniš:**
 Preimenuj fajl ili folder na disku.
@@ -512,7 +512,7 @@ Za nazive kao DSC_0042: Vežbe → **„Imenuj bezimene"**.`,
       `**A material's name and note:**
 
 • **Name** — the file name at import.
-• **🏷 Note** — the folder path at import, e.g. “Season / Main part”.
+• **🏷 Note** — the folder path at import, e.g. ‘Season / Main part’.
 
 **How to change them:**
 Rename the file or folder on disk.

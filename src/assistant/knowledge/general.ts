@@ -418,14 +418,14 @@ The phone has no menu.`,
 • **✓ zeleno** — korak je završen.
 • **Klik** — ekran skroluje do tog dela i kratko ga zasvetli.
 
-Primeri: na Tabli „Crtež → Faze → Sačuvaj u Playbook", na Treningu „Osnovni podaci → Sadržaj → Sačuvaj / PDF".`,
+Primeri: na Tabli Crtež → Faze → Sačuvaj u Playbook, na Treningu Osnovni podaci → Sadržaj → Sačuvaj / PDF.`,
       `**Step guide:**
 
 • **Number** — a step still waiting; the one that is next is highlighted.
 • **✓ green** — the step is done.
 • **Click** — the screen scrolls to that part and briefly lights it up.
 
-Examples: on the Court “Drawing → Phases → Save to Playbook”, in Training “Basics → Content → Save / PDF”.`,
+Examples: on the Court Drawing → Phases → Save to Playbook, in Training Basics → Content → Save / PDF.`,
     ],
     ["draw-play", "training", "cut-clip"],
     [

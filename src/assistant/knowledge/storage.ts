@@ -548,13 +548,13 @@ Phone: downloading the base pack and add-ons is the only traffic.`,
 
 • **Telestracija, Montaža, Priprema objave, Slajdšou** — čitaju fajl, izvoze nov.
 • **Uvoz u Katalog** — kopija ide u 01 Catalog.
-• **Umetni sa računara** — „Fajl se kopira u Katalog (original se ne menja)".
+• **Umetni sa računara** — „Fajl se kopira u Katalog (original se ne menja) i ubacuje u izabrani blok."
 • **Brisanje iz Kataloga** — briše kopiju, ne tvoj fajl na disku.`,
       `**The original is never changed:**
 
 • **Telestration, Editing, Post prep, Slideshow** — read the file, export a new one.
 • **Catalog import** — a copy goes to 01 Catalog.
-• **Insert from computer** — “The file is copied into Catalog (the original is not changed)”.
+• **Insert from computer** — “The file is copied into Catalog (the original is not changed) and added to the selected block.”
 • **Deleting from the Catalog** — removes the copy, not your file on disk.`,
     ],
     ["working-copy", "import-material", "safety-general"],

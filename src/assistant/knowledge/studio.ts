@@ -287,7 +287,7 @@ A **Curl** bends by itself while drawing.`,
       `**Veza strelice i igrača:**
 
 • Počni strelicu **na markeru** Napadača, Odbrane ili Lopte.
-• Desno piše **„Povezano: napad 2"** i slično.
+• Desno piše **„Povezano: …"** i igrač, npr. napad 2.
 • **„+ Sledeća faza"** pomera povezane igrače na kraj putanje.
 • **„▶ Pusti"** ih vodi tom putanjom.
 
@@ -295,7 +295,7 @@ Piše „Povuci početak putanje sa markera igrača za jasnu vezu."? Strelica ni
       `**Linking an arrow to a player:**
 
 • Start the arrow **on the marker** of an Offense, Defense or Ball.
-• On the right it says **“Linked: offense 2”** or similar.
+• On the right it says **“Linked: …”** and the player, e.g. offense 2.
 • **“+ Next phase”** moves linked players to the end of the path.
 • **“▶ Play”** carries them along that path.
 
@@ -1090,7 +1090,7 @@ A phase's name is something else — the “Phase label” field.`,
 • Grupa **Alati** → **„Lenjir"**.
 • Povuci od početka do kraja — piše rastojanje u **metrima**.
 • Meri po pravim dimenzijama izabranog terena (FIBA, NBA, fudbal).
-• Lenjir nije radnja: ne ulazi u animaciju ni u brojač „poteza".
+• Lenjir nije radnja: ne ulazi u animaciju ni u brojač poteza.
 
 Obriši ga kao strelicu: izaberi kraj, pa **Delete**.`,
       `**Ruler:**
@@ -1358,7 +1358,7 @@ A saved play stays in the Playbook; it is only cleared from the board.`,
       `**Čuvanje akcije:**
 
 1. **„Sačuvaj u Playbook"** (radi kad tabla nije prazna).
-2. **Naziv akcije** — npr. „Horns flare".
+2. **Naziv akcije** — npr. ‚Horns flare‘.
 3. **Kategorija** — Napad, Odbrana, Aut ispod koša…
 4. **„Sačuvaj"** (ili **Enter**).
 
@@ -1369,7 +1369,7 @@ Greška: „Čuvanje nije uspelo — pokušaj ponovo."`,
       `**Saving a play:**
 
 1. **“Save to Playbook”** (enabled when the board is not empty).
-2. **Play name** — e.g. “Horns flare”.
+2. **Play name** — e.g. ‘Horns flare’.
 3. **Category** — Offense, Defense, Baseline OB…
 4. **“Save”** (or **Enter**).
 
@@ -1409,7 +1409,7 @@ An error: “Save failed — try again.”`,
     [
       `**Playbook** (Tabla → Playbook):
 
-Kartica pokazuje sličicu, naziv, „n · m poteza" i kategoriju. Dugmad:
+Kartica pokazuje sličicu, naziv, ‚n · m poteza‘ i kategoriju. Dugmad:
 • **🔎** Proveri zapis
 • **🖨** Sačuvaj PDF akcije (u Storage)
 • **↗** Otvori u Dizajneru
@@ -1420,7 +1420,7 @@ Kartica pokazuje sličicu, naziv, „n · m poteza" i kategoriju. Dugmad:
 Prazan? Nacrtaj akciju i klikni „Sačuvaj u Playbook".`,
       `**Playbook** (Court → Playbook):
 
-A card shows a thumbnail, the name, “n · m moves” and the category. Buttons:
+A card shows a thumbnail, the name, ‘n · m moves’ and the category. Buttons:
 • **🔎** Review record
 • **🖨** Save the play as PDF (to Storage)
 • **↗** Open in Designer
@@ -1773,7 +1773,7 @@ Works on the computer only. An error: “Export failed.” — try again.`,
 
 • Levo — tvoji planovi; „Novi plan (naziv)..." i „＋".
 • Desno — stavke plana, svaka sa minutama.
-• **„n min ukupno"** — zbir se računa sam.
+• **‚n min ukupno‘** — zbir se računa sam.
 • **„📄 PDF"** — plan za štampu.
 
 Svaka izmena se čuva odmah.`,
@@ -1781,7 +1781,7 @@ Svaka izmena se čuva odmah.`,
 
 • Left — your plans; “New plan (name)...” and “＋”.
 • Right — the plan's items, each with minutes.
-• **“n min total”** — the sum is worked out for you.
+• **‘n min total’** — the sum is worked out for you.
 • **“📄 PDF”** — the plan for printing.
 
 Every change is saved at once.`,

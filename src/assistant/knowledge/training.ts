@@ -157,7 +157,7 @@ Below it the training type shows, e.g. Basketball training.`,
 • **„+ Umetni iz Studija"** — bira blok i otvara izvore.
 • **„+ Dodaj slobodan blok"** — nov blok na kraju, npr. „Blok 4".
 
-Blok sa napomenom ili stavkom je „popunjen".`,
+Blok sa napomenom ili stavkom je ‚popunjen‘.`,
       `**Blocks:**
 
 • **Click a block** — it becomes selected; on the right it says “Destination: <block>”.
@@ -167,7 +167,7 @@ Blok sa napomenom ili stavkom je „popunjen".`,
 • **“+ Insert from Studio”** — selects the block and opens the sources.
 • **“+ Add free block”** — a new block at the end, e.g. “Block 4”.
 
-A block with a note or an item counts as “filled”.`,
+A block with a note or an item counts as ‘filled’.`,
     ],
     ["insert-from-studio", "training-notes", "remove-item"],
     [
@@ -199,14 +199,14 @@ A block with a note or an item counts as “filled”.`,
       `**Cilj i napomene:**
 
 • **Cilj treninga** — „Cilj treninga, na šta paziti, česte greške…"; jedno za ceo trening.
-• **Napomena bloka** — „Upiši rad, zadatak, dozu ili napomenu…"; npr. „3×8, odmor 60 s".
+• **Napomena bloka** — „Upiši rad, zadatak, dozu ili napomenu…"; npr. ‚3×8, odmor 60 s‘.
 • Blok samo sa napomenom već je popunjen.
 
 Oboje ulazi u PDF treninga. Za duže beleške koristi **Beležnicu** u Arhivi.`,
       `**Goal and notes:**
 
 • **Training goal** — “Training goal, what to watch for, common mistakes…”; one for the whole training.
-• **Block note** — “Write work, task, dose, or note…”; e.g. “3×8, rest 60 s”.
+• **Block note** — “Write work, task, dose, or note…”; e.g. ‘3×8, rest 60 s’.
 • A block with only a note already counts as filled.
 
 Both go into the training PDF. For longer notes use the **Notebook** in the Archive.`,
@@ -644,7 +644,7 @@ The basket lives while Drelvan is open; it is not kept after closing.`,
     [
       `**Pravljenje ciklusa:**
 
-1. **Ciklus** — upiši naziv, npr. „Pripreme avgust".
+1. **Ciklus** — upiši naziv, npr. ‚Pripreme avgust‘.
 2. Datum prvog dana (bez datuma — danas).
 3. Klikni **1**, **3**, **7**, **14** ili **21** — status „Pravim…".
 4. Nastaju prazni treninzi istog tipa, po jedan na dan; otvori se prvi.
@@ -653,7 +653,7 @@ Dugmad rade tek kad polje Ciklus nije prazno.
 Nacrt koji je bio na listu se ne čuva ovim — sačuvaj ga pre.`,
       `**Creating a cycle:**
 
-1. **Cycle** — type a name, e.g. “August camp”.
+1. **Cycle** — type a name, e.g. ‘August camp’.
 2. The first day's date (no date — today).
 3. Click **1**, **3**, **7**, **14** or **21** — status “Creating…”.
 4. Empty trainings of the same type appear, one per day; the first opens.
@@ -777,18 +777,18 @@ Click **“+”**.
     [
       `**Duži period:**
 
-Ciklus 1, npr. „Pripremni period 1" — datum početka, **21**.
+Ciklus 1, npr. ‚Pripremni period 1‘ — datum početka, **21**.
 Datum sledećeg ciklusa — dan posle poslednjeg.
-Ciklus 2, „Pripremni period 2", i tako dalje.
+Ciklus 2, ‚Pripremni period 2‘, i tako dalje.
 
 • **📅 Kalendar** — strelice **‹ ›** menjaju mesec.
 • **SAČUVANI TRENINZI** — noviji ciklusi su gore.
 • Za satnicu jednog dana koristi **Tabla → Plan**.`,
       `**A longer period:**
 
-Cycle 1, e.g. “Preseason 1” — the start date, **21**.
+Cycle 1, e.g. ‘Preseason 1’ — the start date, **21**.
 The next cycle's date — the day after the last one.
-Cycle 2, “Preseason 2”, and so on.
+Cycle 2, ‘Preseason 2’, and so on.
 
 • **📅 Calendar** — the **‹ ›** arrows change the month.
 • **SAVED TRAININGS** — newer cycles are on top.
@@ -823,7 +823,7 @@ Cycle 2, “Preseason 2”, and so on.
     [
       `**Sačuvani treninzi:**
 
-• **Trening → SAČUVANI TRENINZI** — spisak: „datum · naziv", grupisano po ciklusu.
+• **Trening → SAČUVANI TRENINZI** — spisak: ‚datum · naziv‘, grupisano po ciklusu.
 • **„Nacrt koji nije sačuvan"** — trenutni nacrt bez čuvanja.
 • **📅 Kalendar** — isto, po danima.
 • **Početni ekran** — „Nastavi" i „Istorija".
@@ -832,7 +832,7 @@ Cycle 2, “Preseason 2”, and so on.
 Trening bez naziva piše „Bez naziva".`,
       `**Saved trainings:**
 
-• **Training → SAVED TRAININGS** — a list: “date · title”, grouped by cycle.
+• **Training → SAVED TRAININGS** — a list: ‘date · title’, grouped by cycle.
 • **“Unsaved draft”** — the current draft, not saved.
 • **📅 Calendar** — the same, by day.
 • **Home screen** — “Continue” and “History”.

@@ -289,7 +289,7 @@ On the Exercises screen the buttons **“All” · “Physical” · “Basketba
 
 **„Traži vežbu ili oznaku…"** — traži po nazivu i oznakama.
 **Domen** — „Sve", „Fizička priprema" ili „Košarka".
-**Filteri** — npr. „Oprema · 12" znači 12 vežbi sa tom opremom.
+**Filteri** — npr. ‚Oprema · 12‘ znači 12 vežbi sa tom opremom.
 **„Poništi"** — vraća sve na početak.
 
 Broj iznad kartica („n vežbi") pokazuje koliko je nađeno; više kartica se učita kad skroluješ do kraja.`,
@@ -297,7 +297,7 @@ Broj iznad kartica („n vežbi") pokazuje koliko je nađeno; više kartica se u
 
 **“Search exercise or tag…”** — searches names and tags.
 **Domain** — “All”, “Physical” or “Basketball”.
-**Filters** — e.g. “Dumbbell · 12” means 12 exercises with that equipment.
+**Filters** — e.g. ‘Dumbbell · 12’ means 12 exercises with that equipment.
 **“Clear”** — resets everything.
 
 The number above the cards (“n exercises”) shows how many were found; more cards load as you scroll to the end.`,
@@ -599,14 +599,14 @@ U formi vežbe izaberi dve ili više oprema.
 Pored naslova „Oprema" pojavi se **„hibridna"**.
 Ukloniš li jednu, oznaka nestaje.
 
-Na kartici se oprema vidi kao jedna oznaka, npr. „Bučice, Guma".`,
+Na kartici se oprema vidi kao jedna oznaka, npr. ‚Bučice, Guma‘.`,
       `**Hybrid exercise = more than one piece of equipment.**
 
 In the exercise form pick two or more pieces of equipment.
 Beside the “Equipment” heading **“hybrid”** appears.
 Remove one and the mark disappears.
 
-On the card the equipment shows as one chip, e.g. “Dumbbell, Band”.`,
+On the card the equipment shows as one chip, e.g. ‘Dumbbell, Band’.`,
     ],
     ["vezbe-oprema", "vezbe-domen", "nova-vezba"],
     [
