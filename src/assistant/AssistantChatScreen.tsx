@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { callHost } from "../app/hostBridges";
-import { useLanguage } from "../app/language";
+import { chooseText, useLanguage } from "../app/language";
 import { ChipRow, MessageList, QuestionField } from "./ConversationParts";
-import { askTurn, type ChatMessage } from "./conversation";
+import type { ChatMessage } from "./conversation";
+import { LOAD_FAILED_MESSAGE, loadAssistant, useAssistantEngine, type AssistantEngine } from "./loadAssistant";
 import { outputTitle } from "./outputTitle";
-import { CHAT_QUICK_QUESTIONS } from "./quickQuestions";
+import { useMounted } from "../app/shared/useMounted";
 import { loadRecentOutputs, type RecentOutputs } from "./recentOutputs";
 import "./assistant.css";
 
@@ -15,6 +16,8 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
   const [input, setInput] = useState("");
   const [recent, setRecent] = useState<RecentOutputs>({ trainings: [], clips: [] });
   const scrollRef = useRef<HTMLDivElement>(null);
+  const mounted = useMounted();
+  const { engine, failed } = useAssistantEngine(true);
 
   useEffect(() => {
     let alive = true;
@@ -34,11 +37,19 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
     if (el) el.scrollTop = el.scrollHeight;
   }, [messages]);
 
-  const ask = (text: string, id?: string) => {
-    const turn = askTurn(text, id, { kind: "chat" }, lang);
+  const answer = (e: AssistantEngine, text: string, id?: string) => {
+    const turn = e.askTurn(text, id, { kind: "chat" }, lang);
     if (!turn) return;
     setMessages((prev) => [...prev, ...turn]);
     setInput("");
+  };
+  // A question sent before the knowledge base has arrived is answered when it does.
+  const ask = (text: string, id?: string) => {
+    if (engine) return answer(engine, text, id);
+    loadAssistant().then(
+      (e) => mounted.current && answer(e, text, id),
+      () => {},
+    );
   };
 
   const sr = lang === "sr";
@@ -82,11 +93,12 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
             </div>
           )}
           <MessageList messages={messages} lang={lang} onChip={ask} />
+          {failed && <p className="velmora-hint" role="alert">{chooseText(lang, LOAD_FAILED_MESSAGE)}</p>}
         </div>
       </div>
       <div className="velmora-chat-bar">
         <div className="velmora-chat-column">
-          <ChipRow questions={CHAT_QUICK_QUESTIONS} lang={lang} onChip={ask} kind="quick" />
+          <ChipRow questions={engine ? engine.CHAT_QUICK_QUESTIONS : []} lang={lang} onChip={ask} kind="quick" />
           <QuestionField value={input} onChange={setInput} onSend={() => ask(input)} lang={lang} size={46} />
         </div>
       </div>
