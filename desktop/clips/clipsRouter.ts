@@ -1,12 +1,13 @@
 // The studio clips on the desktop: the confirmed clips list, a recorded clip
 // kept as a studio clip, joining clips (and catalog images) with ffmpeg, the
 // clip's video, and a delete that goes to the recycle bin.
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { jsonReply, type JsonReply, type TakenRequest } from "../../src/service/types";
 import { sqliteMaterialStore } from "../rag/ragStore";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
+import { placeBlob } from "../uploads";
 import {
   clipFilePath,
   clipsDir,
@@ -79,7 +80,7 @@ async function importClip(req: TakenRequest, ctx: DesktopContext, text: Texts): 
   const dir = clipsDir(ctx.storageDir);
   await mkdir(dir, { recursive: true });
   const path = join(dir, file);
-  await writeFile(path, new Uint8Array(await body.arrayBuffer()));
+  await placeBlob(body, path);
   let probe;
   try {
     probe = await probeVideo(path);
