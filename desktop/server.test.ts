@@ -144,7 +144,7 @@ describe("api requests and replies", () => {
     const [json, text, raw, empty] = seen;
     expect(json).toMatchObject({ method: "PUT", body: { name: "A" }, segments: ["api", "t", "echo"], query: [["q", "a b"], ["x", "é"]] });
     expect(text.body).toBe("not json");
-    expect(raw.headers).toEqual({ "content-type": "video/mp4", "x-filename": "a%20b.mp4" });
+    expect(raw.headers).toEqual({ "content-type": "video/mp4", "x-filename": "a%20b.mp4", "x-drelvan-lang": "" });
     expect(raw.body).toBeInstanceOf(Blob);
     expect([(raw.body as Blob).type, (raw.body as Blob).size]).toEqual(["video/mp4", 3]);
     expect(empty.body).toBeUndefined();

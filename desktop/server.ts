@@ -215,7 +215,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
       done(403);
       return;
     }
-    const bad = guardBadRequest(rawUrl);
+    const filename = req.headers["x-filename"];
+    const bad = guardBadRequest(rawUrl, typeof filename === "string" ? filename : "");
     if (bad) {
       req.resume();
       sendJson(res, 400, { error: bad });

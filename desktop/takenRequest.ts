@@ -90,7 +90,7 @@ export function toTakenRequest(req: IncomingMessage, bytes: Buffer | Blob): Take
     url,
     method: (req.method ?? "GET").toUpperCase(),
     body,
-    headers: { "content-type": contentType, "x-filename": header(req, "x-filename") },
+    headers: { "content-type": contentType, "x-filename": header(req, "x-filename"), "x-drelvan-lang": header(req, "x-drelvan-lang") },
     segments: pathSegments(url),
     query: queryPairs(url),
   };

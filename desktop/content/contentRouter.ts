@@ -8,7 +8,8 @@ import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
 import { answerContentRoute, type ContentHost } from "../../src/service/content/routes";
 import { writePdf, type PdfRequest } from "../../src/service/content/pdfWriter";
 import { loadNodePdfFonts } from "./contentFonts";
-import { readContentUploadBytes, saveContentUploadBytes } from "./contentStore";
+import { readContentUploadBytes, readContentUploadName, saveContentUploadBytes } from "./contentStore";
+import { ffmpegPictureConverter } from "./pictureConvert";
 import { contentTypeFor } from "../files";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
@@ -28,12 +29,14 @@ export function isPlainFileName(name: string): boolean {
 
 /**
  * Writes a PDF of the request into the export folder; `path` is relative to
- * the storage folder. Image paths are content uploads; missing ones are left out.
+ * the storage folder. Image paths are content uploads; missing ones are left out,
+ * WebP, GIF and BMP ones converted, and any other refused.
  */
 export async function writeExportPdf(ctx: DesktopContext, input: PdfRequest): Promise<{ filename: string; path: string; filePath: string }> {
   const { filename, bytes } = await writePdf(input, {
     fonts: await loadNodePdfFonts(),
     readImage: async (p) => readContentUploadBytes(ctx.db, p),
+    convertImage: ffmpegPictureConverter(),
   });
   const dir = pdfExportDir(ctx.storageDir);
   await mkdir(dir, { recursive: true });
@@ -45,8 +48,11 @@ export async function writeExportPdf(ctx: DesktopContext, input: PdfRequest): Pr
 export function desktopContentHost(ctx: DesktopContext, lang: "sr" | "en"): ContentHost<FileReply> {
   return {
     text: (sr, en) => (lang === "sr" ? sr : en),
-    async saveUpload(path, blob) {
-      saveContentUploadBytes(ctx.db, path, blob.type, new Uint8Array(await blob.arrayBuffer()));
+    async saveUpload(path, blob, name) {
+      saveContentUploadBytes(ctx.db, path, blob.type, new Uint8Array(await blob.arrayBuffer()), name);
+    },
+    async uploadName(path) {
+      return readContentUploadName(ctx.db, path);
     },
     async createPdf(input) {
       const { filename, path } = await writeExportPdf(ctx, input);

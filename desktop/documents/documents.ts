@@ -9,6 +9,7 @@ import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
 import { pdfFileName, writePdf } from "../../src/service/content/pdfWriter";
 import { jsonReply, type JsonReply, type TakenRequest } from "../../src/service/types";
 import { loadNodePdfFonts } from "../content/contentFonts";
+import { ffmpegPictureConverter } from "../content/pictureConvert";
 import { isPlainFileName } from "../content/contentRouter";
 import { readContentUploadBytes, type StoredUpload } from "../content/contentStore";
 import { bookWorkingText, columnWorkingText, finalText, findBookMaterial, findStudioData, type Lang } from "./documentsCompose";
@@ -133,6 +134,7 @@ export async function finalizeDraft(ctx: DesktopContext, draft: BookDraft, image
       {
         fonts: await loadNodePdfFonts(),
         readImage: async (p) => readContentUploadBytes(ctx.db, p),
+        convertImage: ffmpegPictureConverter(),
         now,
       },
     );

@@ -9,9 +9,12 @@ import { sqliteRecordStore } from "./storeRecords";
 import { keepStudioImage, serveStudioImage } from "./studioMedia";
 import type { DesktopContext, DesktopRouter } from "../types";
 
+/** The language a reply is written in: the query's `lang`, else the one the page sent, else the host's. */
 export function requestLanguage(req: TakenRequest, ctx?: DesktopContext): "sr" | "en" {
   const asked = req.query.find(([k]) => k === "lang")?.[1];
   if (asked === "sr" || asked === "en") return asked;
+  const sent = req.headers["x-drelvan-lang"];
+  if (sent === "sr" || sent === "en") return sent;
   return ctx ? interfaceLanguage(ctx) : "en";
 }
 

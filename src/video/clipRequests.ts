@@ -1,6 +1,6 @@
 // The join and compose tools' backend calls: the confirmed clips list, the
 // catalog images list, and the join itself.
-import { apiUrl } from "../app/api";
+import { apiFetch } from "../app/api";
 import type { ClipJoinRequest } from "./videoModel";
 
 export const CONFIRMED_CLIPS_PATH = "/api/studio/clips?confirmed_only=1&limit=20000";
@@ -10,7 +10,7 @@ export const CLIP_JOIN_PATH = "/api/studio/clips/join";
 /** undefined: unreachable, or the body is not JSON. */
 export async function loadJson(path: string): Promise<unknown | undefined> {
   try {
-    const res = await fetch(apiUrl(path));
+    const res = await apiFetch(path);
     return await res.json();
   } catch {
     return undefined;
@@ -24,7 +24,7 @@ export type JoinOutcome = { kind: "net" } | { kind: "fail"; data: ClipJoinResult
 export async function postClipJoin(body: ClipJoinRequest): Promise<JoinOutcome> {
   let res: Response;
   try {
-    res = await fetch(apiUrl(CLIP_JOIN_PATH), { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+    res = await apiFetch(CLIP_JOIN_PATH, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
   } catch {
     return { kind: "net" };
   }

@@ -1,6 +1,7 @@
 // The studio routes, written once for both hosts. A host passes in its store,
 // its language choice, how a posted image is kept and whether it gives the
 // phone's fixed empty answers. Routes not served here answer undefined.
+import { isObjectBody, notObjectBodyReply } from "../objectBody";
 import { checkedPicture, notAPictureReply, type PictureDecoder } from "../picture";
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import {
@@ -152,6 +153,8 @@ async function noteRoutes(req: TakenRequest, host: StudioHost, id: string | unde
     return undefined;
   }
   if (req.method === "PATCH") {
+    // A body that is not JSON changes nothing (a text would still stamp the note as updated).
+    if (!isObjectBody(req.body)) return notObjectBodyReply(text);
     const found = await findOfType(store, id, RECORD_TYPES.note);
     if (!found) return notFound(id);
     const r = await store.update(id, patchNote(found.payload, req.body));
