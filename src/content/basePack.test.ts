@@ -347,6 +347,30 @@ describe("import from a chosen .zip", () => {
     });
   });
 
+  it("refuses a file that unpacks past the size its directory or the manifest declares, writing none of it", async () => {
+    const zeros = new Uint8Array(32 * 1024 * 1024);
+    const small = zeros.subarray(0, 1000);
+    const manifest = (size: number) => JSON.stringify({ app: "drelvan-mobile", files: [{ path: "clips/z.mp4", size, sha256: sha256Of(small) }] });
+    const cases: [string, Blob][] = [
+      // The directory and the manifest both say 1,000 bytes; the entry holds 32 MB.
+      ["a directory that lies", new Blob([writeZip([{ name: "_manifest.json", bytes: manifest(1000) }, { name: "clips/z.mp4", bytes: zeros, declaredSize: 1000 }]) as BlobPart])],
+      ["a manifest that says less", new Blob([writeZip([{ name: "_manifest.json", bytes: manifest(1000) }, { name: "clips/z.mp4", bytes: zeros }]) as BlobPart])],
+    ];
+    for (const [label, archive] of cases) {
+      expect(archive.size, label).toBeLessThan(100_000);
+      expect(await pack.uvediPaketIzZipa(archive), label).toEqual({
+        ok: false,
+        error: "Fajl clips/z.mp4 je oštećen (veći od najavljene veličine). Uvoz je prekinut. / File clips/z.mp4 is damaged (larger than its declared size). Import stopped.",
+      });
+    }
+    expect(await files.postoji("Storage/01 Catalog/Base pack/Clips/z.mp4")).toBe(false);
+    expect(pack.STANJE.running).toBe(false);
+    // The manifest is read with a cap of its own.
+    const huge = JSON.stringify({ files: [], pad: " ".repeat(9 * 1024 * 1024) });
+    const result = await pack.uvediPaketIzZipa(new Blob([writeZip([{ name: "_manifest.json", bytes: huge }]) as BlobPart]));
+    expect((result as { error: string }).error).toMatch(/^_manifest\.json se ne može pročitati\. \/ _manifest\.json cannot be read\. oštećen zip/);
+  });
+
   it("stops at a corrupted file and keeps what was installed before it", async () => {
     const list = [contents[1], { path: "pdf/ok.pdf", bytes: bytes(100, 1) }, { path: "pdf/bad.pdf", bytes: bytes(100, 2) }];
     const manifestFiles = list.map((f) => ({ path: f.path, size: f.bytes.length, sha256: f.path === "pdf/bad.pdf" ? bad : sha256Of(f.bytes) }));

@@ -26,7 +26,10 @@ import { readJsonFile, writeJsonFile, type DeviceFileStore } from "./deviceFiles
 import { isSha256Hex, relativnaPutanja } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
 import { sha256Hex } from "../service/rag/sha256";
-import { readZipDirectory, readZipEntry, type ZipEntry } from "./zipReader";
+import { readZipDirectory, readZipEntry, ZipEntryTooLargeError, type ZipEntry } from "./zipReader";
+
+/** The manifest lists paths, sizes and digests: even a pack of many thousand files stays far below this. */
+export const MANIFEST_MAX_BYTES = 8 * 1024 * 1024;
 
 export type BasePackDeps = {
   files: DeviceFileStore;
@@ -348,7 +351,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       const prefix = manifestEntry.name.slice(0, manifestEntry.name.length - "_manifest.json".length);
       let manifest: unknown;
       try {
-        manifest = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(await readZipEntry(archive, manifestEntry)));
+        manifest = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(await readZipEntry(archive, manifestEntry, { maxSize: MANIFEST_MAX_BYTES })));
       } catch (err) {
         return refuse("_manifest.json se ne može pročitati.", `_manifest.json cannot be read. ${message(err)}`);
       }
@@ -383,8 +386,15 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       for (const e of queue) {
         let bytes: Uint8Array;
         try {
-          bytes = await readZipEntry(archive, byName.get(prefix + e.path)!);
+          // Never more than the manifest says, where it gives a size: a file that unpacks past it is damaged.
+          bytes = await readZipEntry(archive, byName.get(prefix + e.path)!, { maxSize: e.size > 0 ? e.size : undefined });
         } catch (err) {
+          if (err instanceof ZipEntryTooLargeError) {
+            return refuse(
+              `Fajl ${e.path} je oštećen (veći od najavljene veličine). Uvoz je prekinut.`,
+              `File ${e.path} is damaged (larger than its declared size). Import stopped.`,
+            );
+          }
           return { ok: false, error: `${e.path}: ${message(err)}` };
         }
         if ((await sha256Hex(bytes)) !== e.sha256 || (e.size > 0 && bytes.length !== e.size)) {
