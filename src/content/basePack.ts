@@ -27,6 +27,7 @@ import { isSha256Hex, relativnaPutanja } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
 import { sha256Hex } from "../service/rag/sha256";
 import { readZipDirectory, readZipEntry, ZipEntryTooLargeError, type ZipEntry } from "./zipReader";
+import { ContentTimeoutError, timedFetch, type ContentTimeouts, type FetchLike } from "./timedFetch";
 
 /** The manifest lists paths, sizes and digests: even a pack of many thousand files stays far below this. */
 export const MANIFEST_MAX_BYTES = 8 * 1024 * 1024;
@@ -39,6 +40,8 @@ export type BasePackDeps = {
   serverBase: () => string;
   now?: () => number;
   log?: (...parts: unknown[]) => void;
+  /** How long a content-server request may wait; CONTENT_TIMEOUTS by default. */
+  timeouts?: ContentTimeouts;
 };
 
 export type SyncStart = { started: true } | { started: false; razlog: "u_toku" };
@@ -84,6 +87,10 @@ export function createBasePack(deps: BasePackDeps): BasePack {
   const log = deps.log ?? ((...parts: unknown[]) => console.log(...parts));
   const STANJE = initialBasePackStatus();
   let index: BasePackIndex = { version: "", files: {} };
+  // Every request of a run goes through the run's fetch: timed, and aborted with the run.
+  let runFetch: FetchLike = timedFetch(deps.fetch, deps.timeouts);
+  // While a run is only checking the manifest, an import may stop it and go first.
+  let checking: { ctrl: AbortController; ended: Promise<void> } | null = null;
 
   const readIndex = async () => indexFrom(await readJsonFile<unknown>(files, INDEX_FILE, null));
 
@@ -167,7 +174,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
     }
     if (!(entry.size > 0 && n === entry.size)) {
       const url = contentServerUrl(deps.serverBase(), "/api/base/file", { app: APP_ID, path: entry.path });
-      const res = await deps.fetch(url, n > 0 ? { headers: { Range: `bytes=${n}-` } } : undefined);
+      const res = await runFetch(url, n > 0 ? { headers: { Range: `bytes=${n}-` } } : undefined);
       if (res.status === 416 && !secondAttempt) {
         await res.body?.cancel().catch(() => {});
         await files.obrisi(partial);
@@ -210,12 +217,20 @@ export function createBasePack(deps: BasePackDeps): BasePack {
     STANJE.done = 0;
     STANJE.total = 0;
     setMessage(STANJE, BASE_TEXT.checking);
+    const ctrl = new AbortController();
+    let end = () => {};
+    checking = { ctrl, ended: new Promise<void>((r) => (end = r)) };
+    runFetch = timedFetch(deps.fetch, deps.timeouts, ctrl.signal);
     try {
       await refreshReadiness();
-      const res = await deps.fetch(contentServerUrl(deps.serverBase(), "/api/base/manifest", { app: APP_ID }));
+      const res = await runFetch(contentServerUrl(deps.serverBase(), "/api/base/manifest", { app: APP_ID }));
       let manifest: unknown = null;
-      if (res.ok) manifest = await res.json().catch(() => null);
+      if (res.ok) manifest = await res.json().catch((err: unknown) => {
+        if (err instanceof ContentTimeoutError || ctrl.signal.aborted) throw err;
+        return null;
+      });
       else await res.body?.cancel().catch(() => {});
+      checking = null;
       const list = (manifest as BasePackManifest | null)?.files;
       if (!res.ok || !Array.isArray(list)) {
         STANJE.greska = `manifest ${res.status}`;
@@ -295,12 +310,15 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       return { started: true };
     } catch (err) {
       STANJE.greska = message(err);
-      setMessage(STANJE, STANJE.spreman ? BASE_TEXT.checkFailed : BASE_TEXT.notDownloaded);
+      if (err instanceof ContentTimeoutError) setMessage(STANJE, BASE_TEXT.timedOut);
+      else setMessage(STANJE, STANJE.spreman ? BASE_TEXT.checkFailed : BASE_TEXT.notDownloaded);
       return { started: true };
     } finally {
+      checking = null;
       STANJE.running = false;
       STANJE.provereno = true;
       STANJE.poslednji = now();
+      end();
     }
   }
 
@@ -324,6 +342,12 @@ export function createBasePack(deps: BasePackDeps): BasePack {
   }
 
   async function uvediPaketIzZipa(archive: Blob): Promise<ImportResult> {
+    // A check that is still waiting for the server gives way: the coach chose the pack by hand.
+    if (checking) {
+      const { ctrl, ended } = checking;
+      ctrl.abort(new Error("provera prekinuta zbog uvoza paketa"));
+      await ended;
+    }
     if (STANJE.running) {
       return refuse("Paket se već preuzima, sačekaj da se završi.", "The pack is already being downloaded — wait until it finishes.");
     }
