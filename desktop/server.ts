@@ -17,6 +17,8 @@ import { BodyTooLargeError, hasFileBody, readBody, toTakenRequest } from "./take
 import { bodyLimitFor, bodyTooLargeBody, type BodyLimit } from "./bodyLimits";
 import { clearReceiving, receivedBlob, receiveToFile } from "./uploads";
 import { pathSegments } from "../src/service/address";
+import { clipsDir } from "./clips/clipsStore";
+import { removeTempLeftovers } from "./clips/videoJobs";
 import type { DesktopContext, DesktopReply, DesktopRouter, FileReply } from "./types";
 
 export const LOOPBACK_HOSTS = ["127.0.0.1", "localhost"] as const;
@@ -110,6 +112,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
   mkdirSync(storageDir, { recursive: true });
   prepareStorage(storageDir);
   clearReceiving(storageDir);
+  // Half-written videos of a backend that was stopped mid-work.
+  removeTempLeftovers(clipsDir(storageDir));
   const db = openDatabase(storageDir);
   const ctx: DesktopContext = { storageDir, db };
   const distDir = opts.distDir ? resolve(opts.distDir) : undefined;

@@ -16,6 +16,7 @@ import { loadNodePdfFonts } from "../content/contentFonts";
 import { GlyphChoice, type GlyphTable } from "../../src/service/content/pdfGlyphs";
 import { readContentUploadBytes } from "../content/contentStore";
 import type { DesktopContext } from "../types";
+import { writeDocument } from "./documentWorker";
 import { safeFilePart } from "./worksheetDocsBundle";
 
 export const SOCIAL_CARD_FOLDER = exportPath(EXPORT_FOLDERS.EXPORT_SOCIAL);
@@ -222,7 +223,7 @@ export async function makeSocialCard(ctx: DesktopContext, body: Record<string, u
     const stored = typeof p === "string" ? readContentUploadBytes(ctx.db, p) : null;
     if (stored) images.push(stored.bytes);
   }
-  const pdf = await cardPdf({ title, formLabel: textOf(body.formLabel), dateLabel: textOf(body.dateLabel), images });
+  const pdf = await writeDocument({ kind: "card", input: { title, formLabel: textOf(body.formLabel), dateLabel: textOf(body.dateLabel), images } });
   const png = await rasterizeCard(pdf);
   const filename = `${safeFilePart(title, "kartica")}_${stamp(now)}.${png ? "png" : "pdf"}`;
   const dir = join(ctx.storageDir, ...SOCIAL_CARD_FOLDER.split("/"));

@@ -4,7 +4,7 @@
 // Serbian Cyrillic print; the interface's symbols (arrows, ✓, ✕, ▶) come from
 // the fallback file after them. The same code runs in the page and in Node; the
 // caller hands in the font bytes and a reader for the image paths.
-import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
+import { PDFDocument, PDFHexString, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
 import fontkit from "@pdf-lib/fontkit";
 import { GlyphChoice, type GlyphTable } from "./pdfGlyphs";
 import { PdfPictureError, pictureKind, type PictureConverter } from "./pdfPictures";
@@ -115,10 +115,34 @@ class FontChain {
     let f = this.faces[i];
     if (!f) {
       f = await this.doc.embedFont(this.files[i], { subset: true });
+      encodeByWords(f);
       this.faces[i] = f;
     }
     return f;
   }
+}
+
+/**
+ * Shaping a line costs about a millisecond, which made a long document take
+ * minutes. Words repeat, so each word (and each run of spaces) is shaped once
+ * and a line's glyph codes are the joined codes of its words.
+ */
+function encodeByWords(font: PDFFont): void {
+  const whole = font.encodeText.bind(font);
+  const codes = new Map<string, string>();
+  font.encodeText = (text: string) => {
+    let hex = "";
+    for (const part of text.split(/( +)/)) {
+      if (part === "") continue;
+      let c = codes.get(part);
+      if (c === undefined) {
+        c = whole(part).asString();
+        codes.set(part, c);
+      }
+      hex += c;
+    }
+    return PDFHexString.of(hex);
+  };
 }
 
 type Run = { text: string; font: PDFFont; width: number };
@@ -279,6 +303,13 @@ async function drawCaptioned(cur: Cursor, chain: FontChain, image: PDFImage, cap
   cur.need(h + (caption.trim() ? 24 : 10));
   if (caption.trim()) await drawText(cur, chain, caption, 10, MUTED, 2);
   drawImage(cur, image, 0.42);
+}
+
+/** Every picture a request names: its image paths and those of its sections' entries. */
+export function pdfImagePaths(input: PdfRequest): string[] {
+  const inEntries = pdfSections(input.sections).flatMap((s) => s.entries.flatMap((e) => e.images.map((i) => i.path)));
+  const listed = (input.imagePaths ?? []).filter((p): p is string => typeof p === "string");
+  return [...new Set([...listed, ...inEntries])];
 }
 
 /**
