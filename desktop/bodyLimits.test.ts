@@ -78,6 +78,7 @@ describe("body limits", () => {
       ["/api/osnovni-paket/import", true, "pack"],
       ["/api/studio/media", true, "picture"],
       ["/api/content/uploads/image", true, "picture"],
+      ["/api/content/uploads/media", true, "material"],
       ["/api/studio/plays", true, "small"],
     ];
     for (const [path, file, name] of cases) expect([path, file, bodyLimitFor(path.split("/").slice(1), file).name]).toEqual([path, file, name]);

@@ -19,7 +19,7 @@ export const BODY_LIMITS = {
   training: { name: "training", bytes: 512 * MiB },
   /** A picture for the court, a telestration frame, an image of a document, a reference page. */
   picture: { name: "picture", bytes: 100 * MiB },
-  /** A catalog material: a video as often as a picture or a PDF. */
+  /** A catalog material or a document's attachment: a video as often as a picture or a PDF. */
   material: { name: "material", bytes: 1024 * MiB },
   /** A recording kept as a studio clip. */
   video: { name: "video", bytes: 1024 * MiB },
@@ -37,7 +37,8 @@ export function bodyLimitFor(segments: string[], file: boolean): BodyLimit {
     if (family === "rag" && a === "upload") return BODY_LIMITS.material;
     if (family === "osnovni-paket" && a === "import") return BODY_LIMITS.pack;
     if (family === "studio" && (a === "media" || a === "background-reference")) return BODY_LIMITS.picture;
-    if (family === "content" && a === "uploads") return BODY_LIMITS.picture;
+    // A document's pictures; the social package's attachment may be a video.
+    if (family === "content" && a === "uploads") return b === "image" ? BODY_LIMITS.picture : BODY_LIMITS.material;
     return BODY_LIMITS.small;
   }
   if (family === "studio" && a === "training-assemblies") return BODY_LIMITS.training;
