@@ -7,6 +7,7 @@ import type { RegisterMaterial } from "../service/db/materialRegistry";
 import { contentServerUrl } from "./contentServer";
 import { addonTitleFromPath, isSafeRelativePath } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
+import { timedFetch, type ContentTimeouts } from "./timedFetch";
 
 export const ADDON_APP_ID = "drelvan";
 export const ADDON_DOWNLOADS_AT_ONCE = 4;
@@ -42,6 +43,8 @@ export type AddonSyncDeps = {
   /** Milliseconds since the epoch. */
   now?: () => number;
   log?: (...parts: unknown[]) => void;
+  /** How long a content-server request may wait; CONTENT_TIMEOUTS by default. */
+  timeouts?: ContentTimeouts;
 };
 
 export function addonAssetId(path: string): string {
@@ -103,6 +106,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
   const log = deps.log ?? ((...parts: unknown[]) => console.log(...parts));
   const stanjeSinhronizacije: AddonSyncState = { ucitava: false, preuzeto: 0, ukupno: 0, greska: "" };
   let running: Promise<AddonSyncState> | null = null;
+  const fetchTimed = timedFetch(deps.fetch, deps.timeouts);
 
   async function trebaDnevnaProvera(): Promise<boolean> {
     const meta = (await deps.index.get(META_PATH)) as { t?: unknown } | null;
@@ -112,7 +116,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
 
   async function download(entry: ManifestEntry): Promise<void> {
     const url = contentServerUrl(deps.serverBase(), "/api/addons/file", { app: ADDON_APP_ID, path: entry.path });
-    const res = await deps.fetch(url);
+    const res = await fetchTimed(url);
     if (res.status < 200 || res.status > 299) {
       await res.body?.cancel().catch(() => {});
       throw new Error(`HTTP ${res.status}`);
@@ -129,7 +133,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
     s.ucitava = true;
     s.greska = "";
     try {
-      const res = await deps.fetch(contentServerUrl(deps.serverBase(), "/api/addons/manifest", { app: ADDON_APP_ID }));
+      const res = await fetchTimed(contentServerUrl(deps.serverBase(), "/api/addons/manifest", { app: ADDON_APP_ID }));
       if (res.status < 200 || res.status > 299) {
         await res.body?.cancel().catch(() => {});
         s.greska = `manifest ${res.status}`;
