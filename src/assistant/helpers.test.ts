@@ -64,10 +64,12 @@ describe("recent outputs", () => {
     const r = await loadRecentOutputs();
     expect(r.trainings.map((t) => t.id)).toEqual(["t1", "t2", "t3"]);
     expect(r.clips).toEqual([]);
-    expect(calls.sort()).toEqual([`GET http://backend:9${CLIPS_PATH} null`, `GET http://backend:9${TRAININGS_PATH} null`]);
+    expect(r.failure).toEqual({ kind: "refused", error: "x" });
+    const sent = `{"X-Drelvan-Lang":"en"}`;
+    expect(calls.sort()).toEqual([`GET http://backend:9${CLIPS_PATH} ${sent}`, `GET http://backend:9${TRAININGS_PATH} ${sent}`]);
   });
 
-  it("reads an unreachable backend or a body that is not JSON as empty lists", async () => {
+  it("reads an unreachable backend or a body that is not JSON as empty lists that failed; the phone's 501 as none", async () => {
     vi.stubGlobal(
       "fetch",
       vi.fn(async (url: string) => {
@@ -75,7 +77,12 @@ describe("recent outputs", () => {
         return new Response("<html>", { status: 200 });
       }),
     );
-    expect(await loadRecentOutputs()).toEqual({ trainings: [], clips: [] });
+    expect(await loadRecentOutputs()).toEqual({ trainings: [], clips: [], failure: { kind: "unavailable" } });
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) => (url.endsWith(TRAININGS_PATH) ? json({ assemblies: [] }) : json({ error: "Not available on phone yet" }, 501))),
+    );
+    expect(await loadRecentOutputs()).toEqual({ trainings: [], clips: [], failure: null });
   });
 });
 
