@@ -4,6 +4,7 @@
 import { answerStudioRoute, type StudioHost } from "../../src/service/records/studioRoutes";
 import type { TakenRequest } from "../../src/service/types";
 import { interfaceLanguage } from "../host/hostRoutes";
+import { decodeWithFfprobe } from "../pictureDecode";
 import { sqliteRecordStore } from "./storeRecords";
 import { keepStudioImage, serveStudioImage } from "./studioMedia";
 import type { DesktopContext, DesktopRouter } from "../types";
@@ -23,6 +24,7 @@ export function desktopStudioHost(ctx: DesktopContext, req: TakenRequest): Studi
     store: sqliteRecordStore(ctx.db),
     text: (sr, en) => (lang === "sr" ? sr : en),
     keepImage: (image, type) => keepStudioImage(ctx.storageDir, image, type),
+    decodePicture: decodeWithFfprobe,
     // Clips, frames, exercise search and the reference document are desktop features of their own.
     fixedEmptyAnswers: false,
   };

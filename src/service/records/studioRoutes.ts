@@ -2,6 +2,7 @@
 // its language choice, how a posted image is kept and whether it gives the
 // phone's fixed empty answers. Routes not served here answer undefined.
 import { isObjectBody, notObjectBodyReply } from "../objectBody";
+import { checkedPicture, notAPictureReply, type PictureDecoder } from "../picture";
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import {
   NOTE_CATEGORIES,
@@ -27,6 +28,8 @@ export type StudioHost = {
   text: (sr: string, en: string) => string;
   /** Keeps a posted image and gives the url a play's image element stores. */
   keepImage: (image: Blob, type: string) => Promise<string>;
+  /** Decodes a posted picture: an image is kept only when its bytes are one. */
+  decodePicture: PictureDecoder;
   /** The phone answers clips, frames, exercise search and the reference document with fixed empty replies. */
   fixedEmptyAnswers: boolean;
   now?: () => number;
@@ -168,8 +171,9 @@ async function mediaRoutes(req: TakenRequest, host: StudioHost): Promise<JsonRep
     if (!(image instanceof Blob) || image.size === 0) {
       return jsonReply(400, { error: host.text("Nedostaje slika", "Missing image") });
     }
-    const type = image.type || req.headers["content-type"] || "image/png";
-    return jsonReply(201, { url: await host.keepImage(image, type) });
+    const picture = await checkedPicture(image, host.decodePicture);
+    if (!picture) return notAPictureReply(host.text);
+    return jsonReply(201, { url: await host.keepImage(new Blob([picture.bytes as BlobPart], { type: picture.type }), picture.type) });
   }
   if (host.fixedEmptyAnswers && seg[3] === "telestration" && seg.length <= 5) {
     if (req.method === "GET") return jsonReply(200, { items: [] });
