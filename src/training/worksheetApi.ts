@@ -1,19 +1,26 @@
 // The worksheet's backend calls. Each gives the part of the reply the screen
 // reads, or null on any failure (no reply, not JSON, a status outside 2xx, a key missing).
-import { apiFetch, requestJson } from "../app/api";
+import { apiFetch, requestJson, type ApiResult } from "../app/api";
 import type { AssemblyDraft, TravellingItem, TrainingView } from "./worksheetModel";
 
 export const ASSEMBLIES_PATH = "/api/studio/training-assemblies";
 
+/** A list under one of the keys (empty when none is a list), or the failed call. */
+export async function loadListResult<T = unknown>(path: string, ...keys: string[]): Promise<ApiResult<T[]>> {
+  const r = await requestJson<Record<string, unknown>>(path);
+  if (!r.ok) return r;
+  const data = r.data && typeof r.data === "object" ? r.data : {};
+  for (const k of keys) {
+    const v = data[k];
+    if (Array.isArray(v)) return { ok: true, status: r.status, data: v as T[] };
+  }
+  return { ok: true, status: r.status, data: [] };
+}
+
 /** A list under one of the keys; an empty list when the load fails. */
 export async function loadList<T = unknown>(path: string, ...keys: string[]): Promise<T[]> {
-  const r = await requestJson<Record<string, unknown>>(path);
-  if (!r.ok || !r.data || typeof r.data !== "object") return [];
-  for (const k of keys) {
-    const v = r.data[k];
-    if (Array.isArray(v)) return v as T[];
-  }
-  return [];
+  const r = await loadListResult<T>(path, ...keys);
+  return r.ok ? r.data : [];
 }
 
 function assemblyOf(data: unknown): TrainingView | null {
