@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ContentStatusBadge, badgeView, pickLanguagePart } from "./ContentStatusBadge";
+import { ContentStatusBadge, IMPORT_DONE_MS, badgeView, importDoneText, pickLanguagePart } from "./ContentStatusBadge";
 import { LanguageProvider } from "./language";
 
 describe("pickLanguagePart", () => {
@@ -126,6 +126,12 @@ describe("ContentStatusBadge", () => {
     expect(screen.getByRole("status").textContent).toContain("The base pack isn't available");
   });
 
+  it.each([
+    [1, "sr", "Paket uvezen: dodato 1 fajl."],
+    [0, "en", "Pack imported: 0 files added."],
+    [21, "en", "Pack imported: 21 files added."],
+  ])("an import of %i files reads in %s: %s", (n, lang, text) => expect(importDoneText(n, lang)).toBe(text));
+
   it("imports a chosen pack, shows its refusal in the interface language, and lets the same file be chosen again", async () => {
     g.VELMORA_API = "";
     localStorage.setItem("velmora-drelvan-lang", "sr");
@@ -154,22 +160,24 @@ describe("ContentStatusBadge", () => {
     importReply = async () => new Response("<html>", { status: 502 });
     fireEvent.change(input, { target: { files: [zip] } });
     await settle();
-    expect(screen.getByRole("alert").textContent).toBe("HTTP 502");
+    expect(screen.getByRole("alert").textContent).toBe("Uvoz paketa nije uspeo.");
 
     importReply = async () => {
       throw new Error("Failed to fetch");
     };
     fireEvent.change(input, { target: { files: [zip] } });
     await settle();
-    expect(screen.getByRole("alert").textContent).toBe("Failed to fetch");
+    expect(screen.getByRole("alert").textContent).toBe("Backend nije dostupan.");
 
-    importReply = async () => Response.json({ ok: true, broj: 3 });
-    statuses.base = { running: false, provereno: true, spreman: true, greska: "", poruka: "Osnovni paket: 3 fajlova dodato", poruka_en: "" };
+    // A success says how many files it added, for a while.
+    importReply = async () => Response.json({ ok: true, broj: 5, uvezeno: 3, verzija: "1" });
+    statuses.base = { running: false, provereno: true, spreman: true, greska: "", poruka: "Osnovni paket: 5 fajlova dodato", poruka_en: "" };
     fireEvent.change(input, { target: { files: [zip] } });
     await settle();
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(document.querySelector(".content-pack-imported")!.textContent).toBe("Paket uvezen: dodato 3 fajla.");
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(3000);
+      await vi.advanceTimersByTimeAsync(IMPORT_DONE_MS);
     });
     expect(screen.queryByRole("status")).toBeNull();
   });
