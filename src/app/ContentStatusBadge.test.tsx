@@ -42,6 +42,15 @@ describe("badgeView", () => {
       "sr",
       { base: null, importError: "", addon: { text: "Dopune: 1/4", error: false } },
     ],
+    [
+      "an add-on run that finished with a failed file",
+      { running: false, greska: "", poruka: "Dopune: 3/4 gotovo, 1 nije preuzeto (b.png)", poruka_en: "Add-ons: 3/4 done, 1 failed (b.png)", failed: ["b.png"] },
+      null,
+      false,
+      "",
+      "en",
+      { base: null, importError: "", addon: { text: "Add-ons: 3/4 done, 1 failed (b.png)", error: true } },
+    ],
     ["a missing pack", null, base, false, "", "en", { base: { text: "Base pack not downloaded yet", offerImport: true }, importError: "", addon: null }],
     [
       "a ready pack whose later check failed",

@@ -7,7 +7,7 @@ import { pickLanguagePart, useLanguage } from "./language";
 import { COUNTED, countText } from "./plural";
 import { useMounted } from "./shared";
 
-export type AddonStatusView = { running?: unknown; greska?: unknown; poruka?: unknown; poruka_en?: unknown };
+export type AddonStatusView = { running?: unknown; greska?: unknown; poruka?: unknown; poruka_en?: unknown; failed?: unknown };
 export type BasePackStatusView = AddonStatusView & { provereno?: unknown; spreman?: unknown };
 
 export const POLL_MS = 3000;
@@ -37,7 +37,8 @@ export function badgeView(
   lang: string,
 ): BadgeView | null {
   const sr = lang === "sr";
-  const addonShown = !!addon && (addon.running === true || str(addon.greska) !== "");
+  const addonFailedFiles = !!addon && Array.isArray(addon.failed) && addon.failed.length > 0;
+  const addonShown = !!addon && (addon.running === true || str(addon.greska) !== "" || addonFailedFiles);
   const baseRunning = !!base && base.running === true;
   const baseMissing = !!base && base.running !== true && base.provereno === true && base.spreman !== true;
   const baseErrorReady = !!base && base.running !== true && str(base.greska) !== "" && base.spreman === true;
@@ -60,7 +61,7 @@ export function badgeView(
       : sr
         ? str(addon.poruka)
         : str(addon.poruka_en) || str(addon.poruka);
-    view.addon = { text, error: failed };
+    view.addon = { text, error: failed || (addon.running !== true && addonFailedFiles) };
   }
   return view;
 }
