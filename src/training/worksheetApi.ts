@@ -79,9 +79,14 @@ export async function exportAssembly(id: string, lang: string): Promise<ExportRe
   return { file: typeof r.data.file === "string" && r.data.file ? r.data.file : null, izostavljeno: left, package: r.data.package ?? null };
 }
 
-export async function importAssembly(pkg: unknown): Promise<TrainingView | null> {
+export type ImportReply = { ok: true; assembly: TrainingView } | { ok: false; status: number; error: string };
+
+/** The imported training, or why not: status 0 when the backend did not answer, else its refusal. */
+export async function importAssembly(pkg: unknown): Promise<ImportReply> {
   const r = await requestJson(`${ASSEMBLIES_PATH}/import`, { method: "POST", body: { package: pkg } });
-  return r.ok ? assemblyOf(r.data) : null;
+  if (!r.ok) return { ok: false, status: r.status, error: r.error };
+  const assembly = assemblyOf(r.data);
+  return assembly ? { ok: true, assembly } : { ok: false, status: r.status, error: "" };
 }
 
 /** Copies a file into the material catalog; the same file already there counts as success. */
