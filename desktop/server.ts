@@ -13,6 +13,8 @@ import { createHostRouter, openWithSystem, type OpenPath } from "./host/hostRout
 import { DESKTOP_ROUTERS } from "./routers";
 import { isInside, openDatabase, prepareStorage } from "./storage";
 import { BodyTooLargeError, readBody, toTakenRequest } from "./takenRequest";
+import { clipsDir } from "./clips/clipsStore";
+import { removeTempLeftovers } from "./clips/videoJobs";
 import type { DesktopContext, DesktopReply, DesktopRouter, FileReply } from "./types";
 
 export const LOOPBACK_HOSTS = ["127.0.0.1", "localhost"] as const;
@@ -102,6 +104,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
   const storageDir = resolve(opts.storageDir);
   mkdirSync(storageDir, { recursive: true });
   prepareStorage(storageDir);
+  // Half-written videos of a backend that was stopped mid-work.
+  removeTempLeftovers(clipsDir(storageDir));
   const db = openDatabase(storageDir);
   const ctx: DesktopContext = { storageDir, db };
   const distDir = opts.distDir ? resolve(opts.distDir) : undefined;

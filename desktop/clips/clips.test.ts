@@ -4,8 +4,8 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fileBytes, makeTestVideo, probeJson } from "./clipsTestMedia";
-import { joinArguments } from "./clipsFfmpeg";
+import { fileBytes, frameColorAt, makeTestVideo, probeJson } from "./clipsTestMedia";
+import { IMAGE_SECONDS, joinArguments } from "./clipsFfmpeg";
 import { clipsDir } from "./clipsStore";
 import { materialRecord, putMaterialRecord } from "../rag/ragStore";
 import { startDesktopServer, type DesktopServer } from "../server";
@@ -152,6 +152,33 @@ describe("studio clips", () => {
       expect(r.status, what).toBe(status);
       expect(typeof r.body.error, what).toBe("string");
     }
+  });
+
+  it("composes the parts in the order given, a clip before an image or after it", async () => {
+    const red = (await importClip(fileBytes(makeTestVideo(media, "red.webm", { width: 160, height: 120, seconds: 1, audio: false, color: "red" })), "Red", "Red")).body.clip;
+    writeFileSync(join(storageDir, "01 Catalog", "blue.png"), solidPng(160, 120, [0, 0, 255]));
+    putMaterialRecord(server.context.db, materialRecord({ assetId: "blue", title: "Blue", mediaType: "image", storedPath: "01 Catalog/blue.png", fileRel: true }));
+    const clipPart = { kind: "clip", clip_id: red.clip_id };
+    const imagePart = { kind: "image", path: "01 Catalog/blue.png" };
+    const isRed = ([r, g, b]: number[]) => r > 180 && g < 80 && b < 80;
+    const isBlue = ([r, g, b]: number[]) => b > 180 && r < 80 && g < 80;
+    const cases: [string, object[], (c: number[]) => boolean, (c: number[]) => boolean][] = [
+      ["clip then image", [clipPart, imagePart], isRed, isBlue],
+      ["image then clip", [imagePart, clipPart], isBlue, isRed],
+    ];
+    for (const [what, parts, first, second] of cases) {
+      // The two lists alone would put the still first: `parts` carries the order.
+      const r = await call("POST", "/api/studio/clips/join", { json: { clip_ids: [red.clip_id], image_paths: [imagePart.path], parts } });
+      expect(r.status, what).toBe(201);
+      expect(r.body.parts.map((p: { kind: string }) => p.kind), what).toEqual(parts.map((p) => (p as { kind: string }).kind));
+      const out = join(media, `order-${what.replace(/ /g, "-")}.webm`);
+      writeFileSync(out, (await call("GET", r.body.video_url)).body as Uint8Array);
+      const firstLength = parts[0] === clipPart ? 1 : IMAGE_SECONDS;
+      expect(first(frameColorAt(out, 0.3)), what).toBe(true);
+      expect(second(frameColorAt(out, firstLength + 0.5)), what).toBe(true);
+    }
+    const bad = await call("POST", "/api/studio/clips/join", { json: { parts: [clipPart, { kind: "video", path: "x" }] } });
+    expect(bad.status).toBe(400);
   });
 
   it("moves a deleted clip to the recycle bin and brings it back whole", async () => {

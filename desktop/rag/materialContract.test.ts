@@ -269,6 +269,43 @@ describe.each([phone, desktop])("content on the $name", (h) => {
     if (h.name === "desktop") expect(existsSync(join(storageDir, path))).toBe(true);
     expect((await h.call("GET", "/api/content/download/pdf/none.pdf")).json).toEqual({ error: "File not found" });
   });
+
+  it("converts WebP, GIF and BMP pictures where the host can, and refuses by name what no host can put in a PDF", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "drelvan-pics-"));
+    const picture = (ext: string) => {
+      execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=red:s=40x30", "-frames:v", "1", "-y", join(dir, `p.${ext}`)]);
+      return new Uint8Array(readFileSync(join(dir, `p.${ext}`)));
+    };
+    const pdfWith = async (data: Uint8Array, filename: string) => {
+      const up = await h.call("POST", "/api/content/uploads/image", { bytes: data, type: "image/webp", filename });
+      return h.call("POST", "/api/content/pdf", { json: { title: "Slike", sections: [], imagePaths: [up.json.path] } });
+    };
+    try {
+      for (const ext of ["webp", "gif", "bmp"]) {
+        const made = await pdfWith(picture(ext), `Tabla.${ext}`);
+        if (h.name === "desktop") {
+          expect(made.status).toBe(201);
+          const dl = await h.call("GET", `/api/content/download/pdf/${encodeURIComponent(made.json.filename)}`);
+          writeFileSync(join(dir, "out.pdf"), dl.bytes);
+          expect(execFileSync("pdfimages", ["-list", join(dir, "out.pdf")], { encoding: "utf8" })).toMatch(/\s40\s+30\s/);
+        } else {
+          // Node has no canvas to decode with; the page does (checked in the browser).
+          expect([made.status, made.json.error]).toEqual([400, expect.stringContaining(`“Tabla.${ext}”`)]);
+        }
+      }
+      const junk = await pdfWith(new TextEncoder().encode("not a picture at all, just text"), "beleška.txt");
+      expect(junk.status).toBe(400);
+      expect(junk.json.error).toBe(
+        "Picture “beleška.txt” cannot go into the PDF: it is not a PNG, JPEG, WebP, GIF or BMP picture, or it could not be converted.",
+      );
+      const unnamed = await h.call("POST", "/api/content/uploads/image", { bytes: bytes(0x42, 0x4d, 1, 2), type: "image/bmp" });
+      const png = (await h.call("POST", "/api/content/uploads/image", { bytes: solidPng(10, 10), type: "image/png" })).json.path;
+      const second = await h.call("POST", "/api/content/pdf", { json: { title: "X", imagePaths: [png, unnamed.json.path] } });
+      expect([second.status, second.json.error]).toEqual([400, expect.stringContaining("Picture no. 2 ")]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe("host differences", () => {

@@ -32,7 +32,7 @@ async function documentRequest(path: string, body: unknown, fallback: string): P
   }
 }
 
-export function requestWorksheetPdf(req: { title: string; sections: PdfSection[]; imagePaths: string[] }, fallback: string) {
+export function requestWorksheetPdf(req: { title: string; body?: string; sections: PdfSection[]; imagePaths: string[] }, fallback: string) {
   return documentRequest("/api/content/pdf", req, fallback);
 }
 
