@@ -57,7 +57,7 @@ describe("add-on sync", () => {
         serverBase: () => `http://127.0.0.1:${(silent.address() as AddressInfo).port}`,
         timeouts: { connectMs: 200, stallMs: 200 },
       });
-      expect(await sync.sinhronizujDopune()).toEqual({ ucitava: false, preuzeto: 0, ukupno: 0, greska: "server ne odgovara (200 ms)" });
+      expect(await sync.sinhronizujDopune()).toEqual({ ucitava: false, preuzeto: 0, ukupno: 0, neuspelo: [], greska: "server ne odgovara (200 ms)" });
       expect(sync.status()).toMatchObject({ running: false, poruka_en: "Add-ons: check failed (no internet?)." });
     } finally {
       for (const res of hung) res.destroy();

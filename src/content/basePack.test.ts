@@ -454,7 +454,7 @@ describe("import from a chosen .zip", () => {
     // The manifest is read with a cap of its own.
     const huge = JSON.stringify({ files: [], pad: " ".repeat(9 * 1024 * 1024) });
     const result = await pack.uvediPaketIzZipa(new Blob([writeZip([{ name: "_manifest.json", bytes: huge }]) as BlobPart]));
-    expect((result as { error: string }).error).toMatch(/^_manifest\.json se ne može pročitati\. \/ _manifest\.json cannot be read\. oštećen zip/);
+    expect((result as { error: string }).error).toBe("_manifest.json se ne može pročitati: veći od najavljene veličine. / _manifest.json cannot be read: larger than its declared size.");
   });
 
   it("stops at a corrupted file and keeps what was installed before it", async () => {
