@@ -179,6 +179,20 @@ describe("court designer with the mouse and keyboard", () => {
     await page.close();
   });
 
+  it.each(["Text", "Zone"])("a %s placed with the mouse takes what is typed next in its label", async (tool) => {
+    const { page, at } = await openDesigner();
+    await page.getByRole("button", { name: tool, exact: true }).click();
+    const p = at(300, 300);
+    await page.mouse.click(p.x, p.y);
+    await page.keyboard.type("ABx");
+    await page.keyboard.press("Backspace");
+    const phase = await phaseOf(page);
+    expect(phase.els.map((e) => [e.kind, e.label])).toEqual([[tool.toLowerCase(), "AB"]]);
+    // "b" is the Ball's shortcut: it must not have fired.
+    await expect(page.getByRole("button", { name: "Ball", exact: true }).getAttribute("aria-pressed")).resolves.toBe("false");
+    await page.close();
+  });
+
   it("shows only what its owner stores: a drag the owner ignores leaves the player in place", async () => {
     const { page, at } = await openDesigner(`${pageUrl}?frozen=1`);
     await page.evaluate(() => window.setDesignerPhase({ els: [{ id: "p", kind: "off", x: 300, y: 300, label: "1" }], arrows: [] }));

@@ -3,6 +3,7 @@
 import { writePdf, type PdfImageBytes, type PdfRequest } from "../../src/service/content/pdfWriter";
 import type { ListedPlay } from "../../src/studio/playbook/playbookModel";
 import { loadNodePdfFonts } from "../content/contentFonts";
+import { ffmpegPictureConverter } from "../content/pictureConvert";
 import { readPlayPicture } from "../exports/playExports";
 import { writePlaybookPdf } from "../exports/playExportsPdf";
 import { cardPdf, type CardInput } from "./worksheetDocsCard";
@@ -20,6 +21,7 @@ export async function runDocumentJob(job: DocumentJob): Promise<Uint8Array> {
       const { bytes } = await writePdf(job.input, {
         fonts: await loadNodePdfFonts(),
         readImage: async (p) => job.images.get(p) ?? null,
+        convertImage: ffmpegPictureConverter(),
         now: new Date(job.now),
       });
       return bytes;

@@ -9,7 +9,13 @@ import { Worker } from "node:worker_threads";
 import { runDocumentJob, type DocumentJob } from "./documentJobs";
 
 type Pending = { job: DocumentJob; resolve: (b: Uint8Array) => void; reject: (e: Error) => void };
-type Reply = { ready?: true; id?: number; bytes?: Uint8Array; error?: string };
+type Reply = { ready?: true; id?: number; bytes?: Uint8Array; error?: string; errorName?: string };
+
+function replyError(msg: Reply): Error {
+  const err = new Error(msg.error);
+  if (msg.errorName) err.name = msg.errorName;
+  return err;
+}
 
 let worker: Worker | null = null;
 let ready = false;
@@ -57,7 +63,7 @@ function start(): Worker {
       return;
     }
     if (msg.id === undefined) return;
-    if (msg.error !== undefined) settle(msg.id, (p) => p.reject(new Error(msg.error)));
+    if (msg.error !== undefined) settle(msg.id, (p) => p.reject(replyError(msg)));
     else settle(msg.id, (p) => p.resolve(msg.bytes ?? new Uint8Array()));
   });
   w.on("error", (err) => {

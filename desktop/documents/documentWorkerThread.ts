@@ -10,7 +10,8 @@ if (port) {
         const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
         port.postMessage({ id: msg.id, bytes: own }, [own.buffer as ArrayBuffer]);
       },
-      (err: unknown) => port.postMessage({ id: msg.id, error: err instanceof Error ? err.message : String(err) }),
+      // The error's name crosses with its message: callers tell refusals apart by it.
+      (err: unknown) => port.postMessage({ id: msg.id, error: err instanceof Error ? err.message : String(err), errorName: err instanceof Error ? err.name : undefined }),
     );
   });
   port.postMessage({ ready: true });

@@ -1,4 +1,5 @@
 import { textByLanguage } from "../../app/language";
+import { decodeInPage } from "../picture";
 import type { BackendReply, BlobReply, RawReply, TakenRequest } from "../types";
 import { resolveAssetDataUrl } from "./assetContent";
 import { keepUploadAsFile, phoneMaterialStore, readMaterialFile } from "./materialFiles";
@@ -16,6 +17,7 @@ export const phoneRagHost: RagHost<RawReply | BlobReply> = {
   },
   // Deletes are final on the phone, the material's device file with it.
   deleted: { uKorpiZaOtpatke: false, fileRemoved: true },
+  decodePicture: decodeInPage,
 };
 
 /** The materials family ("/api/rag/...") on the phone. */

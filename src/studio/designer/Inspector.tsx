@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useLanguage } from "../../app/language";
 import { ARROW_COLORS } from "../../court/renderFrame";
 import { DESIGNER_TOOLS } from "../../court/playModel";
@@ -23,6 +24,8 @@ export type InspectorProps = {
   selection: Selection;
   maxHeight: number;
   edits: InspectorEdits;
+  /** A label box just placed: its default text is chosen, so typing replaces it. */
+  labelToType?: string | null;
 };
 
 function linkKindWord(kind: string): { sr: string; en: string } {
@@ -45,8 +48,10 @@ function updateArrow(edits: InspectorEdits, id: string, f: (a: DesignerArrow) =>
 }
 
 /** What the selected arrow or elements offer to edit. */
-export function Inspector({ els, arrows, selection, maxHeight, edits }: InspectorProps) {
+export function Inspector({ els, arrows, selection, maxHeight, edits, labelToType }: InspectorProps) {
   const { lang, t } = useLanguage();
+  // Chosen once per placed box: later renders never take the focus back from another field.
+  const focusedBox = useRef<string | null>(null);
   const deleteButton = <PanelButton onClick={edits.deleteSelection}>{t({ sr: "Obriši (Del)", en: "Delete (Del)" })}</PanelButton>;
   const arrow = selection.arrow ? arrows.find((a) => a.id === selection.arrow) : undefined;
 
@@ -103,8 +108,15 @@ export function Inspector({ els, arrows, selection, maxHeight, edits }: Inspecto
           <span>{t({ sr: "Natpis", en: "Label" })}</span>
           <input
             key={one.id}
-            type="text"
             autoFocus
+            ref={(input) => {
+              if (input && one.id === labelToType && focusedBox.current !== labelToType) {
+                focusedBox.current = labelToType;
+                input.focus();
+                input.select();
+              }
+            }}
+            type="text"
             value={one.label ?? ""}
             placeholder={t({ sr: "npr. Zona 2-3", en: "e.g. Zone 2-3" })}
             onChange={(e) => {

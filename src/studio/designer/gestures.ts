@@ -174,3 +174,11 @@ export function handleCanvasUp<E extends DesignerElement, A extends DesignerArro
   }
   return { state: ended };
 }
+
+/** The Text or Zone a press has just placed, whose label the coach types next. */
+export function newLabelBoxId(before: readonly DesignerElement[], after: readonly DesignerElement[] | undefined): string | null {
+  if (!after || after.length <= before.length) return null;
+  const had = new Set(before.map((e) => e.id));
+  const placed = after.find((e) => !had.has(e.id) && (e.kind === "text" || e.kind === "zone"));
+  return placed ? placed.id : null;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { TEXT_LIMITS } from "../../service/storedLimits";
 import {
   cutPhaseLabel,
   deletePhase,
@@ -74,9 +75,9 @@ describe("editing the active phase", () => {
     expect(next.phases[0]).toBe(b.phases[0]);
   });
 
-  it("cuts a label to 100 characters without splitting a character", () => {
-    expect(setPhaseLabel(board("A", 0), "x".repeat(150)).phases[0].label).toHaveLength(100);
-    expect(cutPhaseLabel("🏀".repeat(120))).toBe("🏀".repeat(100));
+  it("cuts a label to what a saved play keeps, without splitting a character", () => {
+    expect(setPhaseLabel(board("A", 0), "x".repeat(150)).phases[0].label).toHaveLength(TEXT_LIMITS.phaseLabel);
+    expect(cutPhaseLabel("a" + "🏀".repeat(40))).toBe("a" + "🏀".repeat(29));
     expect(cutPhaseLabel(undefined)).toBe("");
   });
 

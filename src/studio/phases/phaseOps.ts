@@ -2,11 +2,15 @@
 // pure operations. The workspace keeps the state; the designer, the insert bar
 // and the phase list hand their edits here.
 
+import { cutText } from "../../service/records/text";
+import { TEXT_LIMITS } from "../../service/storedLimits";
+
 export type PhaseRecord = Record<string, unknown>;
 export type Phase<E = PhaseRecord, A = PhaseRecord> = { els: E[]; arrows: A[]; label: string };
 export type BoardPhases<E = PhaseRecord, A = PhaseRecord> = { phases: Phase<E, A>[]; active: number };
 
-export const PHASE_LABEL_MAX = 100;
+// The length a saved play keeps, so what the field shows is what is stored.
+export const PHASE_LABEL_MAX = TEXT_LIMITS.phaseLabel;
 
 export function emptyFrame<E = PhaseRecord, A = PhaseRecord>(): Phase<E, A> {
   return { els: [], arrows: [], label: "" };
@@ -85,11 +89,9 @@ export function movePhase<E, A>(b: BoardPhases<E, A>, from: number, to: number):
   return { phases, active };
 }
 
-/** The first 100 characters; a character is never split in two. */
+/** Cut as the store cuts it; a character is never split in two. */
 export function cutPhaseLabel(text: unknown): string {
-  const s = typeof text === "string" ? text : "";
-  if (s.length <= PHASE_LABEL_MAX) return s;
-  return Array.from(s).slice(0, PHASE_LABEL_MAX).join("");
+  return cutText(typeof text === "string" ? text : "", PHASE_LABEL_MAX);
 }
 
 export function setPhaseLabel<E, A>(b: BoardPhases<E, A>, text: unknown): BoardPhases<E, A> {
