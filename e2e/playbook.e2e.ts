@@ -73,7 +73,7 @@ describe("Playbook in the browser", () => {
     await expect.poll(() => page.getByTestId("play-card").count()).toBe(1);
     const horns = card(page, "Horns flare");
     await horns.getByText("3 frames").waitFor();
-    await horns.getByText("2 · 1 moves · Set play").waitFor();
+    await horns.getByText("2 · 1 move · Set play").waitFor();
     // Every thumbnail is drawn in full.
     await page.waitForFunction(() => [...document.querySelectorAll("[data-testid=play-card] canvas")].every((c) => (c as HTMLCanvasElement).dataset.drawn === "final"));
 
