@@ -1,5 +1,5 @@
 import type { Draw2D } from "./draw2d";
-import { DEFAULT_ACCENT, drawArrow } from "./painters/arrows";
+import { DEFAULT_ACCENT, drawArrows } from "./painters/arrows";
 import { drawFadedElement, drawGhostElement, type ImageCache } from "./painters/elements";
 import { drawTrail, type TrailPoint } from "./painters/trail";
 import { isBoxElement, type PlayArrow, type PlayElement } from "./playModel";
@@ -63,7 +63,7 @@ export function renderFrame(
   for (const points of trailLists(options.trails)) drawTrail(ctx, points);
   for (const el of els) if (isBoxElement(el)) drawFadedElement(ctx, el, accent, options.imageCache);
   const scale = surfaceScale(s);
-  for (const a of arrows) drawArrow(ctx, a, false, accent, scale);
+  drawArrows(ctx, arrows, accent, scale);
   for (const el of els) if (!isBoxElement(el)) drawFadedElement(ctx, el, accent, options.imageCache);
   ctx.restore();
 }
