@@ -6,7 +6,7 @@ import { isBoxElement, type PlayArrow, type PlayElement } from "./playModel";
 import { getSurface, surfaceScale, type CourtSurface } from "./surfaces";
 
 export { preloadImages } from "./images";
-export { ARROW_COLORS, DEFAULT_ACCENT, drawArrow, rulerLabel } from "./painters/arrows";
+export { ARROW_COLORS, DEFAULT_ACCENT, arrowReach, drawArrow, drawArrows, rulerLabel } from "./painters/arrows";
 export {
   drawElement,
   drawExerciseCard,
@@ -15,7 +15,9 @@ export {
   drawImageElement,
   drawTextLabel,
   drawZone,
+  elementReach,
   fitText,
+  type Reach,
   type CachedPicture,
   type ImageCache,
 } from "./painters/elements";

@@ -119,6 +119,14 @@ function arrowBounds(ctx: Draw2D, a: PlayArrow, pixelsPerMetre?: number) {
  * One arrow. A real canvas keeps an arrow drawn twice the same as a bitmap
  * (playback and the designer draw the same arrows frame after frame).
  */
+/** Where drawArrow's drawing of the arrow reaches, in surface pixels. */
+export function arrowReach(ctx: Draw2D, a: PlayArrow, pixelsPerMetre?: number): { left: number; top: number; right: number; bottom: number } {
+  ctx.save();
+  const r = arrowBounds(ctx, a, pixelsPerMetre);
+  ctx.restore();
+  return { left: a.x1 + r.left, top: a.y1 + r.top, right: a.x1 + r.right, bottom: a.y1 + r.bottom };
+}
+
 function arrowKey(a: PlayArrow, selected: boolean, fallbackColor: string, pixelsPerMetre?: number): string {
   const colour = a.kind === "ruler" ? `${pixelsPerMetre}` : arrowColor(a.kind, fallbackColor);
   return `${a.kind}|${a.x1}|${a.y1}|${a.x2}|${a.y2}|${a.cx}|${a.cy}|${a.movement ?? ""}|${selected ? 1 : 0}|${colour}`;

@@ -458,6 +458,22 @@ function drawBoxGlyph(ctx: Draw2D, el: PlayElement, selected: boolean, accent: s
   drawGlyph(ctx, key, el.x, el.y, () => boxBounds(ctx, el), (g) => paint(g, { ...el, x: 0, y: 0 }, selected, accent), { text: true });
 }
 
+/** A rectangle in surface pixels. */
+export type Reach = { left: number; top: number; right: number; bottom: number };
+
+/** Where drawElement's drawing of the element reaches (glows aside), in surface pixels. */
+export function elementReach(ctx: Draw2D, el: PlayElement, selected = false): Reach {
+  ctx.save();
+  const r = el.kind === "image" ? imageBounds(el) : isBoxElement(el) ? boxBounds(ctx, el) : glyphBounds(ctx, el, selected);
+  ctx.restore();
+  return { left: el.x + r.left, top: el.y + r.top, right: el.x + r.right, bottom: el.y + r.bottom };
+}
+
+function imageBounds(el: PlayElement): Reach {
+  const { w, h } = boxElementSize(el);
+  return { left: -w / 2 - 4, top: -h / 2 - 4, right: w / 2 + 4, bottom: h / 2 + 4 };
+}
+
 /** drawElement at the element's _alpha (held to 0..1); a missing or full alpha draws normally. */
 export function drawFadedElement(ctx: Draw2D, el: PlayElement, accent: string = DEFAULT_ACCENT, imageCache?: ImageCache): void {
   const a = el?._alpha;
