@@ -13,6 +13,8 @@ import { createHostRouter, openWithSystem, type OpenPath } from "./host/hostRout
 import { DESKTOP_ROUTERS } from "./routers";
 import { isInside, openDatabase, prepareStorage } from "./storage";
 import { BodyTooLargeError, readBody, toTakenRequest } from "./takenRequest";
+import { clipsDir } from "./clips/clipsStore";
+import { removeTempLeftovers } from "./clips/videoJobs";
 import type { DesktopContext, DesktopReply, DesktopRouter, FileReply } from "./types";
 
 export const LOOPBACK_HOSTS = ["127.0.0.1", "localhost"] as const;
@@ -33,6 +35,8 @@ export type DesktopServerOptions = {
 };
 
 export type DesktopServer = { url: string; port: number; context: DesktopContext; close(): Promise<void> };
+
+export const FRAMING_HEADERS = { "Content-Security-Policy": "frame-ancestors 'none'", "X-Frame-Options": "DENY" } as const;
 
 const HELP_PAGE = resolve(import.meta.dirname, "help.html");
 
@@ -62,7 +66,7 @@ const ACTIVE_TYPES = /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\
 
 function fileHeaders(contentType: string): Record<string, string> {
   const headers: Record<string, string> = { "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" };
-  if (ACTIVE_TYPES.test(contentType.trim())) headers["Content-Security-Policy"] = "sandbox";
+  if (ACTIVE_TYPES.test(contentType.trim())) headers["Content-Security-Policy"] = `sandbox; ${FRAMING_HEADERS["Content-Security-Policy"]}`;
   return headers;
 }
 
@@ -100,6 +104,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
   const storageDir = resolve(opts.storageDir);
   mkdirSync(storageDir, { recursive: true });
   prepareStorage(storageDir);
+  // Half-written videos of a backend that was stopped mid-work.
+  removeTempLeftovers(clipsDir(storageDir));
   const db = openDatabase(storageDir);
   const ctx: DesktopContext = { storageDir, db };
   const distDir = opts.distDir ? resolve(opts.distDir) : undefined;
@@ -170,6 +176,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
 
   const server = createServer((req, res) => {
     const started = Date.now();
+    // No page of this origin is ever shown inside another page's frame.
+    for (const [name, value] of Object.entries(FRAMING_HEADERS)) res.setHeader(name, value);
     const rawUrl = req.url ?? "/";
     const pathname = rawUrl.split("?")[0];
     const isApi = pathname === "/api" || pathname.startsWith("/api/");
@@ -181,7 +189,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
       done(403);
       return;
     }
-    const bad = guardBadRequest(rawUrl);
+    const filename = req.headers["x-filename"];
+    const bad = guardBadRequest(rawUrl, typeof filename === "string" ? filename : "");
     if (bad) {
       req.resume();
       sendJson(res, 400, { error: bad });

@@ -1,11 +1,12 @@
 // Studio clips and telestration frames on the running desktop backend, with
 // real (tiny) videos made by ffmpeg so the join is checked end to end.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fileBytes, makeTestVideo, probeJson } from "./clipsTestMedia";
-import { joinArguments } from "./clipsFfmpeg";
+import { fileBytes, frameColorAt, makeTestVideo, probeJson } from "./clipsTestMedia";
+import { IMAGE_SECONDS, joinArguments } from "./clipsFfmpeg";
+import { clipsDir } from "./clipsStore";
 import { materialRecord, putMaterialRecord } from "../rag/ragStore";
 import { startDesktopServer, type DesktopServer } from "../server";
 import { solidPng } from "../testing/testPng";
@@ -71,6 +72,39 @@ describe("studio clips", () => {
     expect(video.body).toEqual(withSound);
   });
 
+  it("refuses a file that only points at other files, or is no video container, reading nothing outside", async () => {
+    // The canary is a real video outside the storage folder; its access time shows whether a tool opened it.
+    const canary = makeTestVideo(media, "outside.webm", { width: 64, height: 48, seconds: 2, audio: false });
+    const past = new Date(Date.now() - 86_400_000);
+    utimesSync(canary, past, new Date());
+    const setAtime = statSync(canary).atimeMs;
+    const untouched = () => statSync(canary).atimeMs === setAtime;
+    const hostile: [string, Uint8Array, string][] = [
+      ["a playlist", new TextEncoder().encode(`#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\n${canary}\n#EXT-X-ENDLIST\n`), "video/webm"],
+      ["a playlist by its address", new TextEncoder().encode(`#EXTM3U\n#EXTINF:2,\nfile://${canary}\n`), "video/mp4"],
+      ["a concat list", new TextEncoder().encode(`ffconcat version 1.0\nfile '${canary}'\n`), "video/webm"],
+      ["a PNG still", solidPng(32, 32), "video/webm"],
+      ["a PNG still as a film", solidPng(32, 32), "video/mp4"],
+    ];
+    const before = (await call("GET", "/api/studio/clips?limit=20000")).body.items.length;
+    const clipFiles = () => (existsSync(clipsDir(storageDir)) ? readdirSync(clipsDir(storageDir)) : []);
+    const files = clipFiles().length;
+    for (const [what, bytes, type] of hostile) {
+      const r = await call("POST", "/api/studio/clips/import?lang=sr", { bytes, type });
+      expect([what, r.status, r.body]).toEqual([what, 400, { error: "Fajl nije video koji se može pročitati" }]);
+      const en = await call("POST", "/api/studio/clips/import", { bytes, type });
+      expect([what, en.body]).toEqual([what, { error: "The file is not a readable video" }]);
+    }
+    expect((await call("GET", "/api/studio/clips?limit=20000")).body.items).toHaveLength(before);
+    expect(clipFiles()).toHaveLength(files);
+    // Where the file system keeps access times (a read of a control file shows it), the canary was never opened.
+    const control = join(media, "control.txt");
+    writeFileSync(control, "x");
+    utimesSync(control, past, new Date());
+    readFileSync(control);
+    if (statSync(control).atimeMs > setAtime + 1000) expect(untouched()).toBe(true);
+  });
+
   it("joins clips in order into a new clip as large as the largest, dropping sound when a part has none", async () => {
     const a = (await importClip(withSound, "A", "A")).body.clip;
     const b = (await importClip(silentTall, "B", "B")).body.clip;
@@ -118,6 +152,33 @@ describe("studio clips", () => {
       expect(r.status, what).toBe(status);
       expect(typeof r.body.error, what).toBe("string");
     }
+  });
+
+  it("composes the parts in the order given, a clip before an image or after it", async () => {
+    const red = (await importClip(fileBytes(makeTestVideo(media, "red.webm", { width: 160, height: 120, seconds: 1, audio: false, color: "red" })), "Red", "Red")).body.clip;
+    writeFileSync(join(storageDir, "01 Catalog", "blue.png"), solidPng(160, 120, [0, 0, 255]));
+    putMaterialRecord(server.context.db, materialRecord({ assetId: "blue", title: "Blue", mediaType: "image", storedPath: "01 Catalog/blue.png", fileRel: true }));
+    const clipPart = { kind: "clip", clip_id: red.clip_id };
+    const imagePart = { kind: "image", path: "01 Catalog/blue.png" };
+    const isRed = ([r, g, b]: number[]) => r > 180 && g < 80 && b < 80;
+    const isBlue = ([r, g, b]: number[]) => b > 180 && r < 80 && g < 80;
+    const cases: [string, object[], (c: number[]) => boolean, (c: number[]) => boolean][] = [
+      ["clip then image", [clipPart, imagePart], isRed, isBlue],
+      ["image then clip", [imagePart, clipPart], isBlue, isRed],
+    ];
+    for (const [what, parts, first, second] of cases) {
+      // The two lists alone would put the still first: `parts` carries the order.
+      const r = await call("POST", "/api/studio/clips/join", { json: { clip_ids: [red.clip_id], image_paths: [imagePart.path], parts } });
+      expect(r.status, what).toBe(201);
+      expect(r.body.parts.map((p: { kind: string }) => p.kind), what).toEqual(parts.map((p) => (p as { kind: string }).kind));
+      const out = join(media, `order-${what.replace(/ /g, "-")}.webm`);
+      writeFileSync(out, (await call("GET", r.body.video_url)).body as Uint8Array);
+      const firstLength = parts[0] === clipPart ? 1 : IMAGE_SECONDS;
+      expect(first(frameColorAt(out, 0.3)), what).toBe(true);
+      expect(second(frameColorAt(out, firstLength + 0.5)), what).toBe(true);
+    }
+    const bad = await call("POST", "/api/studio/clips/join", { json: { parts: [clipPart, { kind: "video", path: "x" }] } });
+    expect(bad.status).toBe(400);
   });
 
   it("moves a deleted clip to the recycle bin and brings it back whole", async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type MouseEvent as ReactMouseEvent, type TouchEvent as ReactTouchEvent } from "react";
 import { useLanguage } from "../../app/language";
-import { ARROW_COLORS, preloadImages, type CachedPicture } from "../../court/renderFrame";
-import { DESIGNER_TOOLS, TOOL_GROUPS } from "../../court/playModel";
+import { preloadImages, type CachedPicture } from "../../court/renderFrame";
+import { DESIGNER_TOOLS } from "../../court/playModel";
 import { imageUrls } from "../../court/images";
 import type { CourtSurface } from "../../court/surfaces";
 import { DesignerLayers, type LayerScene } from "./layers";
@@ -9,10 +9,10 @@ import { NO_SELECTION, copySelection, counts, deleteSelection, makeIdMaker, past
 import { INITIAL_EDIT_STATE, handleCanvasDown, handleCanvasMove, handleCanvasUp, newLabelBoxId, type EditState, type GestureResult } from "./gestures";
 import { Inspector } from "./Inspector";
 import { isModalOpen, isTypingTarget, keyCommands } from "./keyboard";
-import { PillBadge } from "./PanelButton";
+import { DesignerCounters, ToolButtons, ZoomRow } from "./DesignerToolbox";
 import { ReferenceSection, useReferenceDocument } from "./ReferenceSection";
 import type { DesignerArrow, DesignerElement, PhaseContent, Point } from "./types";
-import { backingSize, fitScale, toSurfacePoint, wheelZoom, zoomIn, zoomLabel, zoomOut } from "./view";
+import { backingSize, fitScale, toSurfacePoint, wheelZoom } from "./view";
 import "./designer.css";
 
 export type CourtDesignerProps = {
@@ -297,75 +297,26 @@ export function CourtDesigner({
   const currentTool = DESIGNER_TOOLS.find((tool) => tool.id === edit.tool);
   const ref = reference.reference;
   const hasSelection = edit.selection.els.length > 0 || edit.selection.arrow !== null;
-  const zoomButton = { padding: "2px 10px", borderRadius: 6, border: "1px solid var(--line, #1f3347)", background: "var(--panel, #0f1e2e)" };
 
   return (
     <div className="dv-designer" data-testid="court-designer">
       {/* The frame's height as a variable, so that phones can hold the column to its own height. */}
       <div className="dv-tools" style={{ "--dv-frame-h": `${h}px` } as CSSProperties}>
         {extraSidebar}
-        {TOOL_GROUPS.map((g) => (
-          <div key={g.label.en} style={{ display: "flex", flexDirection: "column", gap: 2 }}>
-            <div className="dv-tool-group-label">{t(g.label)}</div>
-            {g.ids.map((id) => {
-              const tool = DESIGNER_TOOLS.find((x) => x.id === id);
-              if (!tool) return null;
-              const color = tool.arrow ? (ARROW_COLORS[tool.id] ?? accent) : accent;
-              const active = edit.tool === tool.id;
-              return (
-                <button
-                  key={tool.id}
-                  type="button"
-                  className="dv-tool-button"
-                  data-tool={tool.id}
-                  aria-pressed={active}
-                  title={t(tool.hint)}
-                  onClick={() => setEdit({ ...editRef.current, tool: tool.id })}
-                  style={active ? { background: `${color}22`, borderColor: color, color } : undefined}
-                >
-                  <span
-                    aria-hidden
-                    style={{ width: 10, height: 10, flex: "0 0 10px", background: color, borderRadius: tool.arrow ? 3 : "50%" }}
-                  />
-                  {t(tool.label)}
-                </button>
-              );
-            })}
-          </div>
-        ))}
+        <ToolButtons tool={edit.tool} accent={accent} onTool={(tool) => setEdit({ ...editRef.current, tool })} />
         <hr className="dv-divider" />
-        <div style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <button type="button" style={zoomButton} aria-label={t({ sr: "Umanji", en: "Zoom out" })} onClick={() => setZoom(zoomOut)}>
-            −
-          </button>
-          <span data-testid="zoom-label" style={{ minWidth: 44, textAlign: "center" }}>
-            {zoomLabel(zoom)}
-          </span>
-          <button type="button" style={zoomButton} aria-label={t({ sr: "Uvećaj", en: "Zoom in" })} onClick={() => setZoom(zoomIn)}>
-            +
-          </button>
-          <button
-            type="button"
-            style={zoomButton}
-            onClick={() => {
-              setZoom(1);
-              setPan({ x: 0, y: 0 });
-            }}
-          >
-            {t({ sr: "Resetuj", en: "Reset" })}
-          </button>
-        </div>
+        <ZoomRow
+          zoom={zoom}
+          onZoom={setZoom}
+          onReset={() => {
+            setZoom(1);
+            setPan({ x: 0, y: 0 });
+          }}
+        />
         <hr className="dv-divider" />
         <ReferenceSection state={reference} accent={accent} />
         <hr className="dv-divider" />
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }} data-testid="designer-counters">
-          <PillBadge color="#1763C9">{`${c.off} ${t({ sr: "napad", en: "off" })}`}</PillBadge>
-          <PillBadge color="#E5443B">{`${c.def} ${t({ sr: "odbrana", en: "def" })}`}</PillBadge>
-          <PillBadge color={accent}>{`${c.moves} ${t({ sr: "poteza", en: "moves" })}`}</PillBadge>
-          {edit.selection.els.length > 0 && (
-            <PillBadge color={accent}>{`${edit.selection.els.length} ${t({ sr: "izabrano", en: "selected" })}`}</PillBadge>
-          )}
-        </div>
+        <DesignerCounters {...c} selected={edit.selection.els.length} accent={accent} />
         {currentTool && <div style={{ color: "var(--muted, #8aa0b6)" }}>{t(currentTool.hint)}</div>}
       </div>
       <div className="dv-canvas-column" ref={columnRef}>
