@@ -144,6 +144,13 @@ describe("worksheet documents", () => {
     await expect.poll(() => pdfLine(page).innerText()).toMatch(/Saved on this phone: 05 Export\/PDF and text\/Utorak_.*\.pdf and offered as a download\./);
     for (const name of ["Open folder", "Export with clips", "Send by email"]) expect(await pdfLine(page).getByRole("button", { name }).isDisabled()).toBe(true);
     expect(await pdfLine(page).innerText()).toContain("Desktop only");
+
+    // The header: Storage is off with its reason; Help opens the help chat the phone has.
+    const storage = page.locator(".studio-collection-utilities").getByRole("button", { name: "Storage" });
+    expect(await storage.isDisabled()).toBe(true);
+    expect(await storage.getAttribute("title")).toMatch(/^On the phone the files live inside the app/);
+    await page.locator(".studio-collection-utilities").getByRole("button", { name: "Help" }).click();
+    await page.locator(".velmora-chat").waitFor();
   });
 
   it("on the phone: a training form with a play's diagrams is handed over as a download", async () => {
