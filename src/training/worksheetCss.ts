@@ -23,7 +23,8 @@ export const WORKSHEET_CSS = `
   .studio-assembly-sheet { box-shadow: none !important; max-width: none !important; min-height: 0 !important; background: #fff !important; color: #000 !important; border: 0 !important; padding: 0 !important; }
   .studio-assembly-block { break-inside: avoid-page; }
   /* Empty fields print nothing rather than their hints. */
-  .studio-assembly-sheet input:placeholder-shown, .studio-assembly-sheet textarea:placeholder-shown { display: none !important; }
+  .studio-assembly-sheet input:placeholder-shown, .studio-assembly-sheet textarea:placeholder-shown,
+  .studio-assembly-sheet input[value=""] { display: none !important; }
   .studio-assembly-sheet ::placeholder { color: transparent !important; }
   body { background: #fff !important; }
 }
