@@ -1,5 +1,5 @@
-import { DESKTOP_ONLY_REASON, handsDocumentsOnDevice } from "../../app/deviceDocuments";
 import { useState } from "react";
+import { DESKTOP_ONLY_REASON, handsDocumentsOnDevice } from "../../app/deviceDocuments";
 import { callHostAndWait } from "../../app/hostBridges";
 import { pickLanguagePart } from "../../app/language";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
