@@ -4,6 +4,7 @@
 import { useCallback, useRef, useState } from "react";
 import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
 import { callHost, callHostAndWait } from "../../app/hostBridges";
+import { loadedTermTranslator } from "../../library/exercises/useTermTranslator";
 import { pickLanguagePart } from "../../app/language";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
 import { useMounted } from "../../app/shared/useMounted";
@@ -83,7 +84,8 @@ export function useWorksheetDocuments(
     const fallback = text(DOCUMENT_TEXTS.pdfFailed);
     setPdfState({ status: "working", error: "" });
     const pictures = await gatherItemImages(draft.blocks, Infinity, envRef.current);
-    const result = await requestWorksheetPdf({ ...worksheetPdfRequest(draft, latest.current.lang, pictures), title }, fallback);
+    const request = worksheetPdfRequest(draft, latest.current.lang, pictures, loadedTermTranslator());
+    const result = await requestWorksheetPdf({ ...request, title }, fallback);
     if (!result.ok) {
       setPdfState({ status: "error", error: result.error });
       return;
