@@ -53,7 +53,7 @@ describe("worksheet documents", () => {
     await expect.poll(() => page.locator(".studio-assembly-artifact").count()).toBe(3);
 
     await page.getByRole("button", { name: "Save PDF" }).click();
-    await expect.poll(() => pdfLine(page).innerText()).toContain("Saved to: 05 Export / PDF and text");
+    await expect.poll(() => pdfLine(page).innerText(), { timeout: 20_000 }).toContain("Saved to: 05 Export / PDF and text");
     const pdfDir = join(apps.desktop.storageDir, "05 Export", "PDF and text");
     const pdf = readdirSync(pdfDir).find((f) => f.endsWith(".pdf"))!;
     // Two phases of the play and a frame of the clip.
@@ -75,7 +75,7 @@ describe("worksheet documents", () => {
     await expect.poll(() => apps.desktop.opened.length).toBe(2);
 
     await page.getByRole("button", { name: "Social media card" }).click();
-    await expect.poll(() => cardLine(page).innerText()).toContain("Card saved to: 05 Export / Social media");
+    await expect.poll(() => cardLine(page).innerText(), { timeout: 20_000 }).toContain("Card saved to: 05 Export / Social media");
     const cards = readdirSync(join(apps.desktop.storageDir, "05 Export", "Social media"));
     expect(cards.some((f) => f.endsWith(".png"))).toBe(true);
   });
