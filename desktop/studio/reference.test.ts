@@ -123,6 +123,33 @@ describe("reference document extraction", () => {
     expect((await answer(post(blob(honest), "plan.docx", ""))).body.text).toBe("Zona");
   });
 
+  it.each([
+    ["pdftoppm", "DRELVAN_PDFTOPPM", "pdf"],
+    ["ffprobe", "DRELVAN_FFPROBE", "image"],
+  ])("a missing %s (as %s names it) answers its reason, never an empty reference", async (tool, setting, kind) => {
+    const before = process.env[setting];
+    process.env[setting] = "/nonexistent/drelvan-tools/" + tool;
+    try {
+      const r = kind === "pdf" ? await answer(post(blob(await twoPagePdf()), "a.pdf", "application/pdf")) : await answer(post(blob(png(3000, 20)), "a.png", "image/png"));
+      expect([r.status, r.body.error]).toEqual([500, `Alat ${tool} nije pronađen (podešavanje ${setting}). / The ${tool} tool was not found (setting ${setting}).`]);
+    } finally {
+      if (before === undefined) delete process.env[setting];
+      else process.env[setting] = before;
+    }
+  });
+
+  it("a picture the scaler fails on answers the scaler's reason", async () => {
+    const before = process.env.DRELVAN_FFMPEG;
+    process.env.DRELVAN_FFMPEG = "false";
+    try {
+      const r = await answer(post(blob(png(3000, 20)), "a.png", "image/png"));
+      expect([r.status, r.body.error]).toEqual([422, "Alat ffmpeg nije uspeo da obradi fajl (možda je oštećen). / The ffmpeg tool could not process the file (it may be damaged)."]);
+    } finally {
+      if (before === undefined) delete process.env.DRELVAN_FFMPEG;
+      else process.env.DRELVAN_FFMPEG = before;
+    }
+  });
+
   it("tells formats by their bytes before their names", () => {
     expect(referenceKind(new TextEncoder().encode("%PDF-1.7"), "x.txt", "text/plain")).toBe("pdf");
     expect(referenceKind(png(2, 2), "x.pdf", "application/pdf")).toBe("image");

@@ -401,16 +401,16 @@ describe("import from a chosen .zip", () => {
     expect(first).toEqual({ ok: true, broj: 2, uvezeno: 2, verzija: "7" });
     expect(await read("Storage/01 Catalog/Base pack/Clips/z.mp4")).toEqual(contents[0].bytes);
     expect(registry.get("base_klip_9")).toMatchObject({ title: "Zip clip" });
-    expect(pack.STANJE).toMatchObject({ running: false, spreman: true, provereno: true, verzija: "7", poruka: "Osnovni paket: 2 fajlova dodato" });
+    expect(pack.STANJE).toMatchObject({ running: false, spreman: true, provereno: true, verzija: "7", poruka: "Osnovni paket: dodato 2 fajla" });
     expect(await pack.uvediPaketIzZipa(zip(opts))).toEqual({ ok: true, broj: 2, uvezeno: 0, verzija: "7" });
   });
 
   const bad = sha256Of(bytes(1));
   it.each([
-    ["a file that is not a zip", new Blob(["hello"]), "Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip"],
+    ["a file that is not a zip", new Blob(["hello"]), "Nije ispravan paket (.zip): nije ispravan zip. / Not a valid pack (.zip): not a valid zip."],
     ["a zip without a manifest", new Blob([writeZip([{ name: "x.txt", bytes: "x" }]) as BlobPart]), "U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack."],
     ["a manifest two folders deep", zip({ folder: "a/b" }), "U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack."],
-    ["a manifest that is not JSON", new Blob([writeZip([{ name: "_manifest.json", bytes: "{nope" }]) as BlobPart]), /^_manifest\.json se ne može pročitati\. \/ _manifest\.json cannot be read\. ./],
+    ["a manifest that is not JSON", new Blob([writeZip([{ name: "_manifest.json", bytes: "{nope" }]) as BlobPart]), "_manifest.json se ne može pročitati: nije ispravan JSON. / _manifest.json cannot be read: not valid JSON."],
     ["another app", zip({ app: "other-app" }), "Ovaj paket je za drugu aplikaciju (other-app). / This pack is for another app (other-app)."],
     ["files not a list", new Blob([writeZip([{ name: "_manifest.json", bytes: '{"files":{}}' }]) as BlobPart]), "Neispravan _manifest.json. / Invalid _manifest.json."],
     ["a path with ..", zip({ manifestFiles: [{ path: "clips/z.mp4", sha256: bad }, { path: "clips/../../x", sha256: bad }] }), "Paket sadrži neispravnu putanju (clips/../../x). Uvoz je odbijen. / The pack contains an invalid path (clips/../../x). Import rejected."],
@@ -454,7 +454,7 @@ describe("import from a chosen .zip", () => {
     // The manifest is read with a cap of its own.
     const huge = JSON.stringify({ files: [], pad: " ".repeat(9 * 1024 * 1024) });
     const result = await pack.uvediPaketIzZipa(new Blob([writeZip([{ name: "_manifest.json", bytes: huge }]) as BlobPart]));
-    expect((result as { error: string }).error).toMatch(/^_manifest\.json se ne može pročitati\. \/ _manifest\.json cannot be read\. oštećen zip/);
+    expect((result as { error: string }).error).toBe("_manifest.json se ne može pročitati: veći od najavljene veličine. / _manifest.json cannot be read: larger than its declared size.");
   });
 
   it("stops at a corrupted file and keeps what was installed before it", async () => {

@@ -26,7 +26,8 @@ import { readJsonFile, sha256OfFile, writeJsonFile, type DeviceFileStore } from 
 import { isSha256Hex, relativnaPutanja } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
 import { sha256Hex } from "../service/rag/sha256";
-import { readZipDirectory, readZipEntry, ZipEntryTooLargeError, type ZipEntry } from "./zipReader";
+import { COUNTED, countText } from "../app/plural";
+import { readZipDirectory, readZipEntry, ZipEntryTooLargeError, ZipError, type ZipEntry } from "./zipReader";
 import { ContentTimeoutError, timedFetch, type ContentTimeouts, type FetchLike } from "./timedFetch";
 
 /** The manifest lists paths, sizes and digests: even a pack of many thousand files stays far below this. */
@@ -333,6 +334,9 @@ export function createBasePack(deps: BasePackDeps): BasePack {
   }
 
   const refuse = (sr: string, en: string): ImportResult => ({ ok: false, error: `${sr} / ${en}` });
+  // The reader's reason in both languages; anything else it throws is a damaged archive.
+  const zipReason = (err: unknown): [string, string] =>
+    err instanceof ZipError ? [err.sr, err.en] : err instanceof ZipEntryTooLargeError ? ["veći od najavljene veličine", "larger than its declared size"] : ["oštećen zip", "damaged zip"];
 
   async function writeVerifiedFile(path: string, bytes: Uint8Array, sha256: string): Promise<boolean> {
     await files.zapisi(path, bytes);
@@ -364,7 +368,8 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       try {
         dir = await readZipDirectory(archive);
       } catch (err) {
-        return refuse("Nije ispravan paket (.zip).", `Not a valid pack (.zip). ${message(err)}`);
+        const [sr, en] = zipReason(err);
+        return refuse(`Nije ispravan paket (.zip): ${sr}.`, `Not a valid pack (.zip): ${en}.`);
       }
       const manifestEntry = dir.find(
         (e) => (e.name === "_manifest.json" || e.name.endsWith("/_manifest.json")) && e.name.split("/").length <= 2,
@@ -377,7 +382,8 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       try {
         manifest = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(await readZipEntry(archive, manifestEntry, { maxSize: MANIFEST_MAX_BYTES })));
       } catch (err) {
-        return refuse("_manifest.json se ne može pročitati.", `_manifest.json cannot be read. ${message(err)}`);
+        const [sr, en] = err instanceof ZipError || err instanceof ZipEntryTooLargeError ? zipReason(err) : ["nije ispravan JSON", "not valid JSON"];
+        return refuse(`_manifest.json se ne može pročitati: ${sr}.`, `_manifest.json cannot be read: ${en}.`);
       }
       const m = (manifest && typeof manifest === "object" ? manifest : {}) as BasePackManifest;
       if (m.app !== undefined && m.app !== null && m.app !== "" && m.app !== APP_ID) {
@@ -419,7 +425,8 @@ export function createBasePack(deps: BasePackDeps): BasePack {
               `File ${e.path} is damaged (larger than its declared size). Import stopped.`,
             );
           }
-          return { ok: false, error: `${e.path}: ${message(err)}` };
+          const [sr, en] = zipReason(err);
+          return refuse(`Fajl ${e.path} se ne može pročitati iz zipa: ${sr}.`, `File ${e.path} cannot be read from the zip: ${en}.`);
         }
         if ((await sha256Hex(bytes)) !== e.sha256 || (e.size > 0 && bytes.length !== e.size)) {
           return refuse(
@@ -442,7 +449,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       await saveIndex();
       await refreshReadiness();
       await registerCatalog(files, registry);
-      setMessage(STANJE, [`Osnovni paket: ${entries.length} fajlova dodato`, `Base pack: ${entries.length} files added`]);
+      setMessage(STANJE, [`Osnovni paket: dodato ${countText(entries.length, COUNTED.file, "sr")}`, `Base pack: ${countText(entries.length, COUNTED.file, "en")} added`]);
       imported = true;
       return { ok: true, broj: entries.length, uvezeno: queue.length, verzija: index.version };
     } finally {

@@ -27,6 +27,16 @@ async function readSlice(archive: Blob, start: number, end: number): Promise<Dat
 const utf8 = new TextDecoder("utf-8");
 
 /** The files of the central directory in directory order; folders are left out. */
+/** Why an archive cannot be read, in both languages (the message is the Serbian text). */
+export class ZipError extends Error {
+  constructor(
+    readonly sr: string,
+    readonly en: string,
+  ) {
+    super(sr);
+  }
+}
+
 export async function readZipDirectory(archive: Blob): Promise<ZipEntry[]> {
   const windowStart = Math.max(0, archive.size - END_WINDOW);
   const tail = await readSlice(archive, windowStart, archive.size);
@@ -37,18 +47,18 @@ export async function readZipDirectory(archive: Blob): Promise<ZipEntry[]> {
       break;
     }
   }
-  if (at < 0) throw new Error("nije ispravan zip");
+  if (at < 0) throw new ZipError("nije ispravan zip", "not a valid zip");
   const count = tail.getUint16(at + 10, true);
   const dirSize = tail.getUint32(at + 12, true);
   const dirOffset = tail.getUint32(at + 16, true);
-  if (count === 0xffff || dirOffset === 0xffffffff) throw new Error("zip64 nije podržan");
+  if (count === 0xffff || dirOffset === 0xffffffff) throw new ZipError("zip64 nije podržan", "zip64 is not supported");
 
   const dir = await readSlice(archive, dirOffset, dirOffset + dirSize);
   const entries: ZipEntry[] = [];
   let p = 0;
   for (let n = 0; n < count; n++) {
     if (p + DIRECTORY_HEADER > dir.byteLength) throw new RangeError("central directory ends early");
-    if (dir.getUint32(p, true) !== DIRECTORY_SIGNATURE) throw new Error("oštećen spisak fajlova");
+    if (dir.getUint32(p, true) !== DIRECTORY_SIGNATURE) throw new ZipError("oštećen spisak fajlova", "damaged list of files");
     const flags = dir.getUint16(p + 8, true);
     const method = dir.getUint16(p + 10, true);
     const crc = dir.getUint32(p + 16, true);
@@ -62,8 +72,8 @@ export async function readZipDirectory(archive: Blob): Promise<ZipEntry[]> {
     const name = utf8.decode(new Uint8Array(dir.buffer, dir.byteOffset + p + DIRECTORY_HEADER, nameLen));
     p += DIRECTORY_HEADER + nameLen + extraLen + commentLen;
     if (name.endsWith("/")) continue;
-    if (flags & 1) throw new Error("šifrovan zip nije podržan");
-    if (method !== 0 && method !== 8) throw new Error("nepodržana kompresija");
+    if (flags & 1) throw new ZipError("šifrovan zip nije podržan", "an encrypted zip is not supported");
+    if (method !== 0 && method !== 8) throw new ZipError("nepodržana kompresija", "unsupported compression");
     entries.push({ name, method, compSize, size, crc, offset });
   }
   return entries;
