@@ -14,7 +14,7 @@ import { createHostRouter, openWithSystem, type OpenPath } from "./host/hostRout
 import { DESKTOP_ROUTERS } from "./routers";
 import { isInside, openDatabase, prepareStorage } from "./storage";
 import { BodyTooLargeError, hasFileBody, toTakenRequest } from "./takenRequest";
-import { bodyLimitFor, bodyTooLargeBody, type BodyLimit } from "./bodyLimits";
+import { bodyLimitFor, bodyTooLargeBody, type BodyLimit } from "../src/service/bodyLimits";
 import { clearReceiving, receivedBlob, receiveToFile, receiveWhole } from "./uploads";
 import { pathSegments } from "../src/service/address";
 import { clipsDir } from "./clips/clipsStore";
