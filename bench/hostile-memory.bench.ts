@@ -1,6 +1,7 @@
 // Memory of the desktop backend while it refuses hostile requests: a pack
 // archive of about 1 MB that unpacks to 1 GiB of zeros, and a 400 MB JSON body,
-// sent with its length and without. The backend runs as a child process; its
+// sent with its length and without; and, taken, a 300 MB video material. The
+// backend runs as a child process; its
 // peak resident size (VmHWM, reset before each case) is set against its idle
 // size in the same run.
 import { spawn } from "node:child_process";
@@ -77,6 +78,14 @@ function send(port: number, method: string, path: string, headers: Record<string
   });
 }
 
+function* noise(total: number): Generator<Buffer> {
+  const piece = Buffer.alloc(MiB);
+  for (let sent = 0, k = 1; sent < total; sent += piece.length, k++) {
+    for (let i = 0; i < piece.length; i += 4096) piece[i] = (i * k) >>> 4;
+    yield piece;
+  }
+}
+
 function* spaces(total: number): Generator<Buffer> {
   const piece = Buffer.alloc(MiB, 0x20);
   yield Buffer.from('{"name":"');
@@ -129,6 +138,8 @@ try {
     ],
     ["400 MB play, length given", () => send(port, "POST", "/api/studio/plays", { "Content-Type": "application/json", "Content-Length": 400 * MiB + 11 }, () => spaces(400 * MiB))],
     ["400 MB play, no length (chunked)", () => send(port, "POST", "/api/studio/plays", { "Content-Type": "application/json", "Transfer-Encoding": "chunked" }, () => spaces(400 * MiB))],
+    // Not refused: a large material is received into a file and moved into place, never held whole.
+    ["300 MB video material, taken", () => send(port, "POST", "/api/rag/upload", { "Content-Type": "video/mp4", "X-Filename": "utakmica.mp4", "Content-Length": 300 * MiB }, () => noise(300 * MiB))],
   ];
   console.log(`desktop backend idle: ${idle.toFixed(1)} MB resident; pack bomb ${(zeros.length / MiB).toFixed(2)} MB deflated, 1024 MB unpacked`);
   for (const [label, run] of cases) {
