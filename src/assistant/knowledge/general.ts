@@ -81,7 +81,7 @@ On the home screen, start with “New worksheet”.`,
       "what does drelvan do",
       "tell me about drelvan",
       "what is this program for",
-      "what is drelvan for coaches",
+      "what is the point of this app",
       "explain drelvan to me",
     ],
     [
@@ -209,7 +209,7 @@ In the **Training** tab you find the same under **SAVED TRAININGS**, in the drop
       "open my last worksheet from history",
       "where is the history of earlier work",
       "open an older training to continue",
-      "resume yesterday work",
+      "continue yesterday worksheet or work",
       "pick up a previous worksheet",
     ],
     [
@@ -343,7 +343,7 @@ What is lost: an unsaved drawing on the **Court** — click “Save to Playbook�
       "return to the home screen",
       "where is the back button to home",
       "leave the studio and go home",
-      "back to the main home menu",
+      "get out of the studio back home",
       "exit to the home screen",
     ],
     [

@@ -347,7 +347,7 @@ Have unnamed clips? **“Name the unnamed”** turns them into exercises.
     ],
     ["vezbe-filteri", "nova-vezba", "imenovanje"],
     [
-      "no exercises showing empty list",
+      "no exercises are shown",
       "the exercise list is empty",
       "empty list no exercise for that filter",
       "the exercise catalog is empty message",
