@@ -262,7 +262,7 @@ Above them are “New worksheet”, “Continue” and “History”.`,
       "šta ima na početnom ekranu",
       "šta otvara svaka pločica na početnoj",
       "objasni pločice pregledaj na početnoj",
-      "pločice na početnoj strani",
+      "ikone i pločice na početnoj stranici",
     ],
   ),
   entry(
@@ -434,7 +434,7 @@ Examples: on the Court Drawing → Phases → Save to Playbook, in Training Basi
       "what does the green tick on a step mean",
       "numbered step guide explained",
       "why is a numbered step highlighted",
-      "the 1 2 3 step buttons",
+      "tap or click a numbered step",
     ],
     [
       "šta su numerisani koraci sa brojevima",
