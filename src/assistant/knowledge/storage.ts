@@ -42,7 +42,7 @@ export const intentsStorage: Intent[] = [
     ],
     [
       "kako da sačuvam rad",
-      "sačuvaj i podeli rad",
+      "kako da sačuvam trening",
       "kako da zadržim i podelim svoj rad",
       "kako da podelim šta sam napravio",
       "želim da sačuvam i podelim trening",
