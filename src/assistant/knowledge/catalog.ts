@@ -33,7 +33,7 @@ Steps: “Import to catalog” → “Add to basket (n)”.`,
     [
       "what is the catalog",
       "catalog material library",
-      "where are my clips and images in the catalog",
+      "where's my stuff in the catalog",
       "explain the catalog",
       "what goes into the catalog",
       "catalogue of material",
@@ -478,7 +478,7 @@ On the phone the base pack samples appear once downloaded.
       "my catalog material disappeared empty",
       "library is empty",
       "where did my imported files go catalog empty",
-      "catalog shows nothing empty",
+      "why can't i see anything in the catalog",
     ],
     [
       "katalog je prazan",

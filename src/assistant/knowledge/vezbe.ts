@@ -34,7 +34,7 @@ Steps at the top: “Select (n)”, then “Send to basket”.`,
     ["nova-vezba", "vezbe-filteri", "vezbe-u-korpu"],
     [
       "what is the exercises screen",
-      "exercises screen catalog",
+      "what's the exercises screen",
       "explain the exercises screen",
       "where are my exercises and drills",
       "exercises screen library",
