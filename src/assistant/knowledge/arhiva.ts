@@ -405,7 +405,7 @@ The file is in 05 Export → PDF and text. It also works on the phone, up to the
       "napravi pdf izvještaj od teksta",
       "pdf izvještaj za klub",
       "napravi pdf izveštaj sa slikom",
-      "pdf izvještaj ocena igrača",
+      "pdf izvještaj ocjena igrača",
     ],
   ),
   entry(
