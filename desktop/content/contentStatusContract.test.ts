@@ -101,7 +101,7 @@ describe.each([
     });
     const refused = await client.call("POST", "/api/osnovni-paket/import", { zip: new TextEncoder().encode("not a zip") });
     expect(refused.status).toBe(400);
-    expect(refused.body.error).toBe("Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip");
+    expect(refused.body.error).toBe("Nije ispravan paket (.zip): nije ispravan zip. / Not a valid pack (.zip): not a valid zip.");
   });
 
   it("imports a pack, reports it ready, and serves its clip as a catalog material", async () => {

@@ -246,6 +246,8 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
             addPickedItem: sheet.addPickedItem,
             importChosenFiles,
             deleteTelestrationFrame: (name) => void sources.deleteTelestrationFrame(name),
+            failure: sources.failure,
+            onRetry: sources.retry,
           }}
           calendar={
             cycles.calendarOpen ? (

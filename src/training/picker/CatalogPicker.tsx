@@ -18,6 +18,8 @@ export type CatalogPickerProps = {
   clips?: unknown[] | null;
   onAdd?: (stavka: PickerStavka) => void;
   accent?: string;
+  /** The lists did not load: the owner says why, and no empty text is shown here. */
+  loadFailed?: boolean;
 };
 
 const KINDS: { value: "" | PickerKind; sr: string; en: string }[] = [
@@ -109,7 +111,7 @@ function Card({ card, onAdd }: { card: PickerCard; onAdd?: (s: PickerStavka) => 
   );
 }
 
-export function CatalogPicker({ lang, catalogAssets, clips, onAdd, accent = "#84CC16" }: CatalogPickerProps) {
+export function CatalogPicker({ lang, catalogAssets, clips, onAdd, accent = "#84CC16", loadFailed = false }: CatalogPickerProps) {
   const T = (sr: string, en: string) => (lang === "sr" ? sr : en);
   const [search, setSearch] = useState("");
   const [kind, setKind] = useState<"" | PickerKind>("");
@@ -184,7 +186,7 @@ export function CatalogPicker({ lang, catalogAssets, clips, onAdd, accent = "#84
         <b>{passing.length}</b>
       </div>
       {passing.length === 0 ? (
-        <div style={{ fontSize: 13, color: MUTED }}>{T("Nema stavki za taj izbor.", "No items for that selection.")}</div>
+        <div style={{ fontSize: 13, color: MUTED }} hidden={loadFailed}>{T("Nema stavki za taj izbor.", "No items for that selection.")}</div>
       ) : (
         <div
           className="catalog-picker-grid"
