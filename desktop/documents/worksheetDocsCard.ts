@@ -10,6 +10,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from "pdf-lib";
 import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
+import { plainPdfFonts } from "../../src/service/content/pdfWriter";
 import { PDF_TITLE_REQUIRED } from "../../src/service/content/routes";
 import { jsonReply, type JsonReply } from "../../src/service/types";
 import { loadNodePdfFonts } from "../content/contentFonts";
@@ -136,7 +137,7 @@ export type CardInput = { title: string; formLabel: string; dateLabel: string; i
 
 /** The card as a one-page PDF of CARD_SIZE × CARD_SIZE points. */
 export async function cardPdf(input: CardInput): Promise<Uint8Array> {
-  const fonts = await loadNodePdfFonts();
+  const fonts = await plainPdfFonts(await loadNodePdfFonts());
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   doc.setTitle(input.title);
