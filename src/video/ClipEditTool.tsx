@@ -5,7 +5,7 @@ import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { isRecordingSupported, recordClipWithCaption } from "../court/record";
-import { clipFileName, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart, videoDuration } from "./videoModel";
+import { clipFileName, elapsedAgainstTotal, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart, videoDuration } from "./videoModel";
 import { DANGER, filledButton, INK, MUTED, outlinedButton, stepRow, SUCCESS, toolBox } from "./videoStyles";
 
 export type ClipEditToolProps = { accent?: string };
@@ -250,7 +250,10 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
         {exp.state === "error" && <span style={{ color: DANGER, marginRight: "auto" }}>{exp.error}</span>}
         {working && (
           <span style={{ color: MUTED }}>
-            {L(`Snimam isečak — ${Math.round(exp.pct * 100)}% · ne zatvaraj karticu`, `Recording clip — ${Math.round(exp.pct * 100)}% · keep this tab open`)}
+            {L(
+              `Snimam isečak — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, range[1] - range[0])}) · ne zatvaraj karticu`,
+              `Recording clip — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, range[1] - range[0])}) · keep this tab open`,
+            )}
           </span>
         )}
         <button type="button" style={outlinedButton()} onClick={playClip}>

@@ -240,6 +240,19 @@ describe("slideshow", () => {
     expect(btn("⬇ Izvezi video")).toBeTruthy();
   });
 
+  it("says before recording that a slideshow past 15 minutes will be cut, and afterwards how much was kept", async () => {
+    rec.slideshow.mockResolvedValue({ ok: true, blob: new Blob(["x"]), filename: "slajdsou.webm", cut: true, durationMs: 900_020 });
+    mount(<SlideshowTool />);
+    pickFiles(...Array.from({ length: 151 }, (_, i) => `${i}.png`));
+    expect(screen.queryByText(/longer than the 15-minute limit/)).toBeNull();
+    fireEvent.change(screen.getByRole("slider"), { target: { value: "6" } });
+    expect(screen.getByText("The slideshow runs 15:06, longer than the 15-minute limit — only the first 15:00 will be recorded.")).toBeTruthy();
+    fireEvent.click(btn("⬇ Export video"));
+    await flush();
+    expect(btn("✓ Downloaded, cut at 15:00")).toBeTruthy();
+    expect(screen.getByText("Recording stopped at the 15-minute limit: the first 15:00 of 15:06 were kept.")).toBeTruthy();
+  });
+
   it("disables the export without a recorder", () => {
     rec.supported = false;
     mount(<SlideshowTool />);
@@ -269,5 +282,27 @@ describe("post preparation", () => {
     expect(exportButton().textContent).toBe("⬇ Export local video");
     expect(screen.getByTestId("post-info").textContent).toBe("next.mp4 · 1080 × 1080 · WebM");
     expect((screen.getByPlaceholderText("Video title overlay (optional)") as HTMLInputElement).value).toBe("Pick & roll — opcija 2");
+  });
+
+  it("shows the time recorded against the range, warns of the 15-minute limit first, and names a cut recording with the length kept", async () => {
+    let finish: (r: unknown) => void = () => {};
+    rec.post.mockImplementation((o: { onProgress: (p: number) => void }) => {
+      o.onProgress(0.5);
+      return new Promise((r) => (finish = r));
+    });
+    mount(<PostPrepTool />);
+    pickFiles("game.mp4");
+    loadMetadata(980);
+    const warning = "The range (16:20) is longer than the 15-minute limit — only the first 15:00 will be recorded.";
+    expect(screen.getByText(warning)).toBeTruthy();
+    fireEvent.click(btn("⬇ Export local video"));
+    await flush();
+    // Half of 16:20 is 8:10, against the 15:00 that will be recorded.
+    expect(screen.getByText("Local export · 50% · 8:10 / 15:00")).toBeTruthy();
+    await act(async () => finish({ ok: true, blob: new Blob(["x"]), filename: "studio_objava_vertical.webm", cut: true, durationMs: 900_030 }));
+    expect(btn(/Downloaded, cut at/).textContent).toBe("✓ Downloaded, cut at 15:00");
+    expect(screen.getByText("Recording stopped at the 15-minute limit: the first 15:00 of 16:20 were kept.")).toBeTruthy();
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(screen.queryByText("✓ Video downloaded")).toBeNull();
   });
 });
