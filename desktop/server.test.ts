@@ -144,7 +144,7 @@ describe("api requests and replies", () => {
     const [json, text, raw, empty] = seen;
     expect(json).toMatchObject({ method: "PUT", body: { name: "A" }, segments: ["api", "t", "echo"], query: [["q", "a b"], ["x", "é"]] });
     expect(text.body).toBe("not json");
-    expect(raw.headers).toEqual({ "content-type": "video/mp4", "x-filename": "a%20b.mp4" });
+    expect(raw.headers).toEqual({ "content-type": "video/mp4", "x-filename": "a%20b.mp4", "x-drelvan-lang": "" });
     expect(raw.body).toBeInstanceOf(Blob);
     expect([(raw.body as Blob).type, (raw.body as Blob).size]).toEqual(["video/mp4", 3]);
     expect(empty.body).toBeUndefined();
@@ -163,8 +163,8 @@ describe("api requests and replies", () => {
     const raw = await call("/api/t/raw");
     expect([raw.headers["content-type"], raw.body]).toEqual(["text/plain", "hi"]);
     // A stored page never runs its scripts on this origin; pictures and videos are left as they are.
-    expect((await call("/api/t/page")).headers["content-security-policy"]).toBe("sandbox");
-    expect([bytes.headers["content-security-policy"], part.headers["content-security-policy"]]).toEqual([undefined, undefined]);
+    expect((await call("/api/t/page")).headers["content-security-policy"]).toBe("sandbox; frame-ancestors 'none'");
+    expect([bytes.headers["content-security-policy"], part.headers["content-security-policy"]]).toEqual(["frame-ancestors 'none'", "frame-ancestors 'none'"]);
   });
 
   it("a failing route answers 500 {error} with a log line; a file outside the storage folder is never sent", async () => {
@@ -192,6 +192,15 @@ describe("the interface", () => {
       expect(r.body.indexOf("/desktop-host.js")).toBeLessThan(r.body.indexOf("/assets/app.js"));
     }
     expect((await call("/assets/missing.js")).status).toBe(404);
+  });
+
+  it("no page, file or reply may be framed by another page", async () => {
+    for (const path of ["/", "/training", "/help", "/assets/app.js", "/assets/missing.js", "/api/nothing", "/api/t/echo"]) {
+      const r = await call(path);
+      expect([path, r.headers["x-frame-options"], r.headers["content-security-policy"]]).toEqual([path, "DENY", "frame-ancestors 'none'"]);
+    }
+    const refused = await call("/", { headers: { Host: "evil.example" } });
+    expect(refused.headers["x-frame-options"]).toBe("DENY");
   });
 
   it("a page or file that cannot be read fails alone; the backend goes on", async () => {

@@ -36,6 +36,8 @@ export type DesktopServerOptions = {
 
 export type DesktopServer = { url: string; port: number; context: DesktopContext; close(): Promise<void> };
 
+export const FRAMING_HEADERS = { "Content-Security-Policy": "frame-ancestors 'none'", "X-Frame-Options": "DENY" } as const;
+
 const HELP_PAGE = resolve(import.meta.dirname, "help.html");
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -64,7 +66,7 @@ const ACTIVE_TYPES = /^(text\/html|application\/xhtml\+xml|image\/svg\+xml|text\
 
 function fileHeaders(contentType: string): Record<string, string> {
   const headers: Record<string, string> = { "Cache-Control": "no-store", "X-Content-Type-Options": "nosniff" };
-  if (ACTIVE_TYPES.test(contentType.trim())) headers["Content-Security-Policy"] = "sandbox";
+  if (ACTIVE_TYPES.test(contentType.trim())) headers["Content-Security-Policy"] = `sandbox; ${FRAMING_HEADERS["Content-Security-Policy"]}`;
   return headers;
 }
 
@@ -174,6 +176,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
 
   const server = createServer((req, res) => {
     const started = Date.now();
+    // No page of this origin is ever shown inside another page's frame.
+    for (const [name, value] of Object.entries(FRAMING_HEADERS)) res.setHeader(name, value);
     const rawUrl = req.url ?? "/";
     const pathname = rawUrl.split("?")[0];
     const isApi = pathname === "/api" || pathname.startsWith("/api/");
@@ -185,7 +189,8 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
       done(403);
       return;
     }
-    const bad = guardBadRequest(rawUrl);
+    const filename = req.headers["x-filename"];
+    const bad = guardBadRequest(rawUrl, typeof filename === "string" ? filename : "");
     if (bad) {
       req.resume();
       sendJson(res, 400, { error: bad });

@@ -53,7 +53,7 @@ export function toTakenRequest(req: IncomingMessage, bytes: Buffer): TakenReques
     url,
     method: (req.method ?? "GET").toUpperCase(),
     body: bodyFromBytes(bytes, contentType, header("x-filename") !== ""),
-    headers: { "content-type": contentType, "x-filename": header("x-filename") },
+    headers: { "content-type": contentType, "x-filename": header("x-filename"), "x-drelvan-lang": header("x-drelvan-lang") },
     segments: pathSegments(url),
     query: queryPairs(url),
   };

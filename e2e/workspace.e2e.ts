@@ -148,9 +148,51 @@ describe("studio workspace in Chromium", () => {
     await expect.poll(() => cardTitles(page)).toEqual(["B", "C", "A"]);
 
     await saveAndCarryInBasket(page, "Horns desktop");
-    // Home dropped the drawing.
+    // Home keeps the drawing as a draft.
     await page.getByRole("button", { name: /^Studio/ }).click();
-    await expect(stepTwo(page).innerText()).resolves.toContain("Phases (1)");
+    await expect(stepTwo(page).innerText()).resolves.toContain("Phases (3)");
+    await page.context().close();
+  });
+
+  it.each(["desktop", "phone"] as const)("%s: a two-phase board survives Home, Chat and a reload, also when only the indexed database has room", async (host) => {
+    const page = await openStudio(apps[host].url);
+    await placeOffensePlayer(page, 0.3, 0.4);
+    await page.getByRole("button", { name: "+ Next phase" }).first().click();
+    await placeOffensePlayer(page, 0.6, 0.5);
+    await expect(stepTwo(page).innerText()).resolves.toContain("Phases (2)");
+    const backToStudio = async () => {
+      await page.getByRole("button", { name: /^Studio/ }).click();
+      await expect(stepTwo(page).innerText()).resolves.toContain("Phases (2)");
+    };
+    await page.getByRole("button", { name: "Back to home" }).click();
+    await backToStudio();
+    await page.getByRole("button", { name: "Back to home" }).click();
+    await page.getByRole("button", { name: /^Chat/ }).click();
+    await page.getByRole("button", { name: "Back to home" }).click();
+    await backToStudio();
+    await page.reload();
+    await page.locator(".dv-home").waitFor();
+    await backToStudio();
+
+    // Fill the key-value store to the brim: the next edit goes to the indexed database.
+    await page.evaluate(() => {
+      let chunk = "x".repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; ) {
+        try {
+          localStorage.setItem(`filler-${i++}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    await page.getByRole("button", { name: "+ Next phase" }).first().click();
+    await expect(stepTwo(page).innerText()).resolves.toContain("Phases (3)");
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("studio.board.v1")?.length ?? 0)).toBeLessThan(100);
+    await page.reload();
+    await page.locator(".dv-home").waitFor();
+    await page.getByRole("button", { name: /^Studio/ }).click();
+    await expect(stepTwo(page).innerText()).resolves.toContain("Phases (3)");
+    expect(await page.locator(".workspace-draft-refused").count()).toBe(0);
     await page.context().close();
   });
 

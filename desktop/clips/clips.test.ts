@@ -1,11 +1,12 @@
 // Studio clips and telestration frames on the running desktop backend, with
 // real (tiny) videos made by ffmpeg so the join is checked end to end.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fileBytes, frameColorAt, makeTestVideo, probeJson } from "./clipsTestMedia";
 import { IMAGE_SECONDS, joinArguments } from "./clipsFfmpeg";
+import { clipsDir } from "./clipsStore";
 import { materialRecord, putMaterialRecord } from "../rag/ragStore";
 import { startDesktopServer, type DesktopServer } from "../server";
 import { solidPng } from "../testing/testPng";
@@ -69,6 +70,39 @@ describe("studio clips", () => {
     expect(video.status).toBe(200);
     expect(video.type).toBe("video/webm");
     expect(video.body).toEqual(withSound);
+  });
+
+  it("refuses a file that only points at other files, or is no video container, reading nothing outside", async () => {
+    // The canary is a real video outside the storage folder; its access time shows whether a tool opened it.
+    const canary = makeTestVideo(media, "outside.webm", { width: 64, height: 48, seconds: 2, audio: false });
+    const past = new Date(Date.now() - 86_400_000);
+    utimesSync(canary, past, new Date());
+    const setAtime = statSync(canary).atimeMs;
+    const untouched = () => statSync(canary).atimeMs === setAtime;
+    const hostile: [string, Uint8Array, string][] = [
+      ["a playlist", new TextEncoder().encode(`#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\n${canary}\n#EXT-X-ENDLIST\n`), "video/webm"],
+      ["a playlist by its address", new TextEncoder().encode(`#EXTM3U\n#EXTINF:2,\nfile://${canary}\n`), "video/mp4"],
+      ["a concat list", new TextEncoder().encode(`ffconcat version 1.0\nfile '${canary}'\n`), "video/webm"],
+      ["a PNG still", solidPng(32, 32), "video/webm"],
+      ["a PNG still as a film", solidPng(32, 32), "video/mp4"],
+    ];
+    const before = (await call("GET", "/api/studio/clips?limit=20000")).body.items.length;
+    const clipFiles = () => (existsSync(clipsDir(storageDir)) ? readdirSync(clipsDir(storageDir)) : []);
+    const files = clipFiles().length;
+    for (const [what, bytes, type] of hostile) {
+      const r = await call("POST", "/api/studio/clips/import?lang=sr", { bytes, type });
+      expect([what, r.status, r.body]).toEqual([what, 400, { error: "Fajl nije video koji se može pročitati" }]);
+      const en = await call("POST", "/api/studio/clips/import", { bytes, type });
+      expect([what, en.body]).toEqual([what, { error: "The file is not a readable video" }]);
+    }
+    expect((await call("GET", "/api/studio/clips?limit=20000")).body.items).toHaveLength(before);
+    expect(clipFiles()).toHaveLength(files);
+    // Where the file system keeps access times (a read of a control file shows it), the canary was never opened.
+    const control = join(media, "control.txt");
+    writeFileSync(control, "x");
+    utimesSync(control, past, new Date());
+    readFileSync(control);
+    if (statSync(control).atimeMs > setAtime + 1000) expect(untouched()).toBe(true);
   });
 
   it("joins clips in order into a new clip as large as the largest, dropping sound when a part has none", async () => {

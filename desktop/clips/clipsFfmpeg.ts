@@ -4,8 +4,17 @@
 import { execFile } from "node:child_process";
 import { runFfmpegJob } from "./videoJobs";
 
-const FFMPEG = process.env.DRELVAN_FFMPEG || "ffmpeg";
-const FFPROBE = process.env.DRELVAN_FFPROBE || "ffprobe";
+export const FFMPEG = process.env.DRELVAN_FFMPEG || "ffmpeg";
+export const FFPROBE = process.env.DRELVAN_FFPROBE || "ffprobe";
+/**
+ * Every input is opened as a plain file only, and a video only by the demuxers
+ * of real containers (MP4/MOV, WebM/Matroska): a playlist, a concat list or an
+ * image sequence saved under a video's name can never pull in other files.
+ */
+export const FILE_INPUT = ["-protocol_whitelist", "file"];
+export const VIDEO_DEMUXERS = "matroska,webm,mov,mp4";
+export const VIDEO_INPUT = [...FILE_INPUT, "-format_whitelist", VIDEO_DEMUXERS];
+const VIDEO_FORMAT_NAMES = new Set(["matroska,webm", "mov,mp4,m4a,3gp,3g2,mj2"]);
 /** Long trainings take a while to encode; a stuck process is stopped after this. */
 const JOB_TIMEOUT_MS = 60 * 60 * 1000;
 export const IMAGE_SECONDS = 4;
@@ -28,10 +37,11 @@ function run(cmd: string, args: string[], timeout = JOB_TIMEOUT_MS): Promise<str
 
 export type VideoProbe = { width: number; height: number; duration: number; hasAudio: boolean };
 
-/** Size, length and whether there is sound; rejects for a file that holds no video stream. */
+/** Size, length and whether there is sound; rejects for a file that is not a video container with a video stream. */
 export async function probeVideo(path: string): Promise<VideoProbe> {
-  const out = await run(FFPROBE, ["-v", "error", "-show_entries", "stream=codec_type,width,height:format=duration", "-of", "json", path], 60_000);
-  const data = JSON.parse(out) as { streams?: { codec_type?: string; width?: number; height?: number }[]; format?: { duration?: string } };
+  const out = await run(FFPROBE, ["-v", "error", ...VIDEO_INPUT, "-show_entries", "stream=codec_type,width,height:format=duration,format_name", "-of", "json", path], 60_000);
+  const data = JSON.parse(out) as { streams?: { codec_type?: string; width?: number; height?: number }[]; format?: { duration?: string; format_name?: string } };
+  if (!VIDEO_FORMAT_NAMES.has(data.format?.format_name ?? "")) throw new Error("not a video container");
   const streams = data.streams ?? [];
   const video = streams.find((s) => s.codec_type === "video" && Number(s.width) > 0);
   if (!video) throw new Error("no video stream");
@@ -44,7 +54,7 @@ export async function probeVideo(path: string): Promise<VideoProbe> {
 export async function measureDuration(path: string, probed: number): Promise<number> {
   if (probed > 0) return probed;
   try {
-    const out = await run(FFPROBE, ["-v", "error", "-count_packets", "-select_streams", "v:0", "-show_entries", "packet=pts_time", "-of", "csv=p=0", path], 120_000);
+    const out = await run(FFPROBE, ["-v", "error", ...VIDEO_INPUT, "-count_packets", "-select_streams", "v:0", "-show_entries", "packet=pts_time", "-of", "csv=p=0", path], 120_000);
     const times = out.split("\n").map(Number).filter((n) => Number.isFinite(n));
     return times.length ? Math.max(...times) + 1 / FPS : 0;
   } catch {
@@ -79,13 +89,13 @@ export function joinArguments(parts: JoinPart[], outPath: string): string[] {
   parts.forEach((part, k) => {
     const fit = `scale=${W}:${H}:force_original_aspect_ratio=decrease,pad=${W}:${H}:(ow-iw)/2:(oh-ih)/2:color=black,setsar=1,fps=${FPS},format=yuv420p`;
     if (part.kind === "video") {
-      args.push("-i", part.path);
+      args.push(...VIDEO_INPUT, "-i", part.path);
       filters.push(`[${input}:v:0]${fit}[v${k}]`);
       if (keepAudio) filters.push(`[${input}:a:0]aresample=48000,aformat=sample_fmts=fltp:channel_layouts=stereo[a${k}]`);
       input += 1;
     } else {
       // No file-name patterns: a "%" in a stored name is just a character.
-      args.push("-f", "image2", "-pattern_type", "none", "-loop", "1", "-framerate", String(FPS), "-t", String(IMAGE_SECONDS), "-i", part.path);
+      args.push(...FILE_INPUT, "-f", "image2", "-pattern_type", "none", "-loop", "1", "-framerate", String(FPS), "-t", String(IMAGE_SECONDS), "-i", part.path);
       filters.push(`[${input}:v:0]${fit}[v${k}]`);
       input += 1;
       if (keepAudio) {

@@ -5,20 +5,17 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { mkdir, rm, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { jsonReply, type TakenRequest } from "../../src/service/types";
+import { checkedPicture } from "../../src/service/picture";
+import { decodeWithFfprobe } from "../pictureDecode";
 import { requestLanguage } from "../studio/studioRouter";
 import type { DesktopContext, DesktopRouter } from "../types";
 
 export const TELESTRATION_FOLDER = ["Studio", "Telestration"];
 export const TELESTRATION_URL = "/api/studio/media/telestration/";
 const NAME = /^telestracija-\d+-[0-9a-f]{12}\.png$/;
-const PNG_SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
 
 export function telestrationDir(storageDir: string): string {
   return join(storageDir, ...TELESTRATION_FOLDER);
-}
-
-function isPng(bytes: Uint8Array): boolean {
-  return bytes.length > PNG_SIGNATURE.length && PNG_SIGNATURE.every((b, i) => bytes[i] === b);
 }
 
 export type TelestrationFrame = { name: string; url: string; size: number; created: number };
@@ -50,8 +47,10 @@ export const telestrationRouter: DesktopRouter = async (req: TakenRequest, ctx: 
     if (req.method === "GET") return jsonReply(200, { items: listFrames(ctx.storageDir) });
     if (req.method !== "POST") return undefined;
     const body = req.body;
-    const bytes = body instanceof Blob ? new Uint8Array(await body.arrayBuffer()) : new Uint8Array();
-    if (!isPng(bytes)) return jsonReply(400, { error: text("Nedostaje PNG kadar", "Missing PNG frame") });
+    if (!(body instanceof Blob) || body.size === 0) return jsonReply(400, { error: text("Nedostaje PNG kadar", "Missing PNG frame") });
+    const picture = await checkedPicture(body, decodeWithFfprobe);
+    if (picture?.format !== "png") return jsonReply(400, { error: text("Kadar nije ispravna PNG slika", "The frame is not a valid PNG picture") });
+    const bytes = picture.bytes;
     const name = `telestracija-${Date.now()}-${randomBytes(6).toString("hex")}.png`;
     await mkdir(dir, { recursive: true });
     await writeFile(join(dir, name), bytes);

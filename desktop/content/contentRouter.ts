@@ -6,9 +6,9 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
 import { answerContentRoute, type ContentHost } from "../../src/service/content/routes";
-import { writePdf, type PdfRequest } from "../../src/service/content/pdfWriter";
-import { loadNodePdfFonts } from "./contentFonts";
-import { readContentUploadBytes, saveContentUploadBytes } from "./contentStore";
+import { pdfFileName, pdfImagePaths, type PdfImageBytes, type PdfRequest } from "../../src/service/content/pdfWriter";
+import { writeDocument } from "../documents/documentWorker";
+import { readContentUploadBytes, readContentUploadName, saveContentUploadBytes } from "./contentStore";
 import { contentTypeFor } from "../files";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
@@ -26,15 +26,26 @@ export function isPlainFileName(name: string): boolean {
   return name !== "" && name !== "." && name !== ".." && !/[\\/\0]/.test(name);
 }
 
+/** The content uploads a PDF names as its images, read here for the writer's thread; missing ones are left out. */
+export function uploadedImages(ctx: DesktopContext, paths: unknown): Map<string, PdfImageBytes> {
+  const found = new Map<string, PdfImageBytes>();
+  for (const p of Array.isArray(paths) ? paths : []) {
+    if (typeof p !== "string" || found.has(p)) continue;
+    const stored = readContentUploadBytes(ctx.db, p);
+    if (stored) found.set(p, stored);
+  }
+  return found;
+}
+
 /**
  * Writes a PDF of the request into the export folder; `path` is relative to
- * the storage folder. Image paths are content uploads; missing ones are left out.
+ * the storage folder. Image paths are content uploads; missing ones are left out,
+ * WebP, GIF and BMP ones converted, and any other refused.
  */
 export async function writeExportPdf(ctx: DesktopContext, input: PdfRequest): Promise<{ filename: string; path: string; filePath: string }> {
-  const { filename, bytes } = await writePdf(input, {
-    fonts: await loadNodePdfFonts(),
-    readImage: async (p) => readContentUploadBytes(ctx.db, p),
-  });
+  const now = new Date();
+  const filename = pdfFileName(input.title, now);
+  const bytes = await writeDocument({ kind: "pdf", input, images: uploadedImages(ctx, pdfImagePaths(input)), now: now.getTime() });
   const dir = pdfExportDir(ctx.storageDir);
   await mkdir(dir, { recursive: true });
   const filePath = join(dir, filename);
@@ -45,8 +56,11 @@ export async function writeExportPdf(ctx: DesktopContext, input: PdfRequest): Pr
 export function desktopContentHost(ctx: DesktopContext, lang: "sr" | "en"): ContentHost<FileReply> {
   return {
     text: (sr, en) => (lang === "sr" ? sr : en),
-    async saveUpload(path, blob) {
-      saveContentUploadBytes(ctx.db, path, blob.type, new Uint8Array(await blob.arrayBuffer()));
+    async saveUpload(path, blob, name) {
+      saveContentUploadBytes(ctx.db, path, blob.type, new Uint8Array(await blob.arrayBuffer()), name);
+    },
+    async uploadName(path) {
+      return readContentUploadName(ctx.db, path);
     },
     async createPdf(input) {
       const { filename, path } = await writeExportPdf(ctx, input);

@@ -2,7 +2,7 @@
 // and downloads no base pack (it serves its material itself), so the add-on
 // status is always idle; a pack .zip can still be imported into the storage
 // folder, where its files become catalog materials as on the phone.
-import { appendFile, mkdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
+import { appendFile, mkdir, open, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { addonStatusOf } from "../../src/content/addonSync";
 import { createBasePack, type BasePack } from "../../src/content/basePack";
@@ -45,6 +45,16 @@ export function storageFileStore(storageDir: string): DeviceFileStore {
       await rename(full(from), full(to));
     },
     procitaj: async (path) => new Uint8Array(await readFile(full(path))),
+    async procitajDeo(path, offset, length) {
+      const file = await open(full(path), "r");
+      try {
+        const buf = new Uint8Array(Math.max(0, length));
+        const { bytesRead } = await file.read(buf, 0, buf.length, Math.max(0, offset));
+        return buf.subarray(0, bytesRead);
+      } finally {
+        await file.close();
+      }
+    },
     procitajBase64: async (path) => bytesToBase64(new Uint8Array(await readFile(full(path)))),
     async obrisi(path) {
       await rm(full(path), { force: true }).catch(() => {});

@@ -15,17 +15,28 @@ function ensureTable(db: Database.Database): void {
     bytes BLOB NOT NULL,
     created_at TEXT NOT NULL
   )`);
+  // Files kept before uploads carried their names have none.
+  const columns = db.prepare(`PRAGMA table_info(content_uploads)`).all() as { name: string }[];
+  if (!columns.some((c) => c.name === "name")) db.exec(`ALTER TABLE content_uploads ADD COLUMN name TEXT`);
   ready.add(db);
 }
 
-export function saveContentUploadBytes(db: Database.Database, path: string, type: string, bytes: Uint8Array): void {
+export function saveContentUploadBytes(db: Database.Database, path: string, type: string, bytes: Uint8Array, name: string | null = null): void {
   ensureTable(db);
-  db.prepare(`INSERT OR REPLACE INTO content_uploads (path, mime_type, bytes, created_at) VALUES (?, ?, ?, ?)`).run(
+  db.prepare(`INSERT OR REPLACE INTO content_uploads (path, mime_type, bytes, created_at, name) VALUES (?, ?, ?, ?, ?)`).run(
     path,
     type,
     Buffer.from(bytes),
     new Date().toISOString(),
+    name,
   );
+}
+
+/** The file name an upload came with, or null. */
+export function readContentUploadName(db: Database.Database, path: string): string | null {
+  ensureTable(db);
+  const row = db.prepare(`SELECT name FROM content_uploads WHERE path = ?`).get(path) as { name: string | null } | undefined;
+  return row?.name || null;
 }
 
 /** An upload by the path its reply gave, or null. */

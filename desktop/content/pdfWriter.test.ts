@@ -34,13 +34,52 @@ describe("writePdf", () => {
     expect(pdf.text(3)).toMatch(/3 ?\/ ?3\s*$/);
   });
 
-  it("flows long text onto further pages and leaves out characters no font has", async () => {
-    const body = Array.from({ length: 200 }, (_, i) => `Red ${i} šđč 📄`).join("\n");
+  it("prints a section's entries in order, each picture under its caption, then the section's text", async () => {
+    const images: Record<string, Uint8Array> = { p1: solidPng(70, 75), p2: solidPng(70, 75, [0, 0, 255]) };
+    const { bytes } = await writePdf(
+      {
+        title: "Trening",
+        sections: [
+          {
+            heading: "Glavni deo",
+            text: "Napomena bloka",
+            entries: [
+              { title: "Šut iz kretanja", text: "Uputstvo: šutiraj posle dodavanja" },
+              { title: "Horns", text: "", images: [{ path: "p1", caption: "Faza 1/2 — Postavka" }, { path: "p2", caption: "Faza 2/2 — Blok" }] },
+              { title: "Video: Zona 2-3", text: "" },
+            ],
+          },
+        ],
+        imagePaths: ["p1", "p2"],
+      },
+      { fonts: await loadNodePdfFonts(), readImage: async (p) => ({ bytes: images[p], type: "image/png" }) },
+    );
+    const pdf = poppler(bytes);
+    const all = Array.from({ length: pdf.pages }, (_, i) => pdf.text(i + 1)).join("\n");
+    expect(all).toMatch(/Glavni deo[\s\S]*Šut iz kretanja[\s\S]*Uputstvo[\s\S]*Horns[\s\S]*Faza 1\/2 — Postavka[\s\S]*Faza 2\/2 — Blok[\s\S]*Video: Zona 2-3[\s\S]*Napomena bloka/);
+    // Placed pictures are not drawn a second time at the end.
+    const file = join(dir, "entries.pdf");
+    writeFileSync(file, bytes);
+    expect(execFileSync("pdfimages", ["-list", file], { encoding: "utf8" }).trim().split("\n").length - 2).toBe(2);
+  });
+
+  it("flows long text onto further pages", async () => {
+    const body = Array.from({ length: 200 }, (_, i) => `Red ${i} šđč`).join("\n");
     const { bytes } = await writePdf({ title: "Dugačak", body }, { fonts: await loadNodePdfFonts() });
     const pdf = poppler(bytes);
     expect(pdf.pages).toBeGreaterThan(2);
     expect(pdf.text(pdf.pages)).toContain("Red 199 šđč");
-    expect(pdf.text(1)).not.toContain("📄");
+  });
+
+  it("prints the interface's symbols, and a placeholder for a character no font has", async () => {
+    const { bytes } = await writePdf(
+      { title: "Plan 🏀 ✓ →", body: "▶ Start ✕ ↑↓ ＋1", sections: [{ heading: "Faza ✓", text: "" }] },
+      { fonts: await loadNodePdfFonts() },
+    );
+    const page = poppler(bytes).text(1);
+    expect(page).toContain("Plan □ ✓ →");
+    expect(page).toContain("▶ Start ✕ ↑↓ +1");
+    expect(page).toContain("Faza ✓");
   });
 
   it("breaks a pasted wall of text into lines that keep every character", async () => {

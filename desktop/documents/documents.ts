@@ -6,10 +6,10 @@ import { statSync } from "node:fs";
 import { mkdir, open, writeFile } from "node:fs/promises";
 import { extname, join } from "node:path";
 import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
-import { pdfFileName, writePdf } from "../../src/service/content/pdfWriter";
+import { pdfFileName } from "../../src/service/content/pdfWriter";
 import { jsonReply, type JsonReply, type TakenRequest } from "../../src/service/types";
-import { loadNodePdfFonts } from "../content/contentFonts";
-import { isPlainFileName } from "../content/contentRouter";
+import { isPlainFileName, uploadedImages } from "../content/contentRouter";
+import { writeDocument } from "./documentWorker";
 import { readContentUploadBytes, type StoredUpload } from "../content/contentStore";
 import { bookWorkingText, columnWorkingText, finalText, findBookMaterial, findStudioData, type Lang } from "./documentsCompose";
 import { writeDocx } from "./documentsDocx";
@@ -128,14 +128,12 @@ export async function finalizeDraft(ctx: DesktopContext, draft: BookDraft, image
   }
   try {
     const paths = Array.isArray(imagePaths) ? imagePaths.filter((p): p is string => typeof p === "string") : [];
-    const { bytes } = await writePdf(
-      { title: draft.topic, body, sections: [], imagePaths: paths },
-      {
-        fonts: await loadNodePdfFonts(),
-        readImage: async (p) => readContentUploadBytes(ctx.db, p),
-        now,
-      },
-    );
+    const bytes = await writeDocument({
+      kind: "pdf",
+      input: { title: draft.topic, body, sections: [], imagePaths: paths },
+      images: uploadedImages(ctx, paths),
+      now: now.getTime(),
+    });
     await writeFile(join(dir, pdfName), bytes);
     out.pdf_path = `${DOCUMENTS_FOLDER}/${pdfName}`;
   } catch (err) {

@@ -13,8 +13,10 @@ import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
 import { PDF_TITLE_REQUIRED } from "../../src/service/content/routes";
 import { jsonReply, type JsonReply } from "../../src/service/types";
 import { loadNodePdfFonts } from "../content/contentFonts";
+import { GlyphChoice, type GlyphTable } from "../../src/service/content/pdfGlyphs";
 import { readContentUploadBytes } from "../content/contentStore";
 import type { DesktopContext } from "../types";
+import { writeDocument } from "./documentWorker";
 import { safeFilePart } from "./worksheetDocsBundle";
 
 export const SOCIAL_CARD_FOLDER = exportPath(EXPORT_FOLDERS.EXPORT_SOCIAL);
@@ -32,15 +34,15 @@ const MUTED = rgb(0.62, 0.69, 0.76);
 
 type Run = { text: string; font: PDFFont; width: number };
 
-/** Characters set in the first font file that has them; characters none has are left out. */
+/** Characters set in the first font file that has them; one none has prints as a placeholder. */
 class FaceChain {
   private faces: (PDFFont | undefined)[] = [];
-  private parsed: { hasGlyphForCodePoint(cp: number): boolean }[];
+  private glyphs: GlyphChoice;
   constructor(
     private doc: PDFDocument,
     private files: Uint8Array[],
   ) {
-    this.parsed = files.map((f) => fontkit.create(Buffer.from(f)) as unknown as { hasGlyphForCodePoint(cp: number): boolean });
+    this.glyphs = new GlyphChoice(files.map((f) => fontkit.create(Buffer.from(f)) as unknown as GlyphTable));
   }
   private async face(i: number): Promise<PDFFont> {
     let f = this.faces[i];
@@ -49,25 +51,10 @@ class FaceChain {
   }
   async runs(text: string, size: number): Promise<Run[]> {
     const out: Run[] = [];
-    let current = "";
-    let index = -1;
-    const flush = async () => {
-      if (current && index >= 0) {
-        const font = await this.face(index);
-        out.push({ text: current, font, width: font.widthOfTextAtSize(current, size) });
-      }
-      current = "";
-    };
-    for (const ch of text) {
-      const i = this.parsed.findIndex((p) => p.hasGlyphForCodePoint(ch.codePointAt(0) ?? 0));
-      if (i < 0) continue;
-      if (i !== index) {
-        await flush();
-        index = i;
-      }
-      current += ch;
+    for (const part of this.glyphs.runs(text)) {
+      const font = await this.face(part.index);
+      out.push({ text: part.text, font, width: font.widthOfTextAtSize(part.text, size) });
     }
-    await flush();
     return out;
   }
   async width(text: string, size: number): Promise<number> {
@@ -236,7 +223,7 @@ export async function makeSocialCard(ctx: DesktopContext, body: Record<string, u
     const stored = typeof p === "string" ? readContentUploadBytes(ctx.db, p) : null;
     if (stored) images.push(stored.bytes);
   }
-  const pdf = await cardPdf({ title, formLabel: textOf(body.formLabel), dateLabel: textOf(body.dateLabel), images });
+  const pdf = await writeDocument({ kind: "card", input: { title, formLabel: textOf(body.formLabel), dateLabel: textOf(body.dateLabel), images } });
   const png = await rasterizeCard(pdf);
   const filename = `${safeFilePart(title, "kartica")}_${stamp(now)}.${png ? "png" : "pdf"}`;
   const dir = join(ctx.storageDir, ...SOCIAL_CARD_FOLDER.split("/"));

@@ -6,9 +6,8 @@ import { join } from "node:path";
 import { listPlaysFrom } from "../../src/service/records/studioRoutes";
 import type { PdfImageBytes } from "../../src/service/content/pdfWriter";
 import { jsonReply } from "../../src/service/types";
-import { loadNodePdfFonts } from "../content/contentFonts";
 import { isPlainFileName, pdfExportDir } from "../content/contentRouter";
-import { writePlaybookPdf } from "./playExportsPdf";
+import { writeDocument } from "../documents/documentWorker";
 import { isReallyInside } from "../storage";
 import { sqliteRecordStore } from "../studio/storeRecords";
 import { STUDIO_MEDIA_URL, studioMediaDir } from "../studio/studioMedia";
@@ -27,7 +26,7 @@ export function freePlaybookFileName(dir: string, now: Date): string {
  * The bytes of a picture element's address: a data URL, or an image the
  * designer stored (by its bare name, never a path that leaves that folder).
  */
-export async function readPlayPicture(ctx: DesktopContext, url: string): Promise<PdfImageBytes | null> {
+export async function readPlayPicture(ctx: Pick<DesktopContext, "storageDir">, url: string): Promise<PdfImageBytes | null> {
   const data = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(url);
   if (data) {
     const bytes = data[2] ? Buffer.from(data[3], "base64") : Buffer.from(decodeURIComponent(data[3]), "utf8");
@@ -61,12 +60,7 @@ export const playExportsRouter: DesktopRouter = async (req, ctx) => {
   try {
     const plays = await listPlaysFrom(sqliteRecordStore(ctx.db));
     const now = new Date();
-    const bytes = await writePlaybookPdf(plays, {
-      lang,
-      fonts: await loadNodePdfFonts(),
-      readImage: (url) => readPlayPicture(ctx, url),
-      now,
-    });
+    const bytes = await writeDocument({ kind: "playbook", plays, lang, storageDir: ctx.storageDir, now: now.getTime() });
     const dir = pdfExportDir(ctx.storageDir);
     await mkdir(dir, { recursive: true });
     const filename = freePlaybookFileName(dir, now);

@@ -9,6 +9,7 @@ import type { PDFDocument, PDFFont, PDFHexString, PDFImage, PDFName, PDFPage } f
 import type { Draw2D } from "../../src/court/draw2d";
 import { applyMatrix, multiply, rotation, type Matrix } from "../../src/court/matrix2d";
 import type { PdfFontFiles } from "../../src/service/content/pdfWriter";
+import { GlyphChoice } from "../../src/service/content/pdfGlyphs";
 
 export type Rgba = { r: number; g: number; b: number; a: number };
 
@@ -72,10 +73,16 @@ export class PdfFaces {
   private widthCache = new Map<PDFFont, Map<string, number>>();
   private codeCache = new Map<PDFFont, Map<string, PDFHexString>>();
 
+  private readonly regularChoice: GlyphChoice;
+  private readonly boldChoice: GlyphChoice;
+
   private constructor(
     private regular: { glyphs: Glyphs; font: PDFFont }[],
     private bold: { glyphs: Glyphs; font: PDFFont }[],
-  ) {}
+  ) {
+    this.regularChoice = new GlyphChoice(regular.map((f) => f.glyphs));
+    this.boldChoice = new GlyphChoice(bold.map((f) => f.glyphs));
+  }
 
   static async embed(doc: PDFDocument, files: PdfFontFiles): Promise<PdfFaces> {
     doc.registerFontkit(fontkit);
@@ -86,24 +93,13 @@ export class PdfFaces {
     return new PdfFaces(regular, bold);
   }
 
-  /** The text cut into runs of one face; characters no face has are left out. */
+  /** The text cut into runs of one face; a character no face has prints as its placeholder. */
   runs(text: string, bold = false): TextRun[] {
     const key = (bold ? "b" : "r") + text;
     const hit = this.runCache.get(key);
     if (hit) return hit;
     const faces = bold ? this.bold : this.regular;
-    const out: TextRun[] = [];
-    let current: TextRun | null = null;
-    for (const ch of String(text)) {
-      const cp = ch.codePointAt(0) ?? 0;
-      const face = faces.find((f) => f.glyphs.hasGlyphForCodePoint(cp));
-      if (!face) continue;
-      if (current && current.font === face.font) current.text += ch;
-      else {
-        current = { text: ch, font: face.font };
-        out.push(current);
-      }
-    }
+    const out = (bold ? this.boldChoice : this.regularChoice).runs(String(text)).map((r) => ({ text: r.text, font: faces[r.index].font }));
     this.runCache.set(key, out);
     return out;
   }

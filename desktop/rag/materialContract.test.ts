@@ -134,7 +134,8 @@ describe.each([phone, desktop])("materials on the $name", (h) => {
     ["no X-Filename", undefined, "document", "bin"],
     ["image", "slika.JPEG", "image", "jpeg"],
   ])("names: %s", async (_case, name, mediaType, extension) => {
-    const r = await upload(h, name, bytes(9, Math.floor(Math.random() * 255), 7));
+    const data = mediaType === "image" ? solidPng(1, 1, [9, Math.floor(Math.random() * 255), 7]) : bytes(9, Math.floor(Math.random() * 255), 7);
+    const r = await upload(h, name, data);
     expect(r.json).toMatchObject({ title: name ?? "upload.bin", media_type: mediaType });
     const item = (await h.call("GET", "/api/rag/assets")).json.items[0];
     expect(item.extension).toBe(extension);
@@ -144,8 +145,24 @@ describe.each([phone, desktop])("materials on the $name", (h) => {
     expect((await upload(h, "a.png", new Uint8Array())).json).toEqual({ error: "Missing file" });
   });
 
+  it("refuses a picture whose bytes are not one, keeping nothing", async () => {
+    const png = solidPng(2, 2);
+    const cases: [string, Uint8Array][] = [
+      ["page.png", new TextEncoder().encode("<html><script>alert(1)</script></html>")],
+      ["noise.jpg", bytes(1, 2, 3, 4, 5, 6, 7, 8)],
+      ["cut.png", png.subarray(0, 20)],
+      ["garbage.png", new Uint8Array([...png.subarray(0, 8), ...new Array(200).fill(0xee)])],
+    ];
+    for (const [name, data] of cases) {
+      const r = await upload(h, name, data);
+      expect([name, r.status, r.json]).toEqual([name, 400, { error: "The file is not a valid picture (PNG, JPEG, GIF, WebP)." }]);
+    }
+    if (h.name === "desktop") expect((await upload(h, "x.png", bytes(1, 2, 3), "?lang=sr")).json.error).toBe("Fajl nije ispravna slika (PNG, JPEG, GIF, WebP).");
+    expect((await h.call("GET", "/api/rag/assets")).json.total).toBe(0);
+  });
+
   it("lists newest first, 50 by default and for limit 0, filtered by kind and column", async () => {
-    for (let i = 0; i < 52; i++) await upload(h, i === 51 ? "last.png" : `f${i}.pdf`, bytes(i, 1), i < 2 ? "?column=tim" : "");
+    for (let i = 0; i < 52; i++) await upload(h, i === 51 ? "last.png" : `f${i}.pdf`, i === 51 ? solidPng(1, 1) : bytes(i, 1), i < 2 ? "?column=tim" : "");
     const plain = (await h.call("GET", "/api/rag/assets")).json;
     expect([plain.total, plain.items.length]).toEqual([50, 50]);
     const stamps = plain.items.map((a: any) => a.created_at);
@@ -181,7 +198,7 @@ describe.each([phone, desktop])("materials on the $name", (h) => {
   });
 
   it("deletes a material: the phone for good, the desktop to the recycle bin", async () => {
-    const id = (await upload(h, "b.png", bytes(5, 5))).json.media_id;
+    const id = (await upload(h, "b.png", solidPng(1, 1, [5, 5, 5]))).json.media_id;
     const del = await h.call("DELETE", `/api/rag/assets/${id}`);
     expect([del.status, del.json]).toEqual([
       200,
@@ -251,6 +268,43 @@ describe.each([phone, desktop])("content on the $name", (h) => {
     }
     if (h.name === "desktop") expect(existsSync(join(storageDir, path))).toBe(true);
     expect((await h.call("GET", "/api/content/download/pdf/none.pdf")).json).toEqual({ error: "File not found" });
+  });
+
+  it("converts WebP, GIF and BMP pictures where the host can, and refuses by name what no host can put in a PDF", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "drelvan-pics-"));
+    const picture = (ext: string) => {
+      execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=red:s=40x30", "-frames:v", "1", "-y", join(dir, `p.${ext}`)]);
+      return new Uint8Array(readFileSync(join(dir, `p.${ext}`)));
+    };
+    const pdfWith = async (data: Uint8Array, filename: string) => {
+      const up = await h.call("POST", "/api/content/uploads/image", { bytes: data, type: "image/webp", filename });
+      return h.call("POST", "/api/content/pdf", { json: { title: "Slike", sections: [], imagePaths: [up.json.path] } });
+    };
+    try {
+      for (const ext of ["webp", "gif", "bmp"]) {
+        const made = await pdfWith(picture(ext), `Tabla.${ext}`);
+        if (h.name === "desktop") {
+          expect(made.status).toBe(201);
+          const dl = await h.call("GET", `/api/content/download/pdf/${encodeURIComponent(made.json.filename)}`);
+          writeFileSync(join(dir, "out.pdf"), dl.bytes);
+          expect(execFileSync("pdfimages", ["-list", join(dir, "out.pdf")], { encoding: "utf8" })).toMatch(/\s40\s+30\s/);
+        } else {
+          // Node has no canvas to decode with; the page does (checked in the browser).
+          expect([made.status, made.json.error]).toEqual([400, expect.stringContaining(`“Tabla.${ext}”`)]);
+        }
+      }
+      const junk = await pdfWith(new TextEncoder().encode("not a picture at all, just text"), "beleška.txt");
+      expect(junk.status).toBe(400);
+      expect(junk.json.error).toBe(
+        "Picture “beleška.txt” cannot go into the PDF: it is not a PNG, JPEG, WebP, GIF or BMP picture, or it could not be converted.",
+      );
+      const unnamed = await h.call("POST", "/api/content/uploads/image", { bytes: bytes(0x42, 0x4d, 1, 2), type: "image/bmp" });
+      const png = (await h.call("POST", "/api/content/uploads/image", { bytes: solidPng(10, 10), type: "image/png" })).json.path;
+      const second = await h.call("POST", "/api/content/pdf", { json: { title: "X", imagePaths: [png, unnamed.json.path] } });
+      expect([second.status, second.json.error]).toEqual([400, expect.stringContaining("Picture no. 2 ")]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

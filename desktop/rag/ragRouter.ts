@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { dataUrlToBlob } from "../../src/service/replies";
 import { answerRagRoute, type RagHost } from "../../src/service/rag/routes";
 import { contentTypeFor } from "../files";
+import { decodeWithFfprobe } from "../pictureDecode";
 import { sqliteMaterialStore } from "./ragStore";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
@@ -71,6 +72,7 @@ export function desktopRagHost(ctx: DesktopContext, lang: "sr" | "en"): RagHost<
     },
     // The record goes to the recycle bin and its file stays for a restore.
     deleted: { uKorpiZaOtpatke: true, fileRemoved: false },
+    decodePicture: decodeWithFfprobe,
   };
 }
 

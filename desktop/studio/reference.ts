@@ -7,6 +7,7 @@ import { execFile } from "node:child_process";
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { FILE_INPUT } from "../clips/clipsFfmpeg";
 import { jsonReply, type TakenRequest } from "../../src/service/types";
 import type { DesktopReply, DesktopRouter } from "../types";
 
@@ -95,7 +96,7 @@ async function pictureReference(bytes: Uint8Array): Promise<string> {
     await writeFile(input, bytes);
     let size: { w: number; h: number } | null = null;
     try {
-      const out = (await run("ffprobe", ["-v", "error", "-select_streams", "v:0", "-show_entries", "stream=width,height", "-of", "csv=p=0:s=x", input])).toString("utf8");
+      const out = (await run("ffprobe", ["-v", "error", ...FILE_INPUT, "-select_streams", "v:0", "-show_entries", "stream=width,height", "-of", "csv=p=0:s=x", input])).toString("utf8");
       const [w, h] = out.trim().split("\n")[0].split("x").map(Number);
       size = downscaledSize(w, h);
     } catch {
@@ -105,7 +106,7 @@ async function pictureReference(bytes: Uint8Array): Promise<string> {
     const outType = format === "jpeg" ? "jpeg" : "png";
     const output = join(dir, `scaled.${outType === "jpeg" ? "jpg" : "png"}`);
     try {
-      await run("ffmpeg", ["-v", "error", "-y", "-i", input, "-frames:v", "1", "-vf", `scale=${size.w}:${size.h}`, output]);
+      await run("ffmpeg", ["-v", "error", "-y", ...FILE_INPUT, "-i", input, "-frames:v", "1", "-vf", `scale=${size.w}:${size.h}`, output]);
       return dataUrl(await readFile(output), IMAGE_TYPES[outType]);
     } catch {
       return dataUrl(bytes, type);

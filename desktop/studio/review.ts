@@ -5,9 +5,10 @@ import { jsonReply, type TakenRequest } from "../../src/service/types";
 import { playCategoryLabel } from "../../src/court/playModel";
 import type { DesktopReply, DesktopRouter } from "../types";
 import { reviewNote, reviewPlay, type ReviewLang } from "./reviewText";
+import { requestLanguage } from "./studioRouter";
 
 function askedLang(req: TakenRequest): ReviewLang {
-  return req.query.find(([k]) => k === "lang")?.[1] === "sr" ? "sr" : "en";
+  return requestLanguage(req);
 }
 
 export function answerReview(req: TakenRequest): DesktopReply {

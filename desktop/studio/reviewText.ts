@@ -1,5 +1,6 @@
 // A short rule-based review of a play or a note, written in the asked language.
 // Pure: no database, no HTTP.
+import { countMoves, isActionArrow } from "../../src/court/playModel";
 
 export type ReviewLang = "sr" | "en";
 type CategoryLabel = (id: string, lang: ReviewLang) => string;
@@ -24,8 +25,8 @@ function phasesOf(play: Record<string, unknown>): Phase[] {
 }
 
 const isPlayer = (el: unknown) => PLAYER_KINDS.has(asText(asRecord(el).kind));
-// The ruler measures; it is no move.
-const isMove = (a: unknown) => asText(asRecord(a).kind) !== "ruler";
+// The ruler measures; it is no move (the one rule the Playbook card and the designer use too).
+const isMove = (a: unknown) => isActionArrow(asRecord(a));
 
 function listNumbers(ns: number[]): string {
   const shown = ns.slice(0, MAX_LISTED).join(", ");
@@ -48,7 +49,7 @@ export function reviewPlay(playIn: unknown, label: unknown, lang: ReviewLang, ca
   }
 
   const phases = phasesOf(play);
-  const moves = phases.reduce((n, p) => n + p.arrows.filter(isMove).length, 0);
+  const moves = phases.reduce((n, p) => n + countMoves(p.arrows), 0);
   lines.push(sr ? `- Broj faza: ${phases.length}; poteza ukupno: ${moves}.` : `- Phases: ${phases.length}; moves in all: ${moves}.`);
 
   const bare: number[] = [];

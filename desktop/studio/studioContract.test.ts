@@ -1,6 +1,7 @@
 // One table of studio route cases, run against the phone's router and against
 // the running desktop backend, so the two hosts cannot drift apart.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { solidPng } from "../testing/testPng";
 import { desktopClient, phoneClient, type Answer, type HostName, type SentBody, type StudioClient } from "./studioTestClients";
 
 type Step = [method: string, path: string, body?: SentBody];
@@ -329,11 +330,16 @@ const CASES: Case[] = [
   },
   {
     name: "POST media with a PNG",
-    when: ["POST", "/api/studio/media", { bytes: new Uint8Array([137, 80, 78, 71]), type: "image/png" }],
+    when: ["POST", "/api/studio/media", { bytes: solidPng(1, 1), type: "image/png" }],
     then: (host) => ({
       status: 201,
-      body: { url: host === "phone" ? "data:image/png;base64,iVBORw==" : expect.stringMatching(/^\/api\/studio\/media\/files\/img-\d+-[0-9a-f]+\.png$/) },
+      body: { url: host === "phone" ? `data:image/png;base64,${Buffer.from(solidPng(1, 1)).toString("base64")}` : expect.stringMatching(/^\/api\/studio\/media\/files\/img-\d+-[0-9a-f]+\.png$/) },
     }),
+  },
+  {
+    name: "POST media that is a page sent as a PNG",
+    when: ["POST", "/api/studio/media", { bytes: new TextEncoder().encode("<html><body>x</body></html>"), type: "image/png" }],
+    then: error(400, "The file is not a valid picture (PNG, JPEG, GIF, WebP)."),
   },
   // fixed answers and what is not served
   {
@@ -364,7 +370,7 @@ const CASES: Case[] = [
   {
     name: "POST a telestration frame that is no PNG",
     when: ["POST", "/api/studio/media/telestration", { bytes: new Uint8Array([1, 2, 3]), type: "image/png" }],
-    then: (host) => (host === "phone" ? notServed(host) : error(400, "Missing PNG frame")),
+    then: (host) => (host === "phone" ? notServed(host) : error(400, "The frame is not a valid PNG picture")),
   },
 ];
 

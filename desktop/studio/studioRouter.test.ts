@@ -1,4 +1,7 @@
-import { readdirSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, readdirSync } from "node:fs";
+import { telestrationDir } from "../clips/videoTelestration";
+import { solidPng } from "../testing/testPng";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { listTrash } from "../trash/storeTrash";
 import { studioMediaDir } from "./studioMedia";
@@ -57,7 +60,7 @@ describe("desktop deletes", () => {
 
 describe("desktop images", () => {
   it("keeps a posted image as a file and serves it with its type", async () => {
-    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const bytes = new Uint8Array(execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=red:s=8x8", "-frames:v", "1", "-f", "mjpeg", "pipe:1"]));
     const posted = await client.call("POST", "/api/studio/media", { bytes, type: "image/jpeg" });
     expect(posted.status).toBe(201);
     expect(readdirSync(studioMediaDir(client.storageDir))).toContain(posted.body.url.split("/").pop());
@@ -67,11 +70,39 @@ describe("desktop images", () => {
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
   });
 
-  it("serves a non-raster upload only as plain bytes", async () => {
-    const svg = new TextEncoder().encode("<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>");
-    const posted = await client.call("POST", "/api/studio/media", { bytes: svg, type: "image/svg+xml" });
-    const res = await fetch(client.server.url + posted.body.url);
-    expect(res.headers.get("content-type")).toBe("application/octet-stream");
+  it("refuses bytes that are no picture, keeping no file", async () => {
+    const png = solidPng(4, 4);
+    // Pixel data that does not inflate: the header reads well, only a decode tells.
+    const badPixels = Buffer.from(png);
+    badPixels.fill(0x55, 41, badPixels.length - 16);
+    const cases: [string, Uint8Array, string][] = [
+      ["a drawing with a script", new TextEncoder().encode("<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>"), "image/svg+xml"],
+      ["a page sent as a PNG", new TextEncoder().encode("<!doctype html><p>x</p>"), "image/png"],
+      ["noise", new Uint8Array(64).fill(7), "image/png"],
+      ["garbage after the signature", new Uint8Array([...png.subarray(0, 8), ...new Array(300).fill(0xab)]), "image/png"],
+      ["pixels that do not decode", badPixels, "image/png"],
+    ];
+    const before = readdirSync(studioMediaDir(client.storageDir));
+    for (const [name, bytes, type] of cases) {
+      const r = await client.call("POST", "/api/studio/media?lang=sr", { bytes, type });
+      expect([name, r.status, r.body]).toEqual([name, 400, { error: "Fajl nije ispravna slika (PNG, JPEG, GIF, WebP)." }]);
+    }
+    expect(readdirSync(studioMediaDir(client.storageDir))).toEqual(before);
+  });
+
+  it("keeps a telestration frame only when it is a PNG that decodes", async () => {
+    const dir = telestrationDir(client.storageDir);
+    const png = solidPng(4, 4);
+    const garbage = new Uint8Array([...png.subarray(0, 8), ...new Array(300).fill(0xab)]);
+    const jpeg = new Uint8Array(execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=red:s=8x8", "-frames:v", "1", "-f", "mjpeg", "pipe:1"]));
+    for (const bytes of [garbage, jpeg]) {
+      const r = await client.call("POST", "/api/studio/media/telestration", { bytes, type: "image/png" });
+      expect([r.status, r.body]).toEqual([400, { error: "The frame is not a valid PNG picture" }]);
+    }
+    expect(existsSync(dir) ? readdirSync(dir) : []).toEqual([]);
+    const kept = await client.call("POST", "/api/studio/media/telestration", { bytes: png, type: "image/png" });
+    expect(kept.status).toBe(201);
+    expect(readdirSync(dir)).toHaveLength(1);
   });
 
   it.each(["..%2F..%2Fdrelvan.sqlite", "img-1-000000000000.png", "drelvan.sqlite"])("answers 404 for the name %s", async (name) => {

@@ -4,13 +4,17 @@
 import { answerStudioRoute, type StudioHost } from "../../src/service/records/studioRoutes";
 import type { TakenRequest } from "../../src/service/types";
 import { interfaceLanguage } from "../host/hostRoutes";
+import { decodeWithFfprobe } from "../pictureDecode";
 import { sqliteRecordStore } from "./storeRecords";
 import { keepStudioImage, serveStudioImage } from "./studioMedia";
 import type { DesktopContext, DesktopRouter } from "../types";
 
+/** The language a reply is written in: the query's `lang`, else the one the page sent, else the host's. */
 export function requestLanguage(req: TakenRequest, ctx?: DesktopContext): "sr" | "en" {
   const asked = req.query.find(([k]) => k === "lang")?.[1];
   if (asked === "sr" || asked === "en") return asked;
+  const sent = req.headers["x-drelvan-lang"];
+  if (sent === "sr" || sent === "en") return sent;
   return ctx ? interfaceLanguage(ctx) : "en";
 }
 
@@ -20,6 +24,7 @@ export function desktopStudioHost(ctx: DesktopContext, req: TakenRequest): Studi
     store: sqliteRecordStore(ctx.db),
     text: (sr, en) => (lang === "sr" ? sr : en),
     keepImage: (image, type) => keepStudioImage(ctx.storageDir, image, type),
+    decodePicture: decodeWithFfprobe,
     // Clips, frames, exercise search and the reference document are desktop features of their own.
     fixedEmptyAnswers: false,
   };

@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startDesktopServer, type DesktopServer } from "../server";
 import { addToTrash, ensureTrashTable } from "./storeTrash";
+import { solidPng } from "../testing/testPng";
 
 let server: DesktopServer;
 let storageDir: string;
@@ -66,7 +67,7 @@ const KINDS: { kind: string; title: string; make: () => Promise<string>; del: (i
     kind: "asset",
     title: "drill.png",
     make: async () =>
-      (await call("POST", "/api/rag/upload", new Uint8Array([1, 2, 3, 4]), { "Content-Type": "image/png", "X-Filename": "drill.png" })).body.media_id,
+      (await call("POST", "/api/rag/upload", solidPng(2, 2, [1, 2, 3]), { "Content-Type": "image/png", "X-Filename": "drill.png" })).body.media_id,
     del: (id) => `/api/rag/assets/${id}`,
     listed: async () => (await call("GET", "/api/rag/assets?limit=100")).body.items.map((a: { asset_id: string }) => a.asset_id),
   },
@@ -139,7 +140,7 @@ describe("recycle bin", () => {
   });
 
   it("erases an entry for good, and a material's file with it", async () => {
-    const assetId = (await call("POST", "/api/rag/upload", new Uint8Array([9, 8, 7]), { "Content-Type": "image/png", "X-Filename": "gone.png" })).body.media_id;
+    const assetId = (await call("POST", "/api/rag/upload", solidPng(2, 2, [9, 8, 7]), { "Content-Type": "image/png", "X-Filename": "gone.png" })).body.media_id;
     const stored = server.context.db.prepare(`SELECT stored_path FROM rag_assets WHERE asset_id = ?`).get(assetId) as { stored_path: string };
     const file = join(storageDir, ...stored.stored_path.split("/"));
     expect(existsSync(file)).toBe(true);

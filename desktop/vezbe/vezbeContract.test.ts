@@ -129,7 +129,7 @@ for (const hostName of ["phone", "desktop"] as HostName[]) {
       for (const body of [{ naziv_sr: "  ", naziv_en: "\t" }, { naziv_sr: 5 }, undefined, ["x"]]) {
         expect(await call("POST", "/api/vezbe/", body)).toEqual({ status: 400, body: { error: "An exercise needs a name" } });
       }
-      expect(await search("")).toEqual({ ukupno: 0, stavke: [] });
+      expect(await search("")).toEqual({ ukupno: 0, pronadjeno: 0, stavke: [] });
       await create({ naziv_en: "Only English" });
       expect(await names("")).toEqual([""]);
     });
@@ -176,6 +176,13 @@ for (const hostName of ["phone", "desktop"] as HostName[]) {
         const r = await search(`limit=${limit}`);
         expect([limit, r.stavke.length, r.ukupno]).toEqual([limit, count, count]);
       }
+      // Pages from `od` on, each telling how many match in all.
+      const pages = [];
+      for (const od of ["0", "2", "3", "-1", "x"]) {
+        const r = (await search(`limit=2&od=${od}`)) as { ukupno: number; pronadjeno: number; stavke: { naziv_sr: string }[] };
+        pages.push([od, r.stavke.map((v) => v.naziv_sr).join(""), r.ukupno, r.pronadjeno]);
+      }
+      expect(pages).toEqual([["0", "cb", 2, 3], ["2", "a", 1, 3], ["3", "", 0, 3], ["-1", "cb", 2, 3], ["x", "cb", 2, 3]]);
     });
 
     it("counts facet values, per piece of the equipment list, domen over all domains", async () => {

@@ -52,6 +52,21 @@ describe.each([
     await expect(fs.readFile("data", path)).rejects.toThrow(/invalid path/);
   });
 
+  it("reads a range of a file, cut short at its end", async () => {
+    const fs = make();
+    await fs.writeFile("data", "r/f.bin", "abcdefgh");
+    const ranges: [number, number, string][] = [
+      [0, 3, "abc"],
+      [5, 3, "fgh"],
+      [6, 10, "gh"],
+      [8, 4, ""],
+      [20, 4, ""],
+      [2, 0, ""],
+    ];
+    for (const [offset, length, want] of ranges) expect(text(await fs.readFile("data", "r/f.bin", { offset, length }))).toBe(want);
+    await expect(fs.readFile("data", "r/none.bin", { offset: 0, length: 1 })).rejects.toThrow();
+  });
+
   it("a missing file cannot be read or renamed", async () => {
     const fs = make();
     await expect(fs.readFile("data", "nope.txt")).rejects.toThrow();

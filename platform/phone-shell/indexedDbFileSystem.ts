@@ -74,11 +74,13 @@ export function createIndexedDbFileSystem(opts: IndexedDbOptions = {}): ShellFil
   }
 
   return {
-    async readFile(dir, path) {
+    async readFile(dir, path, range) {
       const pieces = shellPathPieces(path);
       const e = await getEntry(dir, pieces);
       if (!e || e.type !== "file" || !e.data) throw new Error(`file not found: ${path}`);
-      return blobBytes(e.data);
+      if (!range) return blobBytes(e.data);
+      const from = Math.max(0, Math.trunc(range.offset));
+      return blobBytes(e.data.slice(from, from + Math.max(0, Math.trunc(range.length))));
     },
 
     async writeFile(dir, path, data, opts) {

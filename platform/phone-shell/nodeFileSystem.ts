@@ -1,5 +1,5 @@
 // The shell's file system over a real folder, for Node tests: <root>/data and <root>/cache.
-import { appendFile, mkdir, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
+import { appendFile, mkdir, open, readdir, readFile, rename, rm, stat, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { ShellDirectory, ShellFileSystem } from "../../src/app/phoneShell";
 import { shellPathPieces } from "./paths";
@@ -11,8 +11,16 @@ async function bytesOf(data: Uint8Array | Blob | string): Promise<Uint8Array | s
 export function createNodeFileSystem(root: string): ShellFileSystem {
   const full = (dir: ShellDirectory, path: string) => join(root, dir, ...shellPathPieces(path));
   return {
-    async readFile(dir, path) {
-      return new Uint8Array(await readFile(full(dir, path)));
+    async readFile(dir, path, range) {
+      if (!range) return new Uint8Array(await readFile(full(dir, path)));
+      const file = await open(full(dir, path), "r");
+      try {
+        const buf = new Uint8Array(Math.max(0, Math.trunc(range.length)));
+        const { bytesRead } = await file.read(buf, 0, buf.length, Math.max(0, Math.trunc(range.offset)));
+        return buf.subarray(0, bytesRead);
+      } finally {
+        await file.close();
+      }
     },
     async writeFile(dir, path, data, opts) {
       if (shellPathPieces(path).length === 0) throw new Error("cannot write a directory root");

@@ -2,22 +2,14 @@
 // corner; offers a pack .zip when the base pack is still missing. It learns
 // everything by polling the status routes and shows nothing when all is quiet.
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { useLanguage } from "./language";
+import { pickLanguagePart, useLanguage } from "./language";
 import { useMounted } from "./shared";
 
 export type AddonStatusView = { running?: unknown; greska?: unknown; poruka?: unknown; poruka_en?: unknown };
 export type BasePackStatusView = AddonStatusView & { provereno?: unknown; spreman?: unknown };
 
 export const POLL_MS = 3000;
-const SEPARATOR = " / ";
-
-/** The Serbian part (before " / ") for "sr"; for other languages the part after it, when there is one. */
-export function pickLanguagePart(text: string, lang: string): string {
-  const parts = String(text).split(SEPARATOR);
-  if (parts.length === 1) return parts[0];
-  if (lang === "sr") return parts[0];
-  return parts[1] !== "" ? parts[1] : parts[0];
-}
+export { pickLanguagePart };
 
 const str = (v: unknown) => (typeof v === "string" ? v : "");
 

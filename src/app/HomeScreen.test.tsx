@@ -65,7 +65,7 @@ describe("HomeScreen", () => {
   it.each([
     ["a null list", list(null), "No worksheets yet — start with “New worksheet” above."],
     ["an empty list", list([]), "No worksheets yet — start with “New worksheet” above."],
-    ["a 404", () => Promise.resolve(Response.json({ error: "no" }, { status: 404 })), "Backend unavailable — try again in a moment."],
+    ["a 404", () => Promise.resolve(Response.json({ error: "Nepoznata API putanja / Unknown API path" }, { status: 404 })), "Unknown API path"],
     ["a body that is not JSON", () => Promise.resolve(new Response("<html>")), "Backend unavailable — try again in a moment."],
     ["no reply at all", () => Promise.reject(new TypeError("Failed to fetch")), "Backend unavailable — try again in a moment."],
   ])("after %s shows its text and no Continue", async (_label, answer, text) => {
@@ -74,6 +74,17 @@ describe("HomeScreen", () => {
     expect(screen.getByText("Loading…")).toBeTruthy();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText("Continue")).toBeNull();
+  });
+
+  it("tries again on the failure's button and then shows the list", async () => {
+    reply = () => Promise.reject(new TypeError("Failed to fetch"));
+    mount();
+    fireEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    expect(screen.queryByText("Failed to fetch")).toBeNull();
+    reply = list([{ id: "A", title: "Utorak" }]);
+    fireEvent.click(await screen.findByRole("button", { name: "Try again" }));
+    expect((await screen.findByRole("button", { name: /Last worksheet/ })).textContent).toBe("Last worksheetUtorak");
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("keeps its buttons working in Serbian, with EN before SR in the toggle", async () => {

@@ -1,9 +1,10 @@
 // The first screen and the target of every Back: a new worksheet, the last one,
 // the older ones, and the four areas. The list is read once each time it is shown.
-import { useEffect, useState } from "react";
 import { getJson } from "./api";
 import { useLanguage } from "./language";
 import { Icon } from "./shared/Icon";
+import { LoadFailureNote } from "./shared/LoadFailureNote";
+import { useLoad } from "./shared/useLoad";
 import "./HomeScreen.css";
 
 export type HomeScreenProps = {
@@ -17,9 +18,6 @@ export type HomeScreenProps = {
 
 type AssemblyRow = { id: string; title?: unknown; date?: unknown };
 
-/** The list as the screen keeps it: none while loading, then the rows and whether the load failed. */
-type ListState = { rows: AssemblyRow[] | null; failed: boolean };
-
 /** Rows the screen can open: records with a text id. */
 export function assemblyRows(assemblies: unknown): AssemblyRow[] {
   if (!Array.isArray(assemblies)) return [];
@@ -28,30 +26,17 @@ export function assemblyRows(assemblies: unknown): AssemblyRow[] {
   ).map((a) => ({ ...a, id: String(a.id) }));
 }
 
+const HOME_UNAVAILABLE = { sr: "Sistem trenutno nije dostupan — pokušaj ponovo za koji trenutak.", en: "Backend unavailable — try again in a moment." };
+
 const dateOf = (row: AssemblyRow) => (typeof row.date === "string" ? row.date : "");
 
 export function HomeScreen(props: HomeScreenProps) {
   const { lang, setLang, t } = useLanguage();
-  const [list, setList] = useState<ListState>({ rows: null, failed: false });
-
-  useEffect(() => {
-    const ctrl = new AbortController();
-    setList({ rows: null, failed: false });
-    getJson<{ assemblies?: unknown }>("/api/studio/training-assemblies", ctrl.signal)
-      .then((r) => {
-        if (ctrl.signal.aborted) return;
-        if (!r.ok) setList({ rows: [], failed: true });
-        else setList({ rows: assemblyRows(r.data?.assemblies), failed: false });
-      })
-      .catch(() => {
-        if (!ctrl.signal.aborted) setList({ rows: [], failed: true });
-      });
-    return () => ctrl.abort();
-  }, []);
+  const { state: list, reload } = useLoad((signal) => getJson<{ assemblies?: unknown }>("/api/studio/training-assemblies", signal), []);
 
   const title = (row: AssemblyRow) => (typeof row.title === "string" ? row.title.trim() : "") || t({ sr: "Bez naziva", en: "Untitled" });
-  const rows = list.rows;
-  const last = rows && !list.failed ? rows[0] : undefined;
+  const rows = list.phase === "ready" ? assemblyRows(list.data?.assemblies) : null;
+  const last = rows ? rows[0] : undefined;
 
   const tiles = [
     { icon: "book", tint: "t-orange", title: t({ sr: "Vežbe", en: "Exercises" }), sub: t({ sr: "Filteri i oznake", en: "Filters and tags" }), go: props.onOpenVezbe },
@@ -61,13 +46,8 @@ export function HomeScreen(props: HomeScreenProps) {
   ];
 
   let history;
-  if (rows === null) history = <p className="dv-note">{t({ sr: "Učitavanje…", en: "Loading…" })}</p>;
-  else if (list.failed)
-    history = (
-      <p className="dv-note" role="alert">
-        {t({ sr: "Sistem trenutno nije dostupan — pokušaj ponovo za koji trenutak.", en: "Backend unavailable — try again in a moment." })}
-      </p>
-    );
+  if (list.phase === "failed") history = <LoadFailureNote className="dv-note" failure={list.failure} onRetry={reload} unavailable={HOME_UNAVAILABLE} />;
+  else if (rows === null) history = <p className="dv-note">{t({ sr: "Učitavanje…", en: "Loading…" })}</p>;
   else if (rows.length === 0)
     history = (
       <p className="dv-note">

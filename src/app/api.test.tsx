@@ -46,7 +46,7 @@ describe("requestJson", () => {
   it.each([
     ["no reply at all", () => Promise.reject(new TypeError("Failed to fetch")), { ok: false, status: 0, error: "Backend unavailable." }],
     ["an error reply", async () => Response.json({ error: "Play name is required" }, { status: 400 }), { ok: false, status: 400, error: "Play name is required" }],
-    ["an error without JSON", async () => new Response("<html>", { status: 502 }), { ok: false, status: 502, error: "HTTP 502" }],
+    ["an error without JSON", async () => new Response("<html>", { status: 502 }), { ok: false, status: 502, error: "The request failed." }],
     ["a success that is not JSON", async () => new Response("<html>"), { ok: false, status: 200, error: "Backend unavailable." }],
     ["a JSON success", async () => Response.json({ plays: [] }), { ok: true, status: 200, data: { plays: [] } }],
   ])("%s", async (_name, reply, expected) => {
@@ -61,8 +61,8 @@ describe("requestJson", () => {
     const file = new Blob(["x"], { type: "video/mp4" });
     await requestJson("/api/studio/clips/import", { method: "POST", body: file, filename: "trening 1.mp4" });
     expect(fetchMock.mock.calls.map(([url, init]) => [url, init?.headers, init?.body])).toEqual([
-      ["http://b/api/studio/plays", { "Content-Type": "application/json" }, '{"name":"A"}'],
-      ["http://b/api/studio/clips/import", { "Content-Type": "video/mp4", "X-Filename": "trening%201.mp4" }, file],
+      ["http://b/api/studio/plays", { "Content-Type": "application/json", "X-Drelvan-Lang": "en" }, '{"name":"A"}'],
+      ["http://b/api/studio/clips/import", { "Content-Type": "video/mp4", "X-Filename": "trening%201.mp4", "X-Drelvan-Lang": "en" }, file],
     ]);
   });
 });

@@ -1,7 +1,7 @@
 // The one place that knows the backend base: request addresses, JSON replies,
 // the "backend unavailable" text, and element loads that work on the phone too.
 import { useEffect, useState } from "react";
-import { textByLanguage } from "./language";
+import { getCurrentLanguage, pickLanguagePart, textByLanguage, type Bilingual } from "./language";
 import { isNativePlatform } from "./phoneShell";
 import { isTakenAddress } from "../service/prefixes";
 
@@ -10,6 +10,58 @@ export const BACKEND_UNAVAILABLE = { sr: "Backend nije dostupan.", en: "Backend 
 export function backendUnavailableText(): string {
   return textByLanguage(BACKEND_UNAVAILABLE.sr, BACKEND_UNAVAILABLE.en);
 }
+
+/** What a refused call reads as when the backend gave no text of its own. */
+export const REQUEST_FAILED = { sr: "Zahtev nije uspeo.", en: "The request failed." } as const;
+
+/**
+ * The header with which every call tells the backend the interface language, so
+ * its texts come in the language on screen (two windows, or a backend started
+ * again under an open page, never mix them).
+ */
+export const LANGUAGE_HEADER = "X-Drelvan-Lang";
+
+function pageLanguage(): "sr" | "en" {
+  return getCurrentLanguage() === "sr" ? "sr" : "en";
+}
+
+function withLanguageHeader(headers: HeadersInit | undefined): HeadersInit {
+  if (typeof Headers !== "undefined" && headers instanceof Headers) {
+    const copy = new Headers(headers);
+    copy.set(LANGUAGE_HEADER, pageLanguage());
+    return copy;
+  }
+  if (Array.isArray(headers)) return [...headers, [LANGUAGE_HEADER, pageLanguage()]];
+  return { ...(headers as Record<string, string> | undefined), [LANGUAGE_HEADER]: pageLanguage() };
+}
+
+/** fetch of backendBase + path, carrying the interface language. */
+export function apiFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(apiUrl(path), { ...init, headers: withLanguageHeader(init.headers) });
+}
+
+/**
+ * The one place a failed call becomes text for the coach: no reply at all is the
+ * unavailable text; a refusal is the backend's {error} in the interface language
+ * (a "sr / en" pair is split); anything else the given or the general fallback.
+ * Browser texts ("Failed to fetch") never reach the screen.
+ */
+export function replyErrorText(status: number, data?: unknown, fallback: Bilingual = REQUEST_FAILED): string {
+  if (status === 0) return backendUnavailableText();
+  const e = (data as { error?: unknown } | null | undefined)?.error;
+  if (typeof e === "string" && e.trim()) return pickLanguagePart(e, getCurrentLanguage());
+  return textByLanguage(fallback.sr ?? fallback.en ?? "", fallback.en ?? fallback.sr ?? "");
+}
+
+/** A failure caught around a call (no reply, or a reply that could not be read) as text for the coach. */
+export function caughtErrorText(err: unknown): string {
+  // Our own errors carry texts meant for the screen; the platform's (TypeError, SyntaxError) do not.
+  if (err instanceof ScreenError) return err.message;
+  return backendUnavailableText();
+}
+
+/** An error whose message is already a text for the coach. */
+export class ScreenError extends Error {}
 
 /** The global VELMORA_API when it is a non-empty text, else "" (same origin); never ends in "/". */
 export function getBackendBase(): string {
@@ -43,9 +95,7 @@ export type RequestOptions = {
 };
 
 function errorText(status: number, data: unknown): string {
-  const e = (data as { error?: unknown } | null)?.error;
-  if (typeof e === "string" && e) return e;
-  return `HTTP ${status}`;
+  return replyErrorText(status, data);
 }
 
 /**
@@ -67,7 +117,7 @@ export async function requestJson<T = unknown>(path: string, opts: RequestOption
   }
   let res: Response;
   try {
-    res = await fetch(apiUrl(path), init);
+    res = await apiFetch(path, init);
   } catch (err) {
     if ((err as { name?: string })?.name === "AbortError") throw err;
     return { ok: false, status: 0, error: backendUnavailableText() };
@@ -76,7 +126,7 @@ export async function requestJson<T = unknown>(path: string, opts: RequestOption
   try {
     data = await res.json();
   } catch {
-    return { ok: false, status: res.status, error: res.ok ? backendUnavailableText() : `HTTP ${res.status}` };
+    return { ok: false, status: res.status, error: res.ok ? backendUnavailableText() : replyErrorText(res.status) };
   }
   if (!res.ok) return { ok: false, status: res.status, error: errorText(res.status, data) };
   return { ok: true, status: res.status, data: data as T };
@@ -87,7 +137,7 @@ export type JsonReply = { ok: boolean; status: number; json: unknown; readError?
 
 /** Calls the backend and reads the reply as JSON if it is; only a call that gets no reply at all rejects. */
 export async function fetchJsonReply(path: string, init: RequestInit = {}): Promise<JsonReply> {
-  const res = await fetch(apiUrl(path), init);
+  const res = await apiFetch(path, init);
   try {
     return { ok: res.ok, status: res.status, json: await res.json() };
   } catch (err) {
@@ -125,10 +175,10 @@ export async function resolveBackendSource(path: string, signal?: AbortSignal): 
   if (!needsClientFetch(path)) return { url: apiUrl(path), revoke: () => {} };
   let res: Response;
   try {
-    res = await fetch(path, { signal });
+    res = await fetch(path, { signal, headers: withLanguageHeader(undefined) });
   } catch (err) {
     if ((err as { name?: string })?.name === "AbortError") throw err;
-    throw new Error(backendUnavailableText());
+    throw new ScreenError(backendUnavailableText());
   }
   if (!res.ok) {
     let data: unknown = null;
@@ -137,7 +187,7 @@ export async function resolveBackendSource(path: string, signal?: AbortSignal): 
     } catch {
       /* no JSON error body */
     }
-    throw new Error(errorText(res.status, data));
+    throw new ScreenError(errorText(res.status, data));
   }
   const url = URL.createObjectURL(await res.blob());
   return { url, revoke: () => URL.revokeObjectURL(url) };

@@ -40,6 +40,20 @@ export function textByLanguage(sr: string, en: string): string {
   return currentLanguage === "sr" ? sr : en;
 }
 
+const PAIR_SEPARATOR = " / ";
+
+/**
+ * A reply text that holds the Serbian text, " / " and the English text: the
+ * Serbian part for "sr", else the English part when there is one. A text
+ * without the separator is given whole.
+ */
+export function pickLanguagePart(text: string, lang: string): string {
+  const parts = String(text).split(PAIR_SEPARATOR);
+  if (parts.length === 1) return parts[0];
+  if (lang === "sr") return parts[0];
+  return parts[1] !== "" ? parts[1] : parts[0];
+}
+
 /** The text chooser of the language context, for a given language. */
 export function chooseText(lang: Lang, value: string | Bilingual | null | undefined): string {
   if (value == null) return "";

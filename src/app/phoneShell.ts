@@ -6,10 +6,13 @@ export type ShellDirectory = "data" | "cache";
 
 export type ShellStat = { type: "file" | "directory"; size: number; mtime: number };
 
+/** A span of a file: `length` bytes from byte `offset`, cut short at the file's end. */
+export type ShellByteRange = { offset: number; length: number };
+
 /** Files of the app's data and cache directories; paths are relative, "/"-separated. */
 export interface ShellFileSystem {
-  /** Rejects when the file does not exist. */
-  readFile(dir: ShellDirectory, path: string): Promise<Uint8Array>;
+  /** The whole file, or only the range when one is given; rejects when the file does not exist. */
+  readFile(dir: ShellDirectory, path: string, range?: ShellByteRange): Promise<Uint8Array>;
   /** Creates missing parent folders; `append` adds to the end of an existing file. */
   writeFile(dir: ShellDirectory, path: string, data: Uint8Array | Blob | string, opts?: { append?: boolean }): Promise<void>;
   /** null when nothing is there. */

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NotebookPanel } from "./NotebookPanel";
+import { NotebookPanel, SAVE_RETRY_MS } from "./NotebookPanel";
+import { TEXT_LIMITS } from "../service/storedLimits";
 import { deferred, fakeBackend, noReply, notJson, reply, type Sent } from "./testBackend";
 import type { Note } from "./notebook/notebookModel";
 
@@ -37,6 +38,15 @@ function serverRoutes(extra: Record<string, unknown> = {}) {
   });
 }
 
+/** The default PATCH handler's work, for tests that wrap it. */
+function patchNote(sent: Sent) {
+  const id = sent.path.split("/").pop()!;
+  const b = sent.body as Note;
+  const n = notes.find((x) => x.id === id)!;
+  Object.assign(n, { title: b.title.slice(0, 160), body: b.body, cat: CATS.some((c) => c.id === b.cat) ? b.cat : n.cat, updated: n.updated + 1 });
+  return { note: { ...n } };
+}
+
 const flush = () => act(async () => {
   await vi.advanceTimersByTimeAsync(0);
 });
@@ -65,19 +75,23 @@ afterEach(() => {
 });
 
 describe("NotebookPanel", () => {
-  it("stays on its loading text when the notes get no reply or a page that is not JSON", async () => {
-    for (const answer of [noReply, notJson]) {
+  it("a failed load says why with Try again, never an empty notebook, and loads on Try again", async () => {
+    for (const [answer, shown] of [
+      [noReply, "Backend unavailable."],
+      [notJson, "Backend unavailable."],
+      [reply(500, { error: "Greška diska / Disk error" }), "Disk error"],
+    ] as const) {
       serverRoutes({ "GET /api/studio/notes": answer });
       render(<NotebookPanel />);
       await flush();
-      expect(screen.getByText("Loading...")).toBeTruthy();
+      expect(screen.getByRole("alert").textContent).toBe(shown + "Try again");
+      expect(screen.queryByText("No notes.")).toBeNull();
+      serverRoutes();
+      fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+      await flush();
+      expect(row("Zone")).toBeTruthy();
       cleanup();
     }
-    // An error reply has no notes: an empty notebook.
-    serverRoutes({ "GET /api/studio/notes": reply(500, { error: "x" }) });
-    render(<NotebookPanel />);
-    await flush();
-    expect(screen.getByText("No notes.")).toBeTruthy();
   });
 
   it("shows rows with preview, placeholders and category colours; an unknown category highlights no button", async () => {
@@ -176,7 +190,7 @@ describe("NotebookPanel", () => {
     fireEvent.click(row("Zone"));
     fireEvent.click(screen.getByText("Delete"));
     await flush();
-    expect(screen.getByRole("alert").textContent).toBe("Delete failed.");
+    expect(screen.getByRole("alert").textContent).toBe("disk");
     expect(row("Zone")).toBeTruthy();
   });
 
@@ -212,5 +226,84 @@ describe("NotebookPanel", () => {
     // Choosing a row clears the review.
     fireEvent.click(row("Zone"));
     expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("a failed save says not saved in place of the time, keeps the text, and is sent again", async () => {
+    let down = true;
+    const routes = () =>
+      serverRoutes({ "PATCH /api/studio/notes/*": (sent: Sent) => (down ? noReply : patchNote(sent)) });
+    const api = routes();
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    const saveState = () => document.querySelector(".note-save-state")!.textContent;
+    expect(saveState()).not.toContain("not saved");
+    type(bodyField(), "play 1");
+    await wait(500);
+    expect(saveState()).toBe("Auto-save · not saved");
+    expect(bodyField().value).toBe("play 1");
+
+    // Sent again on a timer while the backend is away, and on the next edit.
+    await wait(SAVE_RETRY_MS);
+    expect(api.sentTo("PATCH", "/api/studio/notes/A").length).toBe(2);
+    type(bodyField(), "play 12");
+    await wait(500);
+    expect(api.sentTo("PATCH", "/api/studio/notes/A").map((s) => (s.body as Note).body)).toEqual(["play 1", "play 1", "play 12"]);
+    expect(saveState()).toBe("Auto-save · not saved");
+
+    // The backend answers again: the next retry saves the text and the time comes back.
+    down = false;
+    await wait(SAVE_RETRY_MS);
+    expect(notes.find((n) => n.id === "A")!.body).toBe("play 12");
+    expect(saveState()).not.toContain("not saved");
+
+    // Leaving the note (or the tab) sends a failed save once more.
+    down = true;
+    type(bodyField(), "play 123");
+    await wait(500);
+    down = false;
+    fireEvent.click(row("Untitled"));
+    await flush();
+    expect(notes.find((n) => n.id === "A")!.body).toBe("play 123");
+    fireEvent.click(row("Zone"));
+    down = true;
+    type(bodyField(), "play 1234");
+    await wait(500);
+    down = false;
+    cleanup();
+    await flush();
+    expect(notes.find((n) => n.id === "A")!.body).toBe("play 1234");
+  });
+
+  it("a double click on + New note makes one note", async () => {
+    const api = serverRoutes();
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(screen.getByText("+ New note"));
+    fireEvent.click(screen.getByText("+ New note"));
+    await flush();
+    expect(api.sentTo("POST", "/api/studio/notes")).toHaveLength(1);
+  });
+
+  it("title and text take no more than the store keeps, with a counter near the limit", async () => {
+    serverRoutes();
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    expect([titleField().maxLength, bodyField().maxLength]).toEqual([TEXT_LIMITS.noteTitle, TEXT_LIMITS.noteBody]);
+    type(titleField(), "T".repeat(TEXT_LIMITS.noteTitle));
+    expect(screen.getByText(`${TEXT_LIMITS.noteTitle} / ${TEXT_LIMITS.noteTitle}`)).toBeTruthy();
+  });
+
+  it("on the phone the review says it is not available there, in both languages", async () => {
+    const api = serverRoutes({ "POST /api/velmora/review": { review: "no" } });
+    vi.stubGlobal("drelvanPhoneShell", { isNativePlatform: () => true, filesystem: {}, plugins: {} });
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    fireEvent.click(screen.getByText("🔎 Review note"));
+    await flush();
+    expect(screen.getByRole("alert").textContent).toBe("Review is not available on the phone.");
+    expect(api.sentTo("POST", "/api/velmora/review")).toHaveLength(0);
   });
 });

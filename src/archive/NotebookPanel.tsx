@@ -1,8 +1,12 @@
 // The notebook: free-text notes with one category each, saved 500 ms after
 // the last edit, deleted into the recycle bin, and sent for a written review.
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { apiPath, apiUrl } from "../app/api";
+import { apiPath, getJson } from "../app/api";
 import { useLanguage } from "../app/language";
+import { isNativePlatform } from "../app/phoneShell";
+import { FieldCounter, LoadFailureNote, useLoad } from "../app/shared";
+import { REVIEW_NOT_ON_PHONE } from "../app/shared/LoadFailureNote";
+import { TEXT_LIMITS } from "../service/storedLimits";
 import { callBackend, callBackendJson, DANGER, errorMessage, field, jsonInit, textField } from "./backend";
 import {
   asNote,
@@ -22,6 +26,9 @@ import {
 export type NotebookPanelProps = { accent?: string };
 
 export const SAVE_DELAY_MS = 500;
+/** How often notes whose save failed are sent again while the backend does not answer. */
+export const SAVE_RETRY_MS = 3000;
+export const NOT_SAVED = { sr: "nije sačuvano", en: "not saved" } as const;
 
 type ReviewState = null | { status: "working" } | { status: "error"; error: string } | { status: "ok"; text: string; sources: string[] };
 
@@ -40,6 +47,11 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   const [pending, setPendingState] = useState<Note | null>(null);
   const [review, setReview] = useState<ReviewState>(null);
   const [deleteError, setDeleteError] = useState<string | null>(null);
+  // Notes whose last save failed: shown as "not saved" and sent again.
+  const [notSaved, setNotSaved] = useState<ReadonlySet<string>>(() => new Set());
+  const notSavedRef = useRef<ReadonlySet<string>>(notSaved);
+  const inFlight = useRef(new Set<Note>());
+  const creating = useRef(false);
   // Mirrors of the state for handlers that run between renders (fast typing, timers).
   const selectedRef = useRef<string | null>(null);
   const pendingRef = useRef<Note | null>(null);
@@ -66,36 +78,83 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
     });
   };
 
+  const notesLoad = useLoad((signal) => getJson<unknown>("/api/studio/notes", signal), []);
+  const categoriesLoad = useLoad((signal) => getJson<unknown>("/api/studio/note-categories", signal), []);
+  const reloadCategories = categoriesLoad.reload;
+
   useEffect(() => {
-    // No reply or a reply that is not JSON leaves the panel on its loading text.
-    callBackendJson("/api/studio/notes").then(
-      (a) => {
-        const list = readNotes(field(a.json, "notes"));
-        notesRef.current = list;
-        setNotes(list);
-      },
-      () => {},
-    );
-    callBackendJson("/api/studio/note-categories").then(
-      (a) => setCategories(readCategories(field(a.json, "categories"))),
-      () => {},
-    );
-    // A save timer still running when the panel goes is left to fire: the last edit still reaches the backend.
-  }, []);
+    if (notesLoad.state.phase !== "ready") return;
+    const list = readNotes(field(notesLoad.state.data, "notes"));
+    notesRef.current = list;
+    setNotes(list);
+  }, [notesLoad.state]);
+
+  useEffect(() => {
+    if (categoriesLoad.state.phase === "ready") setCategories(readCategories(field(categoriesLoad.state.data, "categories")));
+  }, [categoriesLoad.state]);
+
+  const markSaved = (id: string, failed: boolean) => {
+    const had = notSavedRef.current.has(id);
+    if (had === failed) return;
+    const next = new Set(notSavedRef.current);
+    if (failed) next.add(id);
+    else next.delete(id);
+    notSavedRef.current = next;
+    setNotSaved(next);
+  };
 
   async function save(copy: Note): Promise<void> {
     unsaved.current.set(copy.id, copy);
+    inFlight.current.add(copy);
     let answer;
     try {
       answer = await callBackend(apiPath`/api/studio/notes/${copy.id}`, jsonInit("PATCH", { title: copy.title, body: copy.body, cat: copy.cat }));
     } catch {
+      answer = null;
+    } finally {
+      inFlight.current.delete(copy);
+    }
+    const saved = answer ? field(answer.json, "note") : undefined;
+    if (!answer || !answer.ok || !isNote(saved)) {
+      // The text stays in the editor and in `unsaved`; it is sent again (next edit, retry, leaving the note).
+      if (unsaved.current.get(copy.id) === copy) markSaved(copy.id, true);
       return;
     }
-    const saved = field(answer.json, "note");
-    if (!answer.ok || !isNote(saved)) return;
-    if (unsaved.current.get(copy.id) === copy) unsaved.current.delete(copy.id);
+    if (unsaved.current.get(copy.id) === copy) {
+      unsaved.current.delete(copy.id);
+      markSaved(copy.id, false);
+    }
     updateNotes((list) => (list ? replaceNote(list, asNote(saved)) : list));
   }
+
+  /** Sends again every note whose last save failed and is not on its way. */
+  function retryUnsaved(): void {
+    for (const id of notSavedRef.current) {
+      const copy = unsaved.current.get(id);
+      if (!copy || inFlight.current.has(copy)) continue;
+      if (pendingRef.current === copy && timer.current !== null) continue;
+      void save(copy);
+    }
+  }
+  const retryRef = useRef(retryUnsaved);
+  retryRef.current = retryUnsaved;
+
+  // While a save has failed, try again now and then, and as soon as the device is back online.
+  const anyNotSaved = notSaved.size > 0;
+  useEffect(() => {
+    if (!anyNotSaved) return;
+    const again = () => retryRef.current();
+    const every = setInterval(again, SAVE_RETRY_MS);
+    window.addEventListener("online", again);
+    return () => {
+      clearInterval(every);
+      window.removeEventListener("online", again);
+    };
+  }, [anyNotSaved]);
+
+  // A save timer still running when the panel goes is left to fire, and failed saves are sent once
+  // more: the last edit still reaches the backend when the coach changes tab.
+  useEffect(() => () => retryRef.current(), []);
 
   /** Sends the open note's edits now, when some are waiting or were not saved yet. */
   function flushPending(): void {
@@ -103,11 +162,12 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
     const due = timer.current !== null;
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    if (p && (due || unsaved.current.get(p.id) === p)) void save(p);
+    if (p && (due || unsaved.current.get(p.id) === p) && !inFlight.current.has(p)) void save(p);
   }
 
   function choose(id: string): void {
     flushPending();
+    retryUnsaved();
     setPending(unsaved.current.get(id) ?? null);
     setSelectedId(id);
     reviewSeq.current += 1;
@@ -115,16 +175,27 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   }
 
   async function create(): Promise<void> {
+    // A double click makes one note: the second press comes while the first is on its way.
+    if (creating.current) return;
+    creating.current = true;
     flushPending();
+    retryUnsaved();
     setPending(null);
     let answer;
     try {
       answer = await callBackend("/api/studio/notes", { method: "POST" });
-    } catch {
+    } catch (err) {
+      setDeleteError(errorMessage(err, lang));
       return;
+    } finally {
+      creating.current = false;
     }
     const note = field(answer.json, "note");
-    if (!isNote(note)) return;
+    if (!answer.ok || !isNote(note)) {
+      setDeleteError(errorMessage(textField(answer.json, "error"), lang) || L("Nova beleška nije napravljena.", "The new note was not made."));
+      return;
+    }
+    setDeleteError(null);
     const made = asNote(note);
     updateNotes((list) => [made, ...(list ?? [])]);
     setSelectedId(made.id);
@@ -152,18 +223,19 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
       timer.current = null;
       await save(pendingRef.current);
     }
-    let res: Response;
+    let res;
     try {
-      res = await fetch(apiUrl(apiPath`/api/studio/notes/${note.id}` + "?dest=trash"), { method: "DELETE" });
+      res = await callBackend(apiPath`/api/studio/notes/${note.id}` + "?dest=trash", { method: "DELETE" });
     } catch (err) {
-      setDeleteError(errorMessage(err));
+      setDeleteError(errorMessage(err, lang));
       return;
     }
     if (!res.ok) {
-      setDeleteError(L("Brisanje nije uspelo.", "Delete failed."));
+      setDeleteError(errorMessage(textField(res.json, "error"), lang) || L("Brisanje nije uspelo.", "Delete failed."));
       return;
     }
     unsaved.current.delete(note.id);
+    markSaved(note.id, false);
     updateNotes((list) => (list ? list.filter((n) => n.id !== note.id) : list));
     if (selectedRef.current === note.id) {
       setSelectedId(null);
@@ -175,6 +247,11 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
     const note = openNote(notesRef.current, selectedRef.current, pendingRef.current);
     if (!note || note.body.trim() === "" || review?.status === "working") return;
     const seq = ++reviewSeq.current;
+    // The phone has no review backend: say so rather than try a call that cannot be answered.
+    if (isNativePlatform()) {
+      setReview({ status: "error", error: L(REVIEW_NOT_ON_PHONE.sr, REVIEW_NOT_ON_PHONE.en) });
+      return;
+    }
     setReview({ status: "working" });
     const label = note.title || L("Beležnica", "Notebook");
     let next: ReviewState;
@@ -185,13 +262,25 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
         const sources = field(a.json, "sources");
         next = { status: "ok", text, sources: Array.isArray(sources) ? sources.map(String) : [] };
       } else {
-        next = { status: "error", error: textField(a.json, "error") || L("Pregled nije uspeo.", "Review failed.") };
+        next = { status: "error", error: errorMessage(textField(a.json, "error"), lang) || L("Pregled nije uspeo.", "Review failed.") };
       }
-    } catch {
-      next = { status: "error", error: L("Backend nije dostupan.", "Backend unavailable.") };
+    } catch (err) {
+      next = { status: "error", error: errorMessage(err, lang) };
     }
     // A review that comes after another note was chosen belongs to that other note: drop it.
     if (seq === reviewSeq.current) setReview(next);
+  }
+
+  if (notes === null && notesLoad.state.phase === "failed") {
+    const retry = () => {
+      notesLoad.reload();
+      reloadCategories();
+    };
+    return (
+      <section data-screen="NotebookPanel" style={{ padding: 16 }}>
+        <LoadFailureNote failure={notesLoad.state.failure} onRetry={retry} />
+      </section>
+    );
   }
 
   if (notes === null) {
@@ -263,10 +352,12 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
             <input
               aria-label={L("Naslov", "Title")}
               value={open.title}
+              maxLength={TEXT_LIMITS.noteTitle}
               placeholder={L("Naslov", "Title")}
               onChange={(e) => edit({ title: e.target.value })}
               style={{ ...fieldStyle, fontSize: 18, fontWeight: 600 }}
             />
+            <FieldCounter value={open.title} limit={TEXT_LIMITS.noteTitle} />
             <div style={{ display: "flex", flexWrap: "wrap", gap: 6, alignItems: "center" }}>
               {categories.map((c) => {
                 const on = c.id === open.cat;
@@ -291,15 +382,17 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
               aria-label={L("Tekst beleške", "Note text")}
               value={open.body}
               placeholder={L("Piši taktiku, ideje, skripte za video...", "Write tactics, ideas, video scripts...")}
+              maxLength={TEXT_LIMITS.noteBody}
               onChange={(e) => edit({ body: e.target.value })}
               rows={14}
               style={{ ...fieldStyle, resize: "vertical", minHeight: 160, lineHeight: 1.5 }}
             />
+            <FieldCounter value={open.body} limit={TEXT_LIMITS.noteBody} />
             <div style={{ display: "flex", alignItems: "center", gap: 8, color: MUTED, fontSize: 12 }}>
-              <span>
+              <span className="note-save-state" data-not-saved={notSaved.has(open.id) || undefined}>
                 {L("Auto-snimanje", "Auto-save")}
                 {" · "}
-                {formatUpdated(open.updated, lang)}
+                {notSaved.has(open.id) ? <b style={{ color: DANGER }}>{L(NOT_SAVED.sr, NOT_SAVED.en)}</b> : formatUpdated(open.updated, lang)}
               </span>
               <button
                 type="button"

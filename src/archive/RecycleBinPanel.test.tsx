@@ -72,14 +72,26 @@ describe("RecycleBinPanel", () => {
   });
 
   it.each([
-    ["no reply", noReply],
-    ["a page that is not JSON", notJson],
-    ["the phone's refusal", reply(501, { error: "Not available on phone yet" })],
-  ])("shows the empty bin on %s", async (_name, answer) => {
+    ["no reply", noReply, "Backend unavailable.", true],
+    ["a page that is not JSON", notJson, "Backend unavailable.", true],
+    ["the phone's refusal", reply(501, { error: "Not available on phone yet" }), "Not available on phone yet", false],
+  ])("never shows the empty bin on %s", async (_name, answer, text, retry) => {
     bin({ "GET /api/rag/trash": answer });
     render(<RecycleBinPanel />);
     await flush();
-    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByRole("alert").textContent).toContain(text);
+    expect(!!screen.queryByRole("button", { name: "Try again" })).toBe(retry);
+  });
+
+  it("loads again on Try again once the backend answers", async () => {
+    bin({ "GET /api/rag/trash": noReply });
+    render(<RecycleBinPanel />);
+    await flush();
+    bin();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await flush();
+    expect(rowOf("note")).toBeTruthy();
   });
 
   it("restores with a message and the reply handed on; restoring the last entry shows the empty bin", async () => {
@@ -140,5 +152,16 @@ describe("RecycleBinPanel", () => {
     expect(api.sentTo("DELETE", "/api/rag/trash").map((s) => s.path)).toEqual(["/api/rag/trash/T1"]);
     expect(rowOf("note")).toBeNull();
     expect(rowOf("mystery").textContent).toContain("mystery");
+  });
+
+  it("says a refused erase and keeps the entry", async () => {
+    bin({ "DELETE /api/rag/trash/*": reply(500, { error: "Brisanje nije uspelo / Erase failed" }) });
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    render(<RecycleBinPanel />);
+    await flush();
+    fireEvent.click(rowOf("note").querySelectorAll("button")[1]);
+    await flush();
+    expect(screen.getByRole("status").textContent).toBe("Erase failed");
+    expect(rowOf("note")).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 // The recycle bin: what the other screens deleted on the desktop, restored to
-// its place or erased for good. The phone keeps no bin, so it shows an empty one.
-import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { apiPath } from "../app/api";
+// its place or erased for good. The phone keeps no bin, and says so.
+import { useState, type CSSProperties } from "react";
+import { apiPath, getJson } from "../app/api";
 import { useLanguage } from "../app/language";
+import { LoadFailureNote, useLoad } from "../app/shared";
 import { callBackend, callBackendJson, DANGER, errorMessage, field, textField } from "./backend";
 import { eraseQuestion, readTrashItems, trashKind, trashMeta, type TrashItem } from "./trash/trashKinds";
 
@@ -14,27 +15,11 @@ const LINE = "var(--line, #1f3347)";
 export function RecycleBinPanel({ onVraceno }: RecycleBinPanelProps) {
   const { lang } = useLanguage();
   const L = (sr: string, en: string) => (lang === "sr" ? sr : en);
-  const [items, setItems] = useState<TrashItem[] | null>(null);
+  const { state, reload } = useLoad((signal) => getJson<unknown>("/api/rag/trash", signal), [], { phoneHasNone: true });
+  const items: TrashItem[] | null = state.phase === "ready" ? readTrashItems(field(state.data, "items")) : null;
   const [busyId, setBusyId] = useState("");
   const [message, setMessage] = useState("");
-  const loadSeq = useRef(0);
-
-  async function load(): Promise<void> {
-    // Only the newest load may change the list.
-    const seq = ++loadSeq.current;
-    let next: TrashItem[] = [];
-    try {
-      const a = await callBackend("/api/rag/trash");
-      next = readTrashItems(field(a.json, "items"));
-    } catch {
-      next = [];
-    }
-    if (seq === loadSeq.current) setItems(next);
-  }
-
-  useEffect(() => {
-    void load();
-  }, []);
+  const load = reload;
 
   async function restore(item: TrashItem): Promise<void> {
     setBusyId(item.id);
@@ -43,10 +28,10 @@ export function RecycleBinPanel({ onVraceno }: RecycleBinPanelProps) {
       const a = await callBackendJson(apiPath`/api/rag/trash/${item.id}` + "/vrati", { method: "POST" });
       if (!a.ok) throw new Error(textField(a.json, "error"));
       setMessage(L("Vraćeno: ", "Restored: ") + item.title);
-      void load();
+      load();
       onVraceno?.(a.json);
     } catch (err) {
-      setMessage(errorMessage(err) || L("Vraćanje nije uspelo.", "Restore failed."));
+      setMessage(errorMessage(err, lang) || L("Vraćanje nije uspelo.", "Restore failed."));
     } finally {
       setBusyId("");
     }
@@ -56,17 +41,20 @@ export function RecycleBinPanel({ onVraceno }: RecycleBinPanelProps) {
     if (!window.confirm(eraseQuestion(item.title, lang))) return;
     setBusyId(item.id);
     try {
-      await callBackend(apiPath`/api/rag/trash/${item.id}`, { method: "DELETE" });
-      void load();
-    } catch {
-      /* no reply: the list is not read again */
+      const a = await callBackend(apiPath`/api/rag/trash/${item.id}`, { method: "DELETE" });
+      if (!a.ok) setMessage(errorMessage(textField(a.json, "error"), lang) || L("Brisanje nije uspelo.", "Erase failed."));
+      load();
+    } catch (err) {
+      setMessage(errorMessage(err, lang));
     } finally {
       setBusyId("");
     }
   }
 
   let content;
-  if (items === null) {
+  if (state.phase === "failed") {
+    content = <LoadFailureNote failure={state.failure} onRetry={load} />;
+  } else if (items === null) {
     content = <div style={{ color: MUTED }}>{L("Učitavanje…", "Loading…")}</div>;
   } else if (items.length === 0) {
     content = (

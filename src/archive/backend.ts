@@ -1,7 +1,8 @@
 // The archive panels' one way to call the backend: the status and the reply
 // read as JSON (undefined when it is not JSON). A call that gets no reply at
-// all rejects with the platform's own error, which the panels show as it is.
-import { apiUrl, fetchJsonReply } from "../app/api";
+// all rejects; the panels show it as the unavailable text, never the platform's.
+import { apiFetch, backendUnavailableText, fetchJsonReply } from "../app/api";
+import { getCurrentLanguage, pickLanguagePart } from "../app/language";
 
 export type BackendAnswer = { status: number; ok: boolean; json: unknown };
 
@@ -12,7 +13,7 @@ export async function callBackend(path: string, init: RequestInit = {}): Promise
 
 /** Like callBackend, but a reply that is not JSON rejects too, with the parser's message. */
 export async function callBackendJson(path: string, init: RequestInit = {}): Promise<BackendAnswer> {
-  const res = await fetch(apiUrl(path), init);
+  const res = await apiFetch(path, init);
   const json: unknown = await res.json();
   return { status: res.status, ok: res.ok, json };
 }
@@ -30,9 +31,15 @@ export function textField(v: unknown, key: string): string {
   return typeof f === "string" ? f : "";
 }
 
-export function errorMessage(err: unknown): string {
-  if (err instanceof Error) return err.message;
-  return typeof err === "string" ? err : String(err ?? "");
+/**
+ * A caught failure as text for the coach: the platform's own errors (no reply,
+ * a reply that is not JSON) are the unavailable text; a backend's "sr / en"
+ * text is given in the interface language.
+ */
+export function errorMessage(err: unknown, lang: string = getCurrentLanguage()): string {
+  if (err instanceof TypeError || err instanceof SyntaxError || (typeof DOMException !== "undefined" && err instanceof DOMException)) return backendUnavailableText();
+  const text = err instanceof Error ? err.message : typeof err === "string" ? err : String(err ?? "");
+  return pickLanguagePart(text, lang);
 }
 
 /** The archive's danger colour for errors and destructive buttons. */

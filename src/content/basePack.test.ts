@@ -226,6 +226,30 @@ describe("one file's download", () => {
     expect(pack.STANJE).toMatchObject({ greska: "", spreman: true });
   });
 
+  it("verifies a large file in bounded pieces, never reading it whole", async () => {
+    const big = bytes(3_500_000, 5);
+    const plain = files;
+    const pieces: number[] = [];
+    files = {
+      ...plain,
+      procitaj: async (p) => {
+        if (p.endsWith(".mp4.part")) throw new Error("whole read of " + p);
+        return plain.procitaj(p);
+      },
+      procitajDeo: async (p, offset, length) => {
+        pieces.push(length);
+        return plain.procitajDeo(p, offset, length);
+      },
+    };
+    pack = makePack();
+    server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: big }] });
+    await pack.sinhronizujOsnovniPaket();
+    expect(pack.STANJE).toMatchObject({ greska: "", spreman: true });
+    expect(await digestAt(target)).toBe(sha256Of(big));
+    expect(pieces.length).toBeGreaterThan(3);
+    expect(Math.max(...pieces)).toBeLessThanOrEqual(1024 * 1024);
+  });
+
   it("keeps every byte of a cut stream and continues from there next time", async () => {
     const big = bytes(1_500_000, 11);
     server.setBasePack({ version: "1", files: [{ path: "clips/d.mp4", bytes: big }] });
@@ -366,6 +390,11 @@ describe("import from a chosen .zip", () => {
       procitaj: async (p) => {
         const b = await plain.procitaj(p);
         if (p.endsWith("z.mp4")) b[0] ^= 1;
+        return b;
+      },
+      procitajDeo: async (p, offset, length) => {
+        const b = await plain.procitajDeo(p, offset, length);
+        if (p.endsWith("z.mp4") && offset === 0 && b.length > 0) b[0] ^= 1;
         return b;
       },
     };

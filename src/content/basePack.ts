@@ -22,7 +22,7 @@ import {
 } from "./basePackState";
 import { registerCatalog, type CatalogCounts, type CatalogRegistry } from "./catalog";
 import { contentServerUrl } from "./contentServer";
-import { readJsonFile, writeJsonFile, type DeviceFileStore } from "./deviceFiles";
+import { readJsonFile, sha256OfFile, writeJsonFile, type DeviceFileStore } from "./deviceFiles";
 import { isSha256Hex, relativnaPutanja } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
 import { sha256Hex } from "../service/rag/sha256";
@@ -192,7 +192,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
     }
     const got = Math.max(0, await files.velicina(partial));
     if (entry.size > 0 && got < entry.size) throw new DownloadFailure(`prekinuto na ${got}/${entry.size} B — nastavlja se`);
-    if ((entry.size > 0 && got !== entry.size) || (await sha256Hex(await files.procitaj(partial))) !== entry.sha256) {
+    if ((entry.size > 0 && got !== entry.size) || (await sha256OfFile(files, partial)) !== entry.sha256) {
       await files.obrisi(partial);
       throw new DownloadFailure("sha256 se ne poklapa");
     }
@@ -315,7 +315,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
 
   async function writeVerifiedFile(path: string, bytes: Uint8Array, sha256: string): Promise<boolean> {
     await files.zapisi(path, bytes);
-    if ((await sha256Hex(await files.procitaj(path))) === sha256) return true;
+    if ((await sha256OfFile(files, path)) === sha256) return true;
     await files.obrisi(path);
     return false;
   }

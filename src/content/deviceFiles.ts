@@ -3,6 +3,7 @@
 // file system; the desktop to its storage folder.
 import { getPhoneShell, type ShellFileSystem } from "../app/phoneShell";
 import { bytesToBase64 } from "../service/db/dataUrl";
+import { HASH_CHUNK_BYTES, sha256OfPieces } from "../service/rag/sha256";
 
 export interface DeviceFileStore {
   /** Creates or replaces the file, making missing folders. */
@@ -12,6 +13,8 @@ export interface DeviceFileStore {
   /** Deletes "to" (a failure is ignored), then renames "from" to "to". */
   preimenuj(from: string, to: string): Promise<void>;
   procitaj(path: string): Promise<Uint8Array>;
+  /** Up to `length` bytes from byte `offset`; fewer (or none) at the file's end. */
+  procitajDeo(path: string, offset: number, length: number): Promise<Uint8Array>;
   procitajBase64(path: string): Promise<string>;
   /** A failure is ignored. */
   obrisi(path: string): Promise<void>;
@@ -29,6 +32,7 @@ export function shellFileStore(fs: ShellFileSystem): DeviceFileStore {
       await fs.rename("data", from, to);
     },
     procitaj: (path) => fs.readFile("data", path),
+    procitajDeo: (path, offset, length) => fs.readFile("data", path, { offset, length }),
     async procitajBase64(path) {
       // Encoded in slices of whole 3-byte groups, so the pieces join into one valid text.
       return bytesToBase64(await fs.readFile("data", path));
@@ -60,6 +64,11 @@ export function phoneFileStore(): DeviceFileStore {
   const shell = getPhoneShell();
   if (!shell) throw new Error("phone shell is not available");
   return shellFileStore(shell.filesystem);
+}
+
+/** The file's SHA-256 (lower-case hex), read piece by piece so a file of any size is never whole in memory. */
+export function sha256OfFile(files: DeviceFileStore, path: string): Promise<string> {
+  return sha256OfPieces((offset) => files.procitajDeo(path, offset, HASH_CHUNK_BYTES));
 }
 
 const utf8 = new TextDecoder("utf-8");

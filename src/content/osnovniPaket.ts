@@ -14,6 +14,7 @@ export const deviceFileStore: DeviceFileStore = {
   dodaj: (p, b) => phoneFileStore().dodaj(p, b),
   preimenuj: (a, b) => phoneFileStore().preimenuj(a, b),
   procitaj: (p) => phoneFileStore().procitaj(p),
+  procitajDeo: (p, offset, length) => phoneFileStore().procitajDeo(p, offset, length),
   procitajBase64: (p) => phoneFileStore().procitajBase64(p),
   obrisi: (p) => phoneFileStore().obrisi(p),
   postoji: (p) => phoneFileStore().postoji(p),

@@ -119,6 +119,11 @@ export function isActionArrow(arrow: { kind?: unknown } | null | undefined): boo
   return !!arrow && arrow.kind !== "ruler";
 }
 
+/** The moves of a list of arrows, as every screen and the review count them: rulers left out. */
+export function countMoves(arrows: unknown): number {
+  return Array.isArray(arrows) ? arrows.filter((a) => isActionArrow(a && typeof a === "object" ? (a as { kind?: unknown }) : null)).length : 0;
+}
+
 // ---- ids ----
 
 /** Four random base-36 characters, always exactly four. */

@@ -10,6 +10,7 @@ let assets: Record<string, unknown>[];
 let clips: Record<string, unknown>[];
 let uploadReplies: Array<(call: Call) => Promise<Response>>;
 let deleteStatus: number;
+let down: boolean;
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json" } });
 
@@ -19,11 +20,13 @@ beforeEach(() => {
   clips = [];
   uploadReplies = [];
   deleteStatus = 200;
+  down = false;
   vi.stubGlobal(
     "fetch",
     vi.fn(async (url: string, init?: RequestInit) => {
       const call = { method: init?.method ?? "GET", url, headers: (init?.headers ?? {}) as Record<string, string> };
       calls.push(call);
+      if (down) throw new TypeError("Failed to fetch");
       if (url.startsWith("/api/rag/assets?")) return json({ status: "ok", items: assets });
       if (url.startsWith("/api/studio/clips?")) return json({ items: clips });
       if (url.startsWith("/api/rag/upload")) return (uploadReplies.shift() ?? (async () => json({ status: "ok" }, 201)))(call);
@@ -133,5 +136,17 @@ describe("CatalogScreen", () => {
     await screen.findByText("Delete failed.");
     expect(calls.find((c) => c.method === "DELETE")?.url).toBe("/api/rag/assets/a1");
     await waitFor(() => expect(calls.filter((c) => c.url.startsWith("/api/rag/assets?")).length).toBe(loadsBefore + 1));
+  });
+
+  it("tells a failed load from an empty catalog and loads again on Try again", async () => {
+    down = true;
+    renderScreen();
+    await screen.findByText("Backend unavailable.");
+    expect(screen.queryByText(/Catalog is empty/)).toBeNull();
+    down = false;
+    assets = [asset("a1")];
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText("Images and documents (1)");
+    expect(screen.queryByText("Backend unavailable.")).toBeNull();
   });
 });

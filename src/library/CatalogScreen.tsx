@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { useLanguage } from "../app/language";
 import { isNativePlatform } from "../app/phoneShell";
 import { basketItemForMaterial, useBasket } from "../app/basket/basket";
-import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
+import { FlashStyle, LoadFailureNote, StepArrow, StepChip, useLoad, useMounted, useStepFlash } from "../app/shared";
 import { assetFileUrl, clipName } from "../training/picker/pickerModel";
 import { deleteCatalogPath, loadClips, loadMaterials, uploadCatalogFile, type ChosenFile } from "./catalog/catalogApi";
 import { CatalogAssetCard, CatalogClipCard } from "./catalog/CatalogCards";
@@ -38,8 +38,12 @@ export function CatalogScreen() {
   const basket = useBasket();
   const accent = CATALOG_ACCENT;
 
-  const [materials, setMaterials] = useState<Loose[] | null>(null);
-  const [clips, setClips] = useState<Loose[] | null>(null);
+  const materialLoad = useLoad(loadMaterials, []);
+  // The phone keeps no clips (its list is empty by design): the catalog is its materials.
+  const clipLoad = useLoad(loadClips, []);
+  const materials = materialLoad.state.phase === "ready" ? materialLoad.state.data : null;
+  const clips = clipLoad.state.phase === "ready" ? clipLoad.state.data : clipLoad.state.phase === "failed" && clipLoad.state.failure.kind === "notOnPhone" ? [] : null;
+  const failure = materialLoad.state.phase === "failed" ? materialLoad.state.failure : clips === null && clipLoad.state.phase === "failed" ? clipLoad.state.failure : null;
   const [search, setSearch] = useState("");
   const [kind, setKind] = useState<CatalogKind>("");
   const [part, setPart] = useState("");
@@ -56,17 +60,19 @@ export function CatalogScreen() {
   const alive = useMounted();
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const reloadMaterials = materialLoad.reload;
+  const reloadClips = clipLoad.reload;
   const loadCatalog = useCallback(() => {
-    void loadMaterials().then((m) => alive.current && setMaterials(m));
-    void loadClips().then((c) => alive.current && setClips(c));
-  }, []);
+    reloadMaterials();
+    reloadClips();
+  }, [reloadMaterials, reloadClips]);
 
-  useEffect(() => {
-    loadCatalog();
-    return () => {
+  useEffect(
+    () => () => {
       if (resetTimer.current) clearTimeout(resetTimer.current);
-    };
-  }, [loadCatalog]);
+    },
+    [],
+  );
 
   useEffect(() => {
     // The folder choice is a non-standard attribute React does not pass on.
@@ -244,7 +250,9 @@ export function CatalogScreen() {
       <CatalogJoinSlot videoStavke={videoStavke} T={T} accent={accent} onSpojeno={loadCatalog} />
 
       <div ref={cardsRef} className={istaknutoPolje === "kartice" ? "velmora-flash" : undefined} style={{ display: "flex", flexDirection: "column", gap: 14 }}>
-        {!loaded ? (
+        {failure ? (
+          <LoadFailureNote failure={failure} onRetry={loadCatalog} />
+        ) : !loaded ? (
           <div style={{ color: MUTED }}>{T("Učitavanje...", "Loading...")}</div>
         ) : shownM.length === 0 && shownC.length === 0 ? (
           <div style={{ color: MUTED }}>

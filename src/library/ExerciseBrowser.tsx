@@ -3,6 +3,9 @@ import { getJson } from "../app/api";
 import { useBasket } from "../app/basket/basket";
 import { useLanguage } from "../app/language";
 import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
+import { LoadFailureNote } from "../app/shared/LoadFailureNote";
+import { loadFailureOf, type LoadFailure } from "../app/shared/useLoad";
+import { COUNTED, countText } from "../app/plural";
 import {
   BROWSER_DOMAINS,
   EXERCISE_PAGE_SIZE,
@@ -10,8 +13,10 @@ import {
   countsPath,
   facetSelects,
   filterActive,
+  foundCount,
   readExercises,
   searchPath,
+  withOffset,
   selectionBasketItems,
   toggleSelected,
   type Brojaci,
@@ -36,6 +41,8 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
   const [forma, setForma] = useState<Forma | null>(null);
   const [results, setResults] = useState<ExerciseRecord[] | null>(null);
+  const [found, setFound] = useState(0);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [upit, setUpit] = useState("");
   const [domen, setDomen] = useState("");
   const [values, setValues] = useState<FacetValues>({});
@@ -51,6 +58,7 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
   const sentinelRef = useRef<HTMLDivElement | null>(null);
   const alive = useMounted();
   const searchSeq = useRef(0);
+  const morePending = useRef(false);
   const countsSeq = useRef(0);
   const filters = useRef({ upit, domen, values });
   filters.current = { upit, domen, values };
@@ -74,14 +82,39 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
     const { upit, domen, values } = filters.current;
     const r = await getJson<unknown>(searchPath(upit, domen, values));
     if (!alive.current || seq !== searchSeq.current) return;
+    morePending.current = false;
     if (r.ok) {
-      setResults(readExercises(r.data));
+      const first = readExercises(r.data);
+      setResults(first);
+      setFound(foundCount(r.data, first.length));
+      setFailure(null);
       setShown(EXERCISE_PAGE_SIZE);
     } else {
-      setResults([]);
+      // A failed search is not an empty catalog: the list stays away and the reason shows.
+      setResults(null);
+      setFailure(loadFailureOf(r));
     }
     void loadCounts();
   }, [loadCounts]);
+
+  // The next page of the same search, once the cards shown reach the end of what came.
+  const loadMore = useCallback(async (from: number) => {
+    if (morePending.current) return;
+    morePending.current = true;
+    const seq = searchSeq.current;
+    const { upit, domen, values } = filters.current;
+    const r = await getJson<unknown>(withOffset(searchPath(upit, domen, values), from));
+    if (!alive.current || seq !== searchSeq.current) return;
+    morePending.current = false;
+    if (!r.ok) return;
+    const next = readExercises(r.data);
+    setResults((list) => {
+      if (!list || list.length !== from) return list;
+      const have = new Set(list.map((v) => v.id));
+      return [...list, ...next.filter((v) => !have.has(v.id))];
+    });
+    setFound(foundCount(r.data, from + next.length));
+  }, []);
 
   useEffect(() => {
     void loadForma();
@@ -106,6 +139,10 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
     watcher.observe(el);
     return () => watcher.disconnect();
   }, [results, naming, open]);
+
+  useEffect(() => {
+    if (results && shown >= results.length && results.length < found) void loadMore(results.length);
+  }, [results, shown, found, loadMore]);
 
   function pickDomain(d: string) {
     setDomen(d);
@@ -286,7 +323,9 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
         </p>
       )}
 
-      {results === null ? (
+      {failure ? (
+        <LoadFailureNote className="exercise-count" failure={failure} onRetry={() => void search()} />
+      ) : results === null ? (
         <p className="exercise-count">{t({ sr: "Učitavanje…", en: "Loading…" })}</p>
       ) : results.length === 0 ? (
         <div className="exercise-empty">
@@ -304,7 +343,7 @@ export function ExerciseBrowser({ accent = "#3aa0ff" }: ExerciseBrowserProps) {
         </div>
       ) : (
         <>
-          <p className="exercise-count">{t({ sr: `${results.length} vežbi`, en: `${results.length} exercises` })}</p>
+          <p className="exercise-count">{countText(Math.max(found, results.length), COUNTED.exercise, lang)}</p>
           <div ref={gridRef} className={["exercise-grid", flash("grid")].filter(Boolean).join(" ")}>
             {results.slice(0, shown).map((v) => (
               <ExerciseCard

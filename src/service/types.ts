@@ -4,7 +4,12 @@
 /** Bytes with a MIME type. */
 export type ByteObject = Blob;
 
-export type RequestHeaders = { "content-type": string; "x-filename": string };
+export type RequestHeaders = {
+  "content-type": string;
+  "x-filename": string;
+  /** The interface language the page sent with the call (the desktop reads it; the phone has its own). */
+  "x-drelvan-lang"?: string;
+};
 
 export type TakenRequest = {
   /** The address exactly as the caller gave it, query included. */

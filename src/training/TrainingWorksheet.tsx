@@ -2,6 +2,7 @@
 // sources column. The draft and the saved training it belongs to live in
 // useWorksheetDraft; requests and sections each have a module of their own.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useStoredDraftText } from "../app/drafts/useKeptDraft";
 import { useLanguage } from "../app/language";
 import { useBasket } from "../app/basket/basket";
 import { FlashStyle, useMounted, useStepFlash } from "../app/shared";
@@ -21,18 +22,27 @@ import { WorksheetHeader } from "./WorksheetHeader";
 import { WorksheetSidePanel } from "./WorksheetSidePanel";
 import { BUTTON } from "./worksheetStyles";
 import { WorksheetActions, WorksheetStepGuide, WorksheetTypes } from "./WorksheetToolbar";
-import { WORKSHEET_ACCENT, appendItems, effectiveBlock, filledBlocks, isBlank, itemsFromBasket, type AssemblyType, type TrainingView } from "./worksheetModel";
+import { ASSEMBLY_STORAGE_KEY, WORKSHEET_ACCENT, appendItems, effectiveBlock, filledBlocks, isBlank, itemsFromBasket, type AssemblyType, type TrainingView } from "./worksheetModel";
 
 export { ITEM_DRAG_TYPE } from "./blockDrop";
 
 export type TrainingWorksheetProps = { openAssemblyId?: string | null; requestNewId?: number | null };
 
-export function TrainingWorksheet(_props: TrainingWorksheetProps) {
+export function TrainingWorksheet(props: TrainingWorksheetProps) {
+  const { t } = useLanguage();
+  // A draft kept apart is read before the sheet is shown, so the requests and the basket the
+  // sheet takes at mount land in the draft the coach left.
+  const stored = useStoredDraftText(ASSEMBLY_STORAGE_KEY);
+  if (stored === undefined) return <p className="studio-assembly-worksheet">{t({ sr: "Učitavanje nacrta...", en: "Loading the draft..." })}</p>;
+  return <WorksheetScreen {...props} storedDraft={stored} />;
+}
+
+function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft: string | null }) {
   const { lang, t } = useLanguage();
   const basket = useBasket();
   const mounted = useMounted();
   const { status, setStatus, text, langRef } = useWorksheetStatus(lang, mounted);
-  const sheet = useWorksheetDraft(lang);
+  const sheet = useWorksheetDraft(lang, storedDraft);
   const { draft, setDraft, savedId, savedIdRef } = sheet;
   const [sourcesOpen, setSourcesOpen] = useState(true);
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
@@ -129,6 +139,15 @@ export function TrainingWorksheet(_props: TrainingWorksheetProps) {
     <div className="studio-assembly-worksheet" style={{ display: "flex", flexDirection: "column", gap: 12 }}>
       <style>{WORKSHEET_CSS}</style>
       <FlashStyle accent={WORKSHEET_ACCENT} />
+
+      {sheet.draftRefused && (
+        <p role="alert" className="worksheet-draft-refused" style={{ color: "#ffb8b8", margin: 0 }}>
+          {t({
+            sr: "Ovaj uređaj nije sačuvao nacrt (nema mesta). Sačuvaj trening pre nego što odeš sa stranice.",
+            en: "This device did not keep the draft (no room left). Save the training before you leave the page.",
+          })}
+        </p>
+      )}
 
       <WorksheetStepGuide steps={{ step1, step2, filled, blockCount: draft.blocks.length }} onStep={(key) => idiNaKorak(stepRefs[key], key)} />
 

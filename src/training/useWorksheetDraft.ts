@@ -1,16 +1,17 @@
 // The worksheet's draft, its selected block and the id of the saved training it
-// belongs to. The key-value store follows every change of the draft and of the selection.
+// belongs to. The stored draft follows every change of the draft and of the selection.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useKeptDraft } from "../app/drafts/useKeptDraft";
 import {
   appendItems,
   draftFromTraining,
   effectiveBlock,
   freeBlock,
   newAssemblyDraft,
-  restoreDraft,
+  ASSEMBLY_STORAGE_KEY,
+  draftFromText,
   selectedBlockAtMount,
   withItemId,
-  writeDraft,
   writeSelectedBlock,
   type AssemblyDraft,
   type AssemblyItem,
@@ -21,8 +22,10 @@ import {
 
 export type HeaderField = "title" | "date" | "duration" | "cycleId" | "goal";
 
-export function useWorksheetDraft(lang: string) {
-  const [draft, setDraftState] = useState<AssemblyDraft>(() => restoreDraft(lang));
+/** `storedDraft` is the stored text the sheet starts from (read before the sheet is shown). */
+export function useWorksheetDraft(lang: string, storedDraft: string | null) {
+  const kept = useKeptDraft<AssemblyDraft>(ASSEMBLY_STORAGE_KEY, storedDraft, (text) => draftFromText(text, lang), (d) => JSON.stringify(d));
+  const { value: draft, setValue: setDraftState } = kept;
   const [selected, setSelected] = useState<string | null>(() => selectedBlockAtMount(draft));
   const [savedId, setSavedIdState] = useState<string | null>(null);
   const draftRef = useRef(draft);
@@ -44,7 +47,6 @@ export function useWorksheetDraft(lang: string) {
     setSavedIdState(id);
   }, []);
 
-  useEffect(() => writeDraft(draft), [draft]);
   useEffect(() => writeSelectedBlock(selected), [selected]);
 
   /** The sheet shows another draft: a saved training's (with its id) or a new one (without). */
@@ -95,6 +97,8 @@ export function useWorksheetDraft(lang: string) {
 
   return {
     draft,
+    /** The device kept the draft nowhere: the screen says so. */
+    draftRefused: kept.refused,
     draftRef,
     setDraft,
     selected,

@@ -1,6 +1,6 @@
 // The worksheet's backend calls. Each gives the part of the reply the screen
 // reads, or null on any failure (no reply, not JSON, a status outside 2xx, a key missing).
-import { apiUrl, requestJson } from "../app/api";
+import { apiFetch, requestJson } from "../app/api";
 import type { AssemblyDraft, TravellingItem, TrainingView } from "./worksheetModel";
 
 export const ASSEMBLIES_PATH = "/api/studio/training-assemblies";
@@ -34,7 +34,7 @@ export const createAssembly = (draft: AssemblyDraft) => saveAssembly(null, draft
 /** Success is the status alone; a JSON body may tell whether the record went to a recycle bin. */
 async function deleteRequest(path: string): Promise<{ ok: boolean; recycled?: boolean }> {
   try {
-    const res = await fetch(apiUrl(path), { method: "DELETE" });
+    const res = await apiFetch(path, { method: "DELETE" });
     if (!res.ok) return { ok: false };
     let recycled: boolean | undefined;
     try {

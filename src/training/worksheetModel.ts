@@ -111,9 +111,19 @@ function defaultStore(): KeyValueStore | null {
 
 /** The draft the screen starts with: the stored one when it names a known type, else a new basketball draft. */
 export function restoreDraft(lang: string, store: KeyValueStore | null = defaultStore()): AssemblyDraft {
+  let text: string | null = null;
+  try {
+    text = store?.getItem(ASSEMBLY_STORAGE_KEY) ?? null;
+  } catch {
+    text = null;
+  }
+  return draftFromText(text, lang);
+}
+
+/** The draft a stored text holds: the stored one when it names a known type, else a new basketball draft. */
+export function draftFromText(text: string | null, lang: string): AssemblyDraft {
   let stored: unknown = null;
   try {
-    const text = store?.getItem(ASSEMBLY_STORAGE_KEY);
     stored = typeof text === "string" ? JSON.parse(text) : null;
   } catch {
     stored = null;

@@ -1,6 +1,6 @@
 // The join and compose tools' backend calls: the confirmed clips list, the
 // catalog images list, and the join itself with its progress and cancel.
-import { apiUrl } from "../app/api";
+import { apiFetch } from "../app/api";
 import type { ClipJoinRequest } from "./videoModel";
 
 export const CONFIRMED_CLIPS_PATH = "/api/studio/clips?confirmed_only=1&limit=20000";
@@ -10,7 +10,7 @@ export const CLIP_JOIN_PATH = "/api/studio/clips/join";
 /** undefined: unreachable, or the body is not JSON. */
 export async function loadJson(path: string): Promise<unknown | undefined> {
   try {
-    const res = await fetch(apiUrl(path));
+    const res = await apiFetch(path);
     return await res.json();
   } catch {
     return undefined;
@@ -24,7 +24,7 @@ export type JoinOutcome = { kind: "net" } | { kind: "fail"; data: ClipJoinResult
 export async function postClipJoin(body: ClipJoinRequest): Promise<JoinOutcome> {
   let res: Response;
   try {
-    res = await fetch(apiUrl(CLIP_JOIN_PATH), { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+    res = await apiFetch(CLIP_JOIN_PATH, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
   } catch {
     return { kind: "net" };
   }
@@ -49,7 +49,7 @@ export function newJobId(): string {
 /** The share done, 0 to 1; null while the backend does not (or no longer) know the job. */
 export async function readJoinProgress(jobId: string): Promise<number | null> {
   try {
-    const res = await fetch(apiUrl(joinJobPath(jobId)));
+    const res = await apiFetch(joinJobPath(jobId));
     if (!res.ok) return null;
     const p = (await res.json())?.progress;
     return typeof p === "number" && Number.isFinite(p) ? Math.max(0, Math.min(1, p)) : null;
@@ -60,7 +60,7 @@ export async function readJoinProgress(jobId: string): Promise<number | null> {
 
 export async function cancelJoin(jobId: string): Promise<void> {
   try {
-    await fetch(apiUrl(joinJobPath(jobId)), { method: "DELETE" });
+    await apiFetch(joinJobPath(jobId), { method: "DELETE" });
   } catch {
     /* the join's own reply tells how it ended */
   }

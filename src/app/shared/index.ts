@@ -6,4 +6,6 @@ export { GlassCard } from "./GlassCard";
 export { Icon, ICON_PATHS } from "./Icon";
 export { EXPORT_FOLDERS, exportPath, openExportFolder } from "./exportFolders";
 export { useMounted } from "./useMounted";
+export { useLoad, loadFailureOf, type LoadState, type LoadFailure, type Loaded } from "./useLoad";
+export { LoadFailureNote, loadFailureText, TRY_AGAIN, NOT_ON_PHONE } from "./LoadFailureNote";
 export { FieldCounter } from "./FieldCounter";

@@ -2,7 +2,7 @@
 import { useRef, useState } from "react";
 import { EXPORT_FOLDERS } from "../../app/shared/exportFolders";
 import { useStepFlash } from "../../app/shared";
-import { diagramPaths, rendering } from "./diagrams";
+import { diagramSections, rendering } from "./diagrams";
 import { postDocument } from "./documentReply";
 import { ErrorAlert, formButtonStyle, inputStyle, RULE, textareaField, withDisabled } from "./formStyles";
 import { flashClass, GeneratorCard } from "./GeneratorCard";
@@ -37,11 +37,14 @@ export function TrainingFormGenerator({ accent, lang }: GeneratorProps) {
     if (!filled || busy) return;
     await run(
       async () => {
-        const sections = kind === "teren" ? [] : buildTrainingFormSections(texts, lang);
+        const sections: object[] = kind === "teren" ? [] : buildTrainingFormSections(texts, lang);
         let imagePaths: string[] = [];
         if (kind !== "fizicka") {
           if (picked.length === 0) throw new Error(L("Izaberi bar jednu akciju iz Playbook-a.", "Pick at least one play from the Playbook."));
-          imagePaths = await diagramPaths(picked, lang, (p) => setProgress(rendering(p, lang)));
+          // Each play's diagrams go under its name, captioned with their phase.
+          const diagrams = await diagramSections(picked, lang, (p) => setProgress(rendering(p, lang)));
+          imagePaths = diagrams.paths;
+          sections.push(...diagrams.sections);
         }
         setProgress(L("Pravim PDF...", "Creating PDF..."));
         setReply(await postDocument("/api/content/pdf", { title: name.trim(), sections, imagePaths }, lang));

@@ -109,10 +109,17 @@ describe("training form", () => {
     await flush();
     const names = api.sentTo("POST", "/api/content/uploads/image").map((s) => decodeURIComponent(s.headers["x-filename"]));
     expect(names).toEqual(["akcija_faza1.png", "Horns_faza1.png", "Horns_faza2.png"]);
-    // The typed physical texts are kept but not sent for a court-only form.
+    // The typed physical texts are kept but not sent for a court-only form; each play's diagrams carry its name and phases.
+    const diagrams = (name: string, images: [string, string][]) => ({ heading: name, text: "", entries: [{ title: "", text: "", images: images.map(([path, caption]) => ({ path, caption })) }] });
     expect(lastBody(api, "/api/content/pdf")).toEqual({
       title: "Court day",
-      sections: [],
+      sections: [
+        diagrams("Play", [["content-uploads/x/1", "Phase 1/1"]]),
+        diagrams("Horns", [
+          ["content-uploads/x/2", "Phase 1/2"],
+          ["content-uploads/x/3", "Phase 2/2"],
+        ]),
+      ],
       imagePaths: ["content-uploads/x/1", "content-uploads/x/2", "content-uploads/x/3"],
     });
     fireEvent.change(screen.getByLabelText("Kind"), { target: { value: "oba" } });

@@ -1,28 +1,25 @@
-// The catalog's backend calls. Failures come back as empty lists or outcomes,
-// never as thrown errors, so the screen always has something to show.
-import { apiPath, apiUrl } from "../../app/api";
+// The catalog's backend calls. Failures come back as results or outcomes, never
+// as thrown errors; a failed list load is told apart from an empty list.
+import { apiFetch, apiPath, getJson, type ApiResult } from "../../app/api";
 import { isHiddenCatalogSource } from "../../training/picker/pickerModel";
 import { folderNote, type UploadOutcome } from "./catalogModel";
 
 type Loose = Record<string, unknown>;
 
-async function loadItems(path: string): Promise<Loose[]> {
-  try {
-    const res = await fetch(apiUrl(path));
-    if (!res.ok) return [];
-    const data = (await res.json()) as { items?: unknown };
-    return Array.isArray(data?.items) ? data.items.filter((x): x is Loose => !!x && typeof x === "object") : [];
-  } catch {
-    return [];
-  }
+async function loadItems(path: string, signal?: AbortSignal): Promise<ApiResult<Loose[]>> {
+  const r = await getJson<{ items?: unknown }>(path, signal);
+  if (!r.ok) return r;
+  const items = r.data?.items;
+  return { ...r, data: Array.isArray(items) ? items.filter((x): x is Loose => !!x && typeof x === "object") : [] };
 }
 
-export async function loadMaterials(): Promise<Loose[]> {
-  return (await loadItems("/api/rag/assets?limit=20000")).filter((a) => !isHiddenCatalogSource(a));
+export async function loadMaterials(signal?: AbortSignal): Promise<ApiResult<Loose[]>> {
+  const r = await loadItems("/api/rag/assets?limit=20000", signal);
+  return r.ok ? { ...r, data: r.data.filter((a) => !isHiddenCatalogSource(a)) } : r;
 }
 
-export function loadClips(): Promise<Loose[]> {
-  return loadItems("/api/studio/clips?limit=20000");
+export function loadClips(signal?: AbortSignal): Promise<ApiResult<Loose[]>> {
+  return loadItems("/api/studio/clips?limit=20000", signal);
 }
 
 /** A chosen file; the folder choice gives each its path below the chosen folder. */
@@ -32,7 +29,7 @@ export async function uploadCatalogFile(file: ChosenFile): Promise<UploadOutcome
   const note = folderNote(file.webkitRelativePath);
   const path = "/api/rag/upload" + (note ? `?note=${encodeURIComponent(note)}` : "");
   try {
-    const res = await fetch(apiUrl(path), {
+    const res = await apiFetch(path, {
       method: "POST",
       headers: { "Content-Type": "application/octet-stream", "X-Filename": encodeURIComponent(file.name) },
       body: file,
@@ -54,7 +51,7 @@ export async function uploadCatalogFile(file: ChosenFile): Promise<UploadOutcome
 export async function deleteCatalogPath(kind: "asset" | "clip", id: string): Promise<boolean> {
   const path = kind === "asset" ? apiPath`/api/rag/assets/${id}` : apiPath`/api/studio/clips/${id}`;
   try {
-    return (await fetch(apiUrl(path), { method: "DELETE" })).ok;
+    return (await apiFetch(path, { method: "DELETE" })).ok;
   } catch {
     return false;
   }

@@ -82,7 +82,7 @@ describe("ExerciseBrowser", () => {
     fireEvent.change(selectNamed("Part")!, { target: { value: "Taktika" } });
     await waitFor(() => expect(optionTexts(selectNamed("Subgroup")!)).toEqual(["Subgroup", "Zone · 1"]));
     fireEvent.change(selectNamed("Subgroup")!, { target: { value: "Zona" } });
-    await screen.findByText("1 exercises");
+    await screen.findByText("1 exercise");
     await waitFor(() => expect(searches().at(-1)).toBe("/api/vezbe/?domen=kosarka&deo_treninga=Taktika&podgrupa=Zona"));
     // Another part clears the subgroup.
     fireEvent.change(selectNamed("Part")!, { target: { value: "Tehnika" } });
@@ -128,6 +128,33 @@ describe("ExerciseBrowser", () => {
     expect(screen.getByText("130 exercises")).toBeTruthy();
   });
 
+  it("counts the whole catalog past the first page and reaches every exercise", async () => {
+    await addExercises(Array.from({ length: 231 }, (_, i) => ({ naziv_en: `Drill ${i}` })));
+    const { container } = renderBrowser();
+    await screen.findByText("231 exercises");
+    const cards = () => container.querySelectorAll(".exercise-card").length;
+    for (let i = 0; i < 4 && cards() < 231; i++) {
+      endComesIntoView();
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+    }
+    await waitFor(() => expect(cards()).toBe(231));
+    expect(new Set(Array.from(container.querySelectorAll(".exercise-card"), (c) => c.textContent)).size).toBe(231);
+    expect(searches()).toEqual(["/api/vezbe/?", "/api/vezbe/?od=200"]);
+  });
+
+  it("tells a failed search apart from an empty catalog and recovers on Try again", async () => {
+    await addExercises([{ naziv_en: "Drill" }]);
+    override.current = (c) => (c.url.startsWith("/api/vezbe/?") ? Promise.reject(new TypeError("Failed to fetch")) : undefined);
+    renderBrowser();
+    await screen.findByText("Backend unavailable.");
+    expect(screen.queryByText("The catalog is empty")).toBeNull();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    override.current = undefined;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText("1 exercise");
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("sends the selected exercises still in the results to the basket", async () => {
     await addExercises([{ naziv_sr: "Skok A", naziv_en: "Jump A" }, { naziv_sr: "Skok B" }, { naziv_sr: "Trk" }]);
     renderBrowser();
@@ -144,7 +171,7 @@ describe("ExerciseBrowser", () => {
   it("adds tags to the selection; an unsent request keeps text and selection, a refusal is said", async () => {
     const [id] = await addExercises([{ naziv_sr: "Dodavanje", oznake: "a" }]);
     renderBrowser();
-    await screen.findByText("1 exercises");
+    await screen.findByText("1 exercise");
     fireEvent.click(screen.getByTitle("Select"));
     const tags = screen.getByPlaceholderText("Add tags, comma separated…");
     expect((screen.getByRole("button", { name: "Add" }) as HTMLButtonElement).disabled).toBe(true);
@@ -191,7 +218,7 @@ describe("ExerciseBrowser", () => {
     fireEvent.click(card);
     fireEvent.change(screen.getByRole("textbox", { name: "Name (EN)" }), { target: { value: "Ball handling" } });
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
-    await screen.findByText("1 exercises");
+    await screen.findByText("1 exercise");
     expect(screen.getByRole("button", { name: /Ball handling/ })).toBeTruthy();
   });
 });

@@ -119,6 +119,17 @@ export function searchPath(upit: string, domen: string, values: FacetValues): st
   return `/api/vezbe/?${params.toString()}`;
 }
 
+/** The same search from the `od`-th hit on. */
+export function withOffset(path: string, od: number): string {
+  return `${path}${path.includes("?") && !path.endsWith("?") ? "&" : ""}od=${od}`;
+}
+
+/** How many exercises the search matches in all: the reply's `pronadjeno`, else what came. */
+export function foundCount(data: unknown, came: number): number {
+  const n = (data as { pronadjeno?: unknown } | null)?.pronadjeno;
+  return typeof n === "number" && Number.isFinite(n) && n >= came ? n : came;
+}
+
 export function countsPath(domen: string): string {
   return domen ? `/api/vezbe/brojaci?domen=${encodeURIComponent(domen)}` : "/api/vezbe/brojaci";
 }

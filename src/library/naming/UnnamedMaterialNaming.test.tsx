@@ -131,7 +131,7 @@ describe("UnnamedMaterialNaming", () => {
     expect(nameField().value).toBe("Skok");
   });
 
-  it("Enter saves once while the save runs; a discard that cannot be sent stays put", async () => {
+  it("Enter saves once while the save runs; a refused or unsent discard is said, not counted, and stays put", async () => {
     let release!: () => void;
     answer = (c) =>
       c.method === "POST" ? new Promise<Response>((r) => (release = () => r(Response.json({ vezba: { id: "V1" } }, { status: 201 })))) : undefined;
@@ -146,16 +146,27 @@ describe("UnnamedMaterialNaming", () => {
     await act(async () => release());
     await screen.findByText("2 / 3 · named 1 · discarded 0");
 
-    answer = (c) => (c.method === "DELETE" ? Promise.reject(new TypeError("Failed to fetch")) : undefined);
-    fireEvent.click(screen.getByText("Discard"));
-    await waitFor(() => expect((screen.getByText("Discard") as HTMLButtonElement).disabled).toBe(false));
-    expect([progress(), document.querySelector(".naming-message")]).toEqual(["2 / 3 · named 1 · discarded 0", null]);
+    for (const [reply, said] of [
+      [() => Promise.reject(new TypeError("Failed to fetch")), "Backend unavailable."],
+      [() => Response.json({ error: "Brisanje nije uspelo / Delete failed" }, { status: 500 }), "Delete failed"],
+      [() => new Response("<html>", { status: 500 }), "The request failed."],
+    ] as const) {
+      answer = (c) => (c.method === "DELETE" ? reply() : undefined);
+      fireEvent.click(screen.getByText("Discard"));
+      await waitFor(() => expect(document.querySelector(".naming-message")?.textContent).toBe(said));
+      expect(progress()).toBe("2 / 3 · named 1 · discarded 0");
+      expect((screen.getByText("Discard") as HTMLButtonElement).disabled).toBe(false);
+    }
   });
 
-  it("failed loads give the empty end view, or a walk with names and domain only", async () => {
-    answer = (c) => (c.url.startsWith("/api/rag/") ? Response.json({ error: "down" }, { status: 500 }) : undefined);
+  it("a failed list load says why with Try again, never the empty end view; a failed taxonomy gives names and domain only", async () => {
+    answer = (c) => (c.url.startsWith("/api/rag/") ? Promise.reject(new TypeError("Failed to fetch")) : undefined);
     const first = mount();
-    await screen.findByText("No unnamed material. Import clips in the Catalog and they show up here.");
+    await screen.findByText("Backend unavailable.");
+    expect(screen.queryByText(/No unnamed material/)).toBeNull();
+    answer = null;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText("1 / 3 · named 0 · discarded 0");
     first.unmount();
 
     answer = (c) => (c.url === "/api/vezbe/forma" ? Promise.reject(new TypeError("Failed to fetch")) : undefined);

@@ -1,10 +1,10 @@
 // The naming walk: catalog materials whose titles look like camera file names,
 // one at a time; each named one becomes a new exercise, others are skipped or
 // discarded. The material itself is never changed.
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
-import { apiPath, apiUrl, getJson, useBackendSource } from "../../app/api";
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
+import { apiPath, getJson, requestJson, useBackendSource } from "../../app/api";
 import { useLanguage } from "../../app/language";
-import { useMounted } from "../../app/shared";
+import { LoadFailureNote, useLoad, useMounted } from "../../app/shared";
 import { isNativePlatform } from "../../app/phoneShell";
 import { assetFilePath } from "../../training/picker";
 import { AxisChips } from "../exercises/AxisChips";
@@ -36,7 +36,9 @@ function Preview({ material }: { material: Loose }) {
 export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedMaterialNamingProps) {
   const { lang, t } = useLanguage();
   const [forma, setForma] = useState<Forma | null>(null);
-  const [list, setList] = useState<Loose[] | null>(null);
+  const listLoad = useLoad((signal) => getJson<unknown>("/api/rag/assets?limit=20000", signal), []);
+  // The walk's list is fixed once loaded: named or discarded ones are counted past, not removed.
+  const list = useMemo(() => (listLoad.state.phase === "ready" ? unnamedMaterials(listLoad.state.data) : null), [listLoad.state]);
   const [position, setPosition] = useState(0);
   const [form, setForm] = useState<NamingForm>(() => emptyNamingForm());
   const [busy, setBusy] = useState(false);
@@ -53,9 +55,6 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
       const data = r.ok ? r.data : null;
       const own = (data as { forma?: unknown } | null)?.forma;
       setForma(asForma(own ?? data));
-    });
-    void getJson<unknown>("/api/rag/assets?limit=20000").then((r) => {
-      if (alive.current) setList(r.ok ? unnamedMaterials(r.data) : []);
     });
   }, []);
 
@@ -114,14 +113,16 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
     if (busyRef.current || !current) return;
     begin();
     try {
-      // The reply is not read: a refused delete leaves the material for the next walk.
-      await fetch(apiUrl(apiPath`/api/rag/assets/${String(current.asset_id ?? "")}`), { method: "DELETE" });
+      const r = await requestJson(apiPath`/api/rag/assets/${String(current.asset_id ?? "")}`, { method: "DELETE" });
       if (!alive.current) return;
+      // A refusal (or no reply) leaves the material where it is: said, not counted.
+      if (!r.ok) {
+        setMessage(r.error);
+        return;
+      }
       setDiscarded((n) => n + 1);
       setMessage("");
       moveOn();
-    } catch {
-      /* not sent at all: stay on the material, say nothing */
     } finally {
       end();
     }
@@ -133,6 +134,7 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
     void saveAndNext();
   };
 
+  if (listLoad.state.phase === "failed") return <LoadFailureNote failure={listLoad.state.failure} onRetry={listLoad.reload} />;
   if (list === null) return <p className="naming-loading">{t({ sr: "Učitavanje…", en: "Loading…" })}</p>;
 
   if (!current) {

@@ -1,11 +1,17 @@
 // The phone's uploaded content files and generated PDFs, kept as data URLs.
 import { MOBILE_STORES, getRecord, putRecord } from "../db/mobileDatabase";
 
-export type ContentUpload = { path: string; dataUrl: string };
+/** `name`: the file name the upload came with, when it had one. */
+export type ContentUpload = { path: string; dataUrl: string; name?: string };
 export type GeneratedFile = { filename: string; dataUrl: string };
 
-export async function saveContentUpload(path: string, dataUrl: string): Promise<void> {
-  await putRecord<ContentUpload>(MOBILE_STORES.contentUploads, { path, dataUrl });
+export async function saveContentUpload(path: string, dataUrl: string, name: string | null = null): Promise<void> {
+  await putRecord<ContentUpload>(MOBILE_STORES.contentUploads, name ? { path, dataUrl, name } : { path, dataUrl });
+}
+
+export async function readContentUploadName(path: string): Promise<string | null> {
+  const r = await getRecord<ContentUpload>(MOBILE_STORES.contentUploads, path);
+  return r && typeof r.name === "string" && r.name ? r.name : null;
 }
 
 /** The upload's data URL, or null. */

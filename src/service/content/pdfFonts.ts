@@ -8,10 +8,13 @@ import latin700 from "@fontsource/inter/files/inter-latin-700-normal.woff?url";
 import latinExt700 from "@fontsource/inter/files/inter-latin-ext-700-normal.woff?url";
 import cyrillic700 from "@fontsource/inter/files/inter-cyrillic-700-normal.woff?url";
 import cyrillicExt700 from "@fontsource/inter/files/inter-cyrillic-ext-700-normal.woff?url";
+import symbols400 from "@fontsource/dejavu-sans/files/dejavu-sans-latin-400-normal.woff?url";
+import symbols700 from "@fontsource/dejavu-sans/files/dejavu-sans-latin-700-normal.woff?url";
 import type { PdfFontFiles } from "./pdfWriter";
 
-const REGULAR = [latin400, latinExt400, cyrillic400, cyrillicExt400];
-const BOLD = [latin700, latinExt700, cyrillic700, cyrillicExt700];
+// The symbol fallback comes last: Inter's own glyphs win wherever it has them.
+const REGULAR = [latin400, latinExt400, cyrillic400, cyrillicExt400, symbols400];
+const BOLD = [latin700, latinExt700, cyrillic700, cyrillicExt700, symbols700];
 
 async function fetchFont(url: string): Promise<Uint8Array> {
   const res = await fetch(new URL(url, globalThis.location?.href).href);

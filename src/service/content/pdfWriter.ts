@@ -1,12 +1,19 @@
 // The PDF writer: a title, body text, sections and images on A4 pages.
 // Text is set in Inter from several subset files (Latin, Latin Extended,
 // Cyrillic), each character in the first file that has it, so č ć đ š ž and
-// Serbian Cyrillic print. The same code runs in the page and in Node; the
+// Serbian Cyrillic print; the interface's symbols (arrows, ✓, ✕, ▶) come from
+// the fallback file after them. The same code runs in the page and in Node; the
 // caller hands in the font bytes and a reader for the image paths.
-import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
+import { PDFDocument, PDFHexString, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
 import fontkit from "@pdf-lib/fontkit";
+import { GlyphChoice, type GlyphTable } from "./pdfGlyphs";
+import { PdfPictureError, pictureKind, type PictureConverter } from "./pdfPictures";
 
-export type PdfSection = { heading: string; text: string };
+/** A picture placed under an entry, with its caption above it. */
+export type PdfPicturePlace = { path: string; caption: string };
+/** One item of a section (an exercise, a play with its phases, a material), printed before the section's text. */
+export type PdfEntry = { title: string; text: string; images: PdfPicturePlace[] };
+export type PdfSection = { heading: string; text: string; entries: PdfEntry[] };
 
 /** What the PDF route passes in: the title unchanged, the rest as the route prepared it. */
 export type PdfRequest = { title: string; body?: string; sections?: unknown[]; imagePaths?: unknown[] };
@@ -20,12 +27,16 @@ export type PdfWriterDeps = {
   fonts: PdfFontFiles;
   /** The bytes of an image path; null (or a failure) leaves the image out. */
   readImage?: (path: string) => Promise<PdfImageBytes | null>;
+  /** Turns a WebP, GIF or BMP picture into PNG; without it such a picture is refused. */
+  convertImage?: PictureConverter;
   now?: Date;
 };
 
 /** The names of the Inter files the writer uses, in fallback order (the same for both weights). */
 export const PDF_FONT_SUBSETS = ["latin", "latin-ext", "cyrillic", "cyrillic-ext"] as const;
 export const pdfFontFile = (subset: string, weight: 400 | 700) => `inter-${subset}-${weight}-normal.woff`;
+/** The symbol fallback after the Inter files (package @fontsource/dejavu-sans, free license). */
+export const pdfFallbackFontFile = (weight: 400 | 700) => `dejavu-sans-latin-${weight}-normal.woff`;
 
 const PAGE_W = 595.28;
 const PAGE_H = 841.89;
@@ -34,14 +45,22 @@ const CONTENT_W = PAGE_W - 2 * MARGIN;
 const INK = rgb(0.1, 0.12, 0.15);
 const MUTED = rgb(0.42, 0.46, 0.5);
 
+const str = (v: unknown) => (typeof v === "string" ? v : "");
+const records = (v: unknown): Record<string, unknown>[] =>
+  Array.isArray(v) ? v.filter((x): x is Record<string, unknown> => !!x && typeof x === "object") : [];
+
 export function pdfSections(raw: unknown[] | undefined): PdfSection[] {
-  const out: PdfSection[] = [];
-  for (const s of raw ?? []) {
-    if (!s || typeof s !== "object") continue;
-    const { heading, text } = s as { heading?: unknown; text?: unknown };
-    out.push({ heading: typeof heading === "string" ? heading : "", text: typeof text === "string" ? text : "" });
-  }
-  return out;
+  return records(raw).map((s) => ({
+    heading: str(s.heading),
+    text: str(s.text),
+    entries: records(s.entries).map((e) => ({
+      title: str(e.title),
+      text: str(e.text),
+      images: records(e.images)
+        .filter((i) => typeof i.path === "string" && i.path !== "")
+        .map((i) => ({ path: i.path as string, caption: str(i.caption) })),
+    })),
+  }));
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, "0");
@@ -70,28 +89,16 @@ export function pdfFileName(title: string, now: Date = new Date()): string {
 /** Fonts of one weight; a file is embedded only when some character needs it. */
 class FontChain {
   private faces: (PDFFont | undefined)[] = [];
-  private parsed: { hasGlyphForCodePoint(cp: number): boolean }[];
+  readonly glyphs: GlyphChoice;
   constructor(
     private doc: PDFDocument,
     private files: Uint8Array[],
   ) {
-    this.parsed = files.map((f) => fontkit.create(f as unknown as Buffer) as unknown as { hasGlyphForCodePoint(cp: number): boolean });
+    this.glyphs = new GlyphChoice(files.map((f) => fontkit.create(f as unknown as Buffer) as unknown as GlyphTable));
   }
-  private byCodePoint = new Map<number, number>();
   /** The index of the first file that has the character, or -1. */
   indexFor(cp: number): number {
-    let found = this.byCodePoint.get(cp);
-    if (found === undefined) {
-      found = -1;
-      for (let i = 0; i < this.parsed.length; i++) {
-        if (this.parsed[i].hasGlyphForCodePoint(cp)) {
-          found = i;
-          break;
-        }
-      }
-      this.byCodePoint.set(cp, found);
-    }
-    return found;
+    return this.glyphs.indexFor(cp);
   }
   private widths = new Map<string, number>();
   /** Text shaping is the slow part of a long PDF; words repeat, so their widths are kept. */
@@ -108,10 +115,34 @@ class FontChain {
     let f = this.faces[i];
     if (!f) {
       f = await this.doc.embedFont(this.files[i], { subset: true });
+      encodeByWords(f);
       this.faces[i] = f;
     }
     return f;
   }
+}
+
+/**
+ * Shaping a line costs about a millisecond, which made a long document take
+ * minutes. Words repeat, so each word (and each run of spaces) is shaped once
+ * and a line's glyph codes are the joined codes of its words.
+ */
+function encodeByWords(font: PDFFont): void {
+  const whole = font.encodeText.bind(font);
+  const codes = new Map<string, string>();
+  font.encodeText = (text: string) => {
+    let hex = "";
+    for (const part of text.split(/( +)/)) {
+      if (part === "") continue;
+      let c = codes.get(part);
+      if (c === undefined) {
+        c = whole(part).asString();
+        codes.set(part, c);
+      }
+      hex += c;
+    }
+    return PDFHexString.of(hex);
+  };
 }
 
 type Run = { text: string; font: PDFFont; width: number };
@@ -119,27 +150,11 @@ type Word = { runs: Run[]; width: number };
 
 async function toRuns(chain: FontChain, text: string, size: number): Promise<Run[]> {
   const runs: Run[] = [];
-  let current = "";
-  let currentIndex = -2;
-  const flush = async () => {
-    if (current && currentIndex >= 0) {
-      const font = await chain.face(currentIndex);
-      runs.push({ text: current, font, width: chain.widthOf(currentIndex, font, current, size) });
-    }
-    current = "";
-  };
-  for (const ch of text) {
-    const cp = ch.codePointAt(0) ?? 0;
-    // Characters no file has (emoji, symbols) are left out rather than drawn as boxes.
-    const i = chain.indexFor(cp);
-    if (i < 0) continue;
-    if (i !== currentIndex) {
-      await flush();
-      currentIndex = i;
-    }
-    current += ch;
+  // A character no file has comes back as its compatibility form or a visible placeholder.
+  for (const part of chain.glyphs.runs(text)) {
+    const font = await chain.face(part.index);
+    runs.push({ text: part.text, font, width: chain.widthOf(part.index, font, part.text, size) });
   }
-  await flush();
   return runs;
 }
 
@@ -208,21 +223,20 @@ async function wrap(chain: FontChain, text: string, size: number, width: number)
   return lines;
 }
 
-function isPng(b: Uint8Array) {
-  return b.length > 8 && b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47;
-}
-function isJpeg(b: Uint8Array) {
-  return b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff;
-}
-
-async function embedImage(doc: PDFDocument, img: PdfImageBytes): Promise<PDFImage | null> {
+/** PNG and JPEG go in as they are; WebP, GIF and BMP through the host's converter; anything else is refused. */
+async function embedImage(doc: PDFDocument, path: string, img: PdfImageBytes, convert?: PictureConverter): Promise<PDFImage> {
+  const kind = pictureKind(img.bytes);
   try {
-    if (isPng(img.bytes)) return await doc.embedPng(img.bytes);
-    if (isJpeg(img.bytes)) return await doc.embedJpg(img.bytes);
+    if (kind === "png") return await doc.embedPng(img.bytes);
+    if (kind === "jpeg") return await doc.embedJpg(img.bytes);
+    if (kind && convert) {
+      const png = await convert(img.bytes, kind);
+      if (png && pictureKind(png) === "png") return await doc.embedPng(png);
+    }
   } catch {
-    /* a damaged picture is left out */
+    /* a damaged picture is refused below */
   }
-  return null;
+  throw new PdfPictureError(path);
 }
 
 class Cursor {
@@ -271,8 +285,8 @@ async function drawText(cur: Cursor, chain: FontChain, text: string, size: numbe
   cur.y -= after;
 }
 
-function drawImage(cur: Cursor, image: PDFImage) {
-  const maxH = (PAGE_H - 2 * MARGIN) * 0.7;
+function drawImage(cur: Cursor, image: PDFImage, maxShare = 0.7) {
+  const maxH = (PAGE_H - 2 * MARGIN) * maxShare;
   const scale = Math.min(CONTENT_W / image.width, maxH / image.height, 1.5);
   const w = image.width * scale;
   const h = image.height * scale;
@@ -282,10 +296,27 @@ function drawImage(cur: Cursor, image: PDFImage) {
   cur.y -= 14;
 }
 
+/** An entry's picture with its caption kept on the same page; two phases of a half court share a page. */
+async function drawCaptioned(cur: Cursor, chain: FontChain, image: PDFImage, caption: string) {
+  const maxH = (PAGE_H - 2 * MARGIN) * 0.42;
+  const h = image.height * Math.min(CONTENT_W / image.width, maxH / image.height, 1.5);
+  cur.need(h + (caption.trim() ? 24 : 10));
+  if (caption.trim()) await drawText(cur, chain, caption, 10, MUTED, 2);
+  drawImage(cur, image, 0.42);
+}
+
+/** Every picture a request names: its image paths and those of its sections' entries. */
+export function pdfImagePaths(input: PdfRequest): string[] {
+  const inEntries = pdfSections(input.sections).flatMap((s) => s.entries.flatMap((e) => e.images.map((i) => i.path)));
+  const listed = (input.imagePaths ?? []).filter((p): p is string => typeof p === "string");
+  return [...new Set([...listed, ...inEntries])];
+}
+
 /**
- * Writes the PDF. With as many images as sections, each section gets its own
- * page with its image under it (a play's phases); otherwise the sections flow
- * and the images follow them.
+ * Writes the PDF. A section prints its heading, its entries (each picture
+ * under its caption), then its text. Of the image paths not placed in an
+ * entry: with as many as sections, each section gets its own page with its
+ * image under it (a play's phases); otherwise they follow the sections.
  */
 export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<{ filename: string; bytes: Uint8Array }> {
   const now = deps.now ?? new Date();
@@ -297,18 +328,30 @@ export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<
   const bold = new FontChain(doc, deps.fonts.bold.length ? deps.fonts.bold : deps.fonts.regular);
   const sections = pdfSections(input.sections);
 
+  // Each path is read once; a missing one is left out, one the PDF cannot hold is refused.
+  const embedded = new Map<string, PDFImage | null>();
+  const picture = async (path: string): Promise<PDFImage | null> => {
+    if (embedded.has(path)) return embedded.get(path)!;
+    let bytes: PdfImageBytes | null = null;
+    if (deps.readImage) {
+      try {
+        bytes = await deps.readImage(path);
+      } catch {
+        bytes = null;
+      }
+    }
+    const img = bytes ? await embedImage(doc, path, bytes, deps.convertImage) : null;
+    embedded.set(path, img);
+    return img;
+  };
+  const placed = new Set(sections.flatMap((s) => s.entries.flatMap((e) => e.images.map((i) => i.path))));
   const images: PDFImage[] = [];
   for (const p of input.imagePaths ?? []) {
-    if (typeof p !== "string" || !deps.readImage) continue;
-    let bytes: PdfImageBytes | null = null;
-    try {
-      bytes = await deps.readImage(p);
-    } catch {
-      bytes = null;
-    }
-    const img = bytes ? await embedImage(doc, bytes) : null;
+    if (typeof p !== "string" || placed.has(p)) continue;
+    const img = await picture(p);
     if (img) images.push(img);
   }
+  for (const path of placed) await picture(path);
 
   const cur = new Cursor(doc);
   await drawText(cur, bold, input.title.trim(), 20, INK, 6);
@@ -321,7 +364,19 @@ export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<
     cur.need(40);
     cur.y -= 8;
     if (s.heading.trim()) await drawText(cur, bold, s.heading, 13, INK, 2);
-    if (s.text) await drawText(cur, regular, s.text, 11, INK, 4);
+    for (const e of s.entries) {
+      cur.y -= 3;
+      if (e.title.trim()) await drawText(cur, bold, e.title, 11, INK, 1);
+      if (e.text) await drawText(cur, regular, e.text, 10, INK, 2);
+      for (const place of e.images) {
+        const img = embedded.get(place.path);
+        if (img) await drawCaptioned(cur, regular, img, place.caption);
+      }
+    }
+    if (s.text) {
+      if (s.entries.length) cur.y -= 4;
+      await drawText(cur, regular, s.text, 11, INK, 4);
+    }
     if (paired) drawImage(cur, images[i]);
   }
   if (!paired) {

@@ -1,7 +1,7 @@
 import { textByLanguage } from "../../app/language";
 import { blobToDataUrl } from "../db/dataUrl";
 import type { BackendReply, RawReply, TakenRequest } from "../types";
-import { readContentUpload, readGeneratedFile, saveContentUpload, saveGeneratedFile } from "./contentStore";
+import { readContentUpload, readContentUploadName, readGeneratedFile, saveContentUpload, saveGeneratedFile } from "./contentStore";
 import type { PdfFontFiles } from "./pdfWriter";
 import { answerContentRoute, type ContentHost } from "./routes";
 
@@ -10,9 +10,10 @@ export const phonePdfFonts: { load?: () => Promise<PdfFontFiles> } = {};
 
 export const phoneContentHost: ContentHost<RawReply> = {
   text: textByLanguage,
-  async saveUpload(path, blob) {
-    await saveContentUpload(path, await blobToDataUrl(blob));
+  async saveUpload(path, blob, name) {
+    await saveContentUpload(path, await blobToDataUrl(blob), name);
   },
+  uploadName: readContentUploadName,
   async createPdf(input) {
     const { createPdf } = await import("./createPdf");
     const made = await createPdf(input, phonePdfFonts.load);

@@ -1,5 +1,6 @@
 import { textByLanguage } from "../../app/language";
 import { materialRegistry } from "../db/materialRegistry";
+import { decodeInPage } from "../picture";
 import type { BackendReply, RawReply, TakenRequest } from "../types";
 import { resolveAssetDataUrl } from "./assetContent";
 import { answerRagRoute, keepInRecord, type RagHost } from "./routes";
@@ -14,6 +15,7 @@ export const phoneRagHost: RagHost<RawReply> = {
   },
   // Deletes are final on the phone; the content lived in the record.
   deleted: { uKorpiZaOtpatke: false, fileRemoved: true },
+  decodePicture: decodeInPage,
 };
 
 /** The materials family ("/api/rag/...") on the phone. */

@@ -5,6 +5,7 @@
 import { blobToDataUrl } from "../db/dataUrl";
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import { isObjectBody, notObjectBodyReply } from "../objectBody";
+import { checkedPicture, notAPictureReply, type PictureDecoder } from "../picture";
 import type { MaterialStore, RagAsset } from "./materialStore";
 import { sha256Hex } from "./sha256";
 import { fileExtension, newAssetId, uploadFileName, uploadMediaType } from "./uploadName";
@@ -21,6 +22,8 @@ export type RagHost<F> = {
   serveFile(asset: RagAsset): Promise<F | null>;
   /** What the delete reply tells: the phone deletes for good, the desktop moves to the recycle bin. */
   deleted: { uKorpiZaOtpatke: boolean; fileRemoved: boolean };
+  /** Decodes an upload named as a picture: it becomes an image material only when its bytes are one. */
+  decodePicture: PictureDecoder;
   now?: () => number;
 };
 
@@ -60,6 +63,7 @@ async function upload<F>(req: TakenRequest, host: RagHost<F>): Promise<JsonReply
   }
   const extension = fileExtension(title);
   const mediaType = uploadMediaType(extension);
+  if (mediaType === "image" && !(await checkedPicture(blob, host.decodePicture))) return notAPictureReply(host.text);
   const assetId = newAssetId((host.now ?? Date.now)());
   const kept = await host.keepUpload({ assetId, extension, blob, mimeType: blob.type });
   await host.store.register({

@@ -1,6 +1,8 @@
 // The studio routes, written once for both hosts. A host passes in its store,
 // its language choice, how a posted image is kept and whether it gives the
 // phone's fixed empty answers. Routes not served here answer undefined.
+import { isObjectBody, notObjectBodyReply } from "../objectBody";
+import { checkedPicture, notAPictureReply, type PictureDecoder } from "../picture";
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import {
   NOTE_CATEGORIES,
@@ -26,6 +28,8 @@ export type StudioHost = {
   text: (sr: string, en: string) => string;
   /** Keeps a posted image and gives the url a play's image element stores. */
   keepImage: (image: Blob, type: string) => Promise<string>;
+  /** Decodes a posted picture: an image is kept only when its bytes are one. */
+  decodePicture: PictureDecoder;
   /** The phone answers clips, frames, exercise search and the reference document with fixed empty replies. */
   fixedEmptyAnswers: boolean;
   now?: () => number;
@@ -149,6 +153,8 @@ async function noteRoutes(req: TakenRequest, host: StudioHost, id: string | unde
     return undefined;
   }
   if (req.method === "PATCH") {
+    // A body that is not JSON changes nothing (a text would still stamp the note as updated).
+    if (!isObjectBody(req.body)) return notObjectBodyReply(text);
     const found = await findOfType(store, id, RECORD_TYPES.note);
     if (!found) return notFound(id);
     const r = await store.update(id, patchNote(found.payload, req.body));
@@ -165,8 +171,9 @@ async function mediaRoutes(req: TakenRequest, host: StudioHost): Promise<JsonRep
     if (!(image instanceof Blob) || image.size === 0) {
       return jsonReply(400, { error: host.text("Nedostaje slika", "Missing image") });
     }
-    const type = image.type || req.headers["content-type"] || "image/png";
-    return jsonReply(201, { url: await host.keepImage(image, type) });
+    const picture = await checkedPicture(image, host.decodePicture);
+    if (!picture) return notAPictureReply(host.text);
+    return jsonReply(201, { url: await host.keepImage(new Blob([picture.bytes as BlobPart], { type: picture.type }), picture.type) });
   }
   if (host.fixedEmptyAnswers && seg[3] === "telestration" && seg.length <= 5) {
     if (req.method === "GET") return jsonReply(200, { items: [] });

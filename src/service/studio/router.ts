@@ -1,5 +1,6 @@
 import { textByLanguage } from "../../app/language";
 import { blobToDataUrl } from "../db/dataUrl";
+import { decodeInPage } from "../picture";
 import { answerStudioRoute, type StudioHost } from "../records/studioRoutes";
 import type { BackendReply, TakenRequest } from "../types";
 import { recordStore } from "./recordStore";
@@ -10,6 +11,7 @@ export const phoneStudioHost: StudioHost = {
   text: textByLanguage,
   // Nothing is stored: the image travels inside the play as a data URL.
   keepImage: (image, type) => blobToDataUrl(image, type),
+  decodePicture: decodeInPage,
   fixedEmptyAnswers: true,
 };
 

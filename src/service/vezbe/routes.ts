@@ -5,7 +5,7 @@ import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import { fieldsOf } from "../records/text";
 import { isObjectBody, notObjectBodyReply } from "../objectBody";
 import { exerciseView, newExerciseId, normalizeExercise, splitCommaList, type Exercise } from "./exercise";
-import { countFacetValues, facetCounts, lastQueryValue, mergeTags, searchExercises } from "./search";
+import { countFacetValues, facetCounts, lastQueryValue, mergeTags, searchExercisePage } from "./search";
 import { seedTaxonomy, type VezbeStore } from "./store";
 import { branchNode, readBranch, taxonomyReply, type TaxonomyNode } from "./taxonomy";
 
@@ -57,8 +57,9 @@ export async function answerVezbeRoute(req: TakenRequest, host: VezbeHost): Prom
 
   if (sub === undefined) {
     if (method === "GET") {
-      const stavke = searchExercises(await store.listExercises(), req.query).map(exerciseView);
-      return jsonReply(200, { ukupno: stavke.length, stavke });
+      const page = searchExercisePage(await store.listExercises(), req.query);
+      const stavke = page.stavke.map(exerciseView);
+      return jsonReply(200, { ukupno: stavke.length, pronadjeno: page.pronadjeno, stavke });
     }
     if (method === "POST") {
       const fields = normalizeExercise(req.body);

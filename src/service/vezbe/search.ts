@@ -84,10 +84,22 @@ export function exerciseMatcher(query: QueryPairs): (v: Exercise) => boolean {
   };
 }
 
+/** Where a page of hits starts: the query's `od` as a whole number from 0, else 0. */
+export function searchOffset(raw: string | undefined): number {
+  const n = raw === undefined ? NaN : Number(raw);
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0;
+}
+
+/** One page of a search (from `od`, cut to the limit) and how many exercises match in all. */
+export function searchExercisePage(all: readonly Exercise[], query: QueryPairs): { stavke: Exercise[]; pronadjeno: number } {
+  const matches = byNewestUpdate(all.filter(exerciseMatcher(query)));
+  const from = searchOffset(lastQueryValue(query, "od"));
+  return { stavke: matches.slice(from, from + searchLimit(lastQueryValue(query, "limit"))), pronadjeno: matches.length };
+}
+
 /** Exercises of a search, newest change first, cut to the query's limit. */
 export function searchExercises(all: readonly Exercise[], query: QueryPairs): Exercise[] {
-  const matches = exerciseMatcher(query);
-  return byNewestUpdate(all.filter(matches)).slice(0, searchLimit(lastQueryValue(query, "limit")));
+  return searchExercisePage(all, query).stavke;
 }
 
 function facetValues(v: Exercise, key: FacetKey): string[] {

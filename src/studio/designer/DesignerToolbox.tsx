@@ -1,4 +1,5 @@
 // The designer's side column pieces: the tool buttons by group, the zoom row and the counters.
+import { COUNTED, countText } from "../../app/plural";
 import { useLanguage } from "../../app/language";
 import { ARROW_COLORS } from "../../court/renderFrame";
 import { DESIGNER_TOOLS, TOOL_GROUPS } from "../../court/playModel";
@@ -65,12 +66,12 @@ export function ZoomRow({ zoom, onZoom, onReset }: { zoom: number; onZoom: (step
 }
 
 export function DesignerCounters({ off, def, moves, selected, accent }: { off: number; def: number; moves: number; selected: number; accent: string }) {
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 4 }} data-testid="designer-counters">
       <PillBadge color="#1763C9">{`${off} ${t({ sr: "napad", en: "off" })}`}</PillBadge>
       <PillBadge color="#E5443B">{`${def} ${t({ sr: "odbrana", en: "def" })}`}</PillBadge>
-      <PillBadge color={accent}>{`${moves} ${t({ sr: "poteza", en: "moves" })}`}</PillBadge>
+      <PillBadge color={accent}>{countText(moves, COUNTED.move, lang)}</PillBadge>
       {selected > 0 && <PillBadge color={accent}>{`${selected} ${t({ sr: "izabrano", en: "selected" })}`}</PillBadge>}
     </div>
   );

@@ -1,6 +1,6 @@
 // The designer's edits as pure functions over one phase's lists: each gives the
 // complete new lists (and the selection that follows), never a patch.
-import { ACTOR_KINDS, NUMBERED_KINDS, makeArrowId, makeElementId, makePastedArrowId, nextPlayerNumber } from "../../court/playModel";
+import { ACTOR_KINDS, NUMBERED_KINDS, countMoves, makeArrowId, makeElementId, makePastedArrowId, nextPlayerNumber } from "../../court/playModel";
 import { hasControl, isBox } from "./hitTests";
 import type { DesignerArrow, DesignerElement, PhaseContent } from "./types";
 
@@ -152,7 +152,7 @@ export function counts(phase: PhaseContent): { off: number; def: number; moves: 
   return {
     off: phase.els.filter((e) => e.kind === "off").length,
     def: phase.els.filter((e) => e.kind === "def").length,
-    moves: phase.arrows.filter((a) => a.kind !== "ruler").length,
+    moves: countMoves(phase.arrows),
   };
 }
 

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { ExportPanel, playbookPdfFilename } from "./ExportPanel";
 
-function stubBackend(plays: unknown[], exportReply: () => Response | Promise<Response>) {
+function stubBackend(plays: unknown[] | (() => Response | Promise<Response>), exportReply: () => Response | Promise<Response>) {
   const sent: string[] = [];
   vi.stubGlobal(
     "fetch",
     vi.fn(async (url: string, init: RequestInit = {}) => {
       sent.push(`${init.method ?? "GET"} ${url} ${typeof init.body === "string" ? init.body : ""}`.trim());
-      if (url.endsWith("/api/studio/plays")) return new Response(JSON.stringify({ plays }));
+      if (url.endsWith("/api/studio/plays")) return typeof plays === "function" ? plays() : new Response(JSON.stringify({ plays }));
       return exportReply();
     }),
   );
@@ -56,18 +56,31 @@ describe("ExportPanel", () => {
   });
 
   it.each([
-    ["a refusal such as the phone's 501", () => new Response(JSON.stringify({ error: "Not available on phone yet" }), { status: 501 }), "Export failed."],
-    ["a request that fails", () => Promise.reject(new TypeError("Failed to fetch")), "Failed to fetch"],
+    ["a refusal such as the phone's 501", () => new Response(JSON.stringify({ error: "Ova funkcija još nije dostupna na telefonu / Not available on phone yet" }), { status: 501 }), "Not available on phone yet"],
+    ["a refusal without a reason", () => new Response("<html>", { status: 500 }), "Export failed."],
+    ["a request that fails", () => Promise.reject(new TypeError("Failed to fetch")), "Backend unavailable."],
   ])("%s shows its message above the card until the next export", async (_what, reply, message) => {
     let answer: () => Response | Promise<Response> = reply;
     stubBackend([{ id: "1" }], () => answer());
     render(<ExportPanel />);
-    await screen.findByText("1 plays");
+    await screen.findByText("1 play");
     fireEvent.click(button());
     expect(await screen.findByRole("alert")).toHaveProperty("textContent", message);
     answer = () => new Promise(() => {});
     fireEvent.click(button());
     await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     expect(button().textContent).toBe("Building PDF…");
+  });
+
+  it("a failed load of the plays is no 0 plays: it says why and loads again on Try again", async () => {
+    let up = false;
+    stubBackend(() => (up ? new Response(JSON.stringify({ plays: [{ id: "1" }] })) : Promise.reject(new TypeError("Failed to fetch"))), () => new Response("x"));
+    render(<ExportPanel />);
+    await screen.findByText("Backend unavailable.");
+    expect(screen.queryByText("0 plays")).toBeNull();
+    up = true;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText("1 play");
+    expect(button().disabled).toBe(false);
   });
 });

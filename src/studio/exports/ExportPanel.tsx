@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
-import { apiUrl, getJson } from "../../app/api";
+import { useState } from "react";
+import { apiFetch, caughtErrorText, getJson, replyErrorText } from "../../app/api";
 import { useLanguage } from "../../app/language";
-import { GlassCard, useMounted } from "../../app/shared";
+import { COUNTED, countText } from "../../app/plural";
+import { GlassCard, LoadFailureNote, useLoad, useMounted } from "../../app/shared";
 
 export type ExportPanelProps = { accent?: string };
 
@@ -26,34 +27,37 @@ function saveBytes(blob: Blob, filename: string): void {
 /** Archive > Export: every saved play in one PDF that the desktop backend builds. */
 export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
   const { lang, t } = useLanguage();
-  const [count, setCount] = useState(0);
+  const { state: playsLoad, reload } = useLoad((signal) => getJson<{ plays?: unknown }>("/api/studio/plays", signal), []);
+  const listed = playsLoad.phase === "ready" ? playsLoad.data?.plays : undefined;
+  const count = Array.isArray(listed) ? listed.length : 0;
   const [running, setRunning] = useState(false);
   const [error, setError] = useState("");
   const alive = useMounted();
-
-  useEffect(() => {
-    void getJson<{ plays?: unknown }>("/api/studio/plays").then((r) => {
-      if (!alive.current) return;
-      const plays = r.ok ? r.data?.plays : undefined;
-      setCount(Array.isArray(plays) ? plays.length : 0);
-    });
-  }, []);
 
   async function exportAll() {
     if (running || count === 0) return;
     setError("");
     setRunning(true);
     try {
-      const res = await fetch(apiUrl("/api/studio/export/pdf"), {
+      const res = await apiFetch("/api/studio/export/pdf", {
         method: "POST",
         headers: { "Content-Type": "application/json" },
         body: JSON.stringify({ lang }),
       });
-      if (!res.ok) throw new Error(t(EXPORT_FAILED));
+      if (!res.ok) {
+        let data: unknown = null;
+        try {
+          data = await res.json();
+        } catch {
+          /* no JSON reason */
+        }
+        if (alive.current) setError(replyErrorText(res.status, data, EXPORT_FAILED));
+        return;
+      }
       const blob = await res.blob();
       saveBytes(blob, playbookPdfFilename());
     } catch (err) {
-      if (alive.current) setError(err instanceof Error ? err.message : String(err));
+      if (alive.current) setError(caughtErrorText(err));
     } finally {
       if (alive.current) setRunning(false);
     }
@@ -75,9 +79,13 @@ export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
             en: "Save all plays (phase-by-phase diagrams) as one PDF file — open it, send it, print it.",
           })}
         </div>
-        <div className="export-count" style={{ fontSize: 12, opacity: 0.7 }}>
-          {t({ sr: `${count} akcija`, en: `${count} plays` })}
-        </div>
+        {playsLoad.phase === "failed" ? (
+          <LoadFailureNote failure={playsLoad.failure} onRetry={reload} />
+        ) : (
+          <div className="export-count" style={{ fontSize: 12, opacity: 0.7 }}>
+            {playsLoad.phase === "loading" ? t({ sr: "Učitavanje…", en: "Loading…" }) : countText(count, COUNTED.play, lang)}
+          </div>
+        )}
         <div>
           <button
             type="button"

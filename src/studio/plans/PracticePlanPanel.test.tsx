@@ -6,7 +6,7 @@ import { PracticePlanPanel } from "./PracticePlanPanel";
 type Sent = { method: string; path: string; body: any };
 
 /** An in-memory plans backend; `pdf` decides the PDF reply. */
-function backend(opts: { plansDown?: boolean; pdf?: () => Response; plays?: unknown[]; slowPut?: (n: number) => number; putRefused?: boolean } = {}) {
+function backend(opts: { plansDown?: boolean; pdf?: () => Response; plays?: unknown[]; slowPut?: (n: number) => number; putRefused?: boolean; refuse?: (method: string) => Response | undefined } = {}) {
   const sent: Sent[] = [];
   let plans: any[] = [];
   let n = 0;
@@ -18,6 +18,8 @@ function backend(opts: { plansDown?: boolean; pdf?: () => Response; plays?: unkn
       const path = url.replace(/^https?:\/\/[^/]+/, "");
       const body = typeof init.body === "string" ? JSON.parse(init.body) : undefined;
       sent.push({ method, path, body });
+      const refused = opts.refuse?.(method);
+      if (refused) return refused;
       if (path === "/api/studio/plays") return json({ plays: opts.plays ?? [] });
       if (path === "/api/content/pdf") return opts.pdf ? opts.pdf() : json({ status: "ok", path: "generated/p.pdf" }, 201);
       if (path === "/api/studio/plans") {
@@ -203,9 +205,37 @@ describe("PracticePlanPanel", () => {
     expect(screen.getByText("PDF was not created: Title is required")).toBeTruthy();
     first.unmount();
 
+    // A failed load is no empty list: it says why and loads again on Try again.
     backend({ plansDown: true });
     render(<PracticePlanPanel accent="#3AA0FF" lang="en" />);
     await screen.findByText("Backend unavailable.");
-    expect(screen.getByText("No plans yet.")).toBeTruthy();
+    expect(screen.queryByText("No plans yet.")).toBeNull();
+    backend();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText("No plans yet.");
+  });
+
+  it.each([
+    ["create", "POST", () => new Response(JSON.stringify({ error: "Naziv je predugačak / The name is too long" }), { status: 400 }), "en", "The name is too long"],
+    ["create", "POST", () => new Response("<html>", { status: 500 }), "sr", "Backend nije dostupan."],
+    ["delete", "DELETE", () => new Response(JSON.stringify({}), { status: 500 }), "sr", "Plan nije obrisan."],
+    ["delete", "DELETE", () => new Response(JSON.stringify({ error: "Zaključano / Locked" }), { status: 409 }), "sr", "Zaključano"],
+  ])("a refused %s (%s) is shown in the interface language and nothing changes", async (what, method, answer, lang, shown) => {
+    let refuse = false;
+    const api = backend({ refuse: (m) => (refuse && m === method ? answer() : undefined) });
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    render(<PracticePlanPanel accent="#3AA0FF" lang={lang} />);
+    const placeholder = lang === "sr" ? "Novi plan (naziv)..." : "New plan (name)...";
+    fireEvent.change(await screen.findByPlaceholderText(placeholder), { target: { value: "Friday" } });
+    if (what === "create") refuse = true;
+    fireEvent.keyDown(screen.getByPlaceholderText(placeholder), { key: "Enter" });
+    if (what === "delete") {
+      await waitFor(() => expect(api.stored()).toHaveLength(1));
+      await screen.findByText("Friday (0)");
+      refuse = true;
+      fireEvent.click(document.querySelector(".plan-delete")!);
+    }
+    expect((await screen.findByRole("alert")).textContent).toBe(shown);
+    expect(document.querySelectorAll(".plan-row")).toHaveLength(what === "create" ? 0 : 1);
   });
 });

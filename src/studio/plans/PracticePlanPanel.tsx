@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { apiPath, apiUrl } from "../../app/api";
-import { FlashStyle, GlassCard, openExportFolder, StepArrow, StepChip, useMounted, useStepFlash } from "../../app/shared";
-import { field, isOk, sendJson } from "../playbook/backend";
+import { apiPath, getJson } from "../../app/api";
+import { FlashStyle, GlassCard, LoadFailureNote, openExportFolder, StepArrow, StepChip, useLoad, useMounted, useStepFlash } from "../../app/shared";
+import { field, isOk, replyFailure, sendJson } from "../playbook/backend";
 import { MinutesField } from "./MinutesField";
 import {
   deletePlanQuestion,
@@ -29,7 +29,8 @@ type Pair = { sr: string; en: string };
 type Section = "lista" | "plan" | "pdf";
 
 const DANGER = "#ff8a8a";
-const BACKEND_UNAVAILABLE: Pair = { sr: "Backend nije dostupan.", en: "Backend unavailable." };
+const CREATE_FAILED: Pair = { sr: "Plan nije napravljen.", en: "The plan was not created." };
+const DELETE_FAILED: Pair = { sr: "Plan nije obrisan.", en: "The plan was not deleted." };
 const PDF_FAILED: Pair = { sr: "PDF nije napravljen: ", en: "PDF was not created: " };
 const SAVE_FAILED: Pair = { sr: "Izmena plana nije sačuvana.", en: "The plan change was not saved." };
 
@@ -38,7 +39,13 @@ const isPlay = (v: unknown): v is PlanPlay => !!v && typeof v === "object" && !A
 /** The board's Plan sub-tool: named, ordered lists of plays and free items with minutes. */
 export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
   const t = (p: Pair) => (lang === "sr" ? p.sr : p.en);
-  const [plans, setPlans] = useState<PracticePlan[] | null>(null);
+  // Loaded when the panel is created and again on a change of language; the selection stays.
+  const plansLoad = useLoad<PracticePlan[]>(
+    (signal) => getJson<unknown>("/api/studio/plans", signal).then((r) => (r.ok ? { ...r, data: readPlans(field(r.data, "plans")) } : r)),
+    [lang],
+  );
+  const plans = plansLoad.state.phase === "ready" ? plansLoad.state.data : null;
+  const setPlans = plansLoad.setData;
   const [plays, setPlays] = useState<PlanPlay[]>([]);
   const [selected, setSelected] = useState<PracticePlan | null>(null);
   const [newName, setNewName] = useState("");
@@ -54,17 +61,7 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
   const areaRef = useRef<HTMLDivElement>(null);
   const pdfRef = useRef<HTMLButtonElement>(null);
 
-  // Loaded when the panel is created and again on a change of language; the selection stays.
   useEffect(() => {
-    void sendJson("/api/studio/plans", "GET").then((reply) => {
-      if (!alive.current) return;
-      if (!reply || reply.json === undefined) {
-        setPlans([]);
-        setMessage(BACKEND_UNAVAILABLE);
-        return;
-      }
-      setPlans(readPlans(field(reply.json, "plans")));
-    });
     void sendJson("/api/studio/plays", "GET").then((reply) => {
       if (!alive.current || !reply || reply.json === undefined) return;
       const list = field(reply.json, "plays");
@@ -85,11 +82,15 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     } finally {
       creating.current = false;
     }
-    if (!alive.current || !isOk(reply)) return;
-    const plan = readPlan(field(reply.json, "plan"));
-    if (!plan) return;
+    if (!alive.current) return;
+    const plan = isOk(reply) ? readPlan(field(reply.json, "plan")) : null;
+    if (!plan) {
+      setMessage(replyFailure(reply, CREATE_FAILED));
+      return;
+    }
+    setMessage(null);
     setNewName("");
-    setPlans((list) => [plan, ...(list ?? [])]);
+    setPlans((list) => [plan, ...list]);
     setSelected(plan);
   }
 
@@ -105,7 +106,7 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
         setMessage(SAVE_FAILED);
         return;
       }
-      setPlans((list) => (list ?? []).map((p) => (p.id === changed.id ? changed : p)));
+      setPlans((list) => list.map((p) => (p.id === changed.id ? changed : p)));
     });
   }
 
@@ -122,8 +123,12 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     }
     if (!yes) return;
     const reply = await sendJson(apiPath`/api/studio/plans/${plan.id}`, "DELETE");
-    if (!alive.current || !isOk(reply)) return;
-    setPlans((list) => (list ?? []).filter((p) => p.id !== plan.id));
+    if (!alive.current) return;
+    if (!isOk(reply)) {
+      setMessage(replyFailure(reply, DELETE_FAILED));
+      return;
+    }
+    setPlans((list) => list.filter((p) => p.id !== plan.id));
     setSelected((s) => (s && s.id === plan.id ? null : s));
   }
 
@@ -134,36 +139,21 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     pdfBusyRef.current = true;
     setPdfBusy(true);
     try {
-      let error: string | null = null;
-      try {
-        const res = await fetch(apiUrl("/api/content/pdf"), {
-          method: "POST",
-          headers: { "Content-Type": "application/json" },
-          body: JSON.stringify({ title: planPdfTitle(plan.name, lang), body, lang }),
-        });
-        let reply: unknown = {};
-        try {
-          reply = await res.json();
-        } catch {
-          reply = {};
-        }
-        const path = field(reply, "path");
-        if (res.ok && path !== undefined && path !== null && path !== "") {
-          openExportFolder();
-        } else {
-          const e = field(reply, "error");
-          error = typeof e === "string" && e !== "" ? e : `HTTP ${res.status}`;
-        }
-      } catch (err) {
-        error = err instanceof Error ? err.message : String(err);
+      const reply = await sendJson("/api/content/pdf", "POST", { title: planPdfTitle(plan.name, lang), body, lang });
+      const path = isOk(reply) ? field(reply.json, "path") : undefined;
+      if (path !== undefined && path !== null && path !== "") {
+        openExportFolder();
+      } else if (alive.current) {
+        const why = replyFailure(reply, { sr: "zahtev nije uspeo.", en: "the request failed." });
+        setMessage({ sr: PDF_FAILED.sr + why.sr, en: PDF_FAILED.en + why.en });
       }
-      if (error !== null && alive.current) setMessage({ sr: PDF_FAILED.sr + error, en: PDF_FAILED.en + error });
     } finally {
       pdfBusyRef.current = false;
       if (alive.current) setPdfBusy(false);
     }
   }
 
+  if (plansLoad.state.phase === "failed") return <LoadFailureNote failure={plansLoad.state.failure} onRetry={plansLoad.reload} style={{ padding: 16 }} />;
   if (plans === null) return <div style={{ padding: 16, opacity: 0.7 }}>{t({ sr: "Učitavam planove...", en: "Loading plans..." })}</div>;
 
   const items = selected?.items ?? [];

@@ -125,7 +125,9 @@ describe("PlaybookBrowser", () => {
     fireEvent.click(screen.getByTitle("Delete (to recycle bin)"));
     fireEvent.click(screen.getByTitle("Delete (to recycle bin)"));
     fireEvent.click(screen.getByTitle("Archive record"));
-    await waitFor(() => expect(calls.filter((c) => c.startsWith("GET"))).toHaveLength(3));
+    await waitFor(() => expect(calls.filter((c) => c.startsWith("DELETE"))).toHaveLength(2));
+    // The list is read again after the changes (two answered together share one read).
+    await waitFor(() => expect(calls.filter((c) => c.startsWith("GET")).length).toBeGreaterThanOrEqual(2));
     expect(confirm.mock.calls.map((c) => c[0])).toEqual([
       'Delete "Horns flare"?',
       'Delete "Horns flare"?',
@@ -146,5 +148,45 @@ describe("PlaybookBrowser", () => {
     fireEvent.click(screen.getByTitle("Delete for good"));
     fireEvent.click(screen.getByTitle("Remove for good (the phone has no archive)"));
     for (const [q] of confirm.mock.calls) expect(q).toContain("for good");
+  });
+
+  it("shows a refused archive or delete and keeps the play; a failed load says why with Try again", async () => {
+    let up = true;
+    const calls = stubFetch((_url, init) => {
+      if (!up) throw new TypeError("Failed to fetch");
+      if (init.method === "DELETE") return json({ error: "Zapis je zaključan / The record is locked" }, 409);
+      return json({ plays: [horns] });
+    });
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    render(<PlaybookBrowser accent="#3AA0FF" />);
+    await screen.findByText("Horns flare");
+    fireEvent.click(screen.getByTitle("Archive record"));
+    expect((await screen.findByRole("alert")).textContent).toBe("The record is locked");
+    expect(screen.getByText("Horns flare")).toBeTruthy();
+    up = false;
+    fireEvent.click(screen.getByTitle("Delete (to recycle bin)"));
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toBe("Backend unavailable."));
+    expect(calls.filter((c) => c.startsWith("DELETE"))).toHaveLength(2);
+  });
+
+  it("a failed load says why and loads again on Try again", async () => {
+    let up = false;
+    stubFetch(() => (up ? json({ plays: [horns] }) : json({ error: "Greška / Broken" }, 500)));
+    render(<PlaybookBrowser accent="#3AA0FF" />);
+    await screen.findByText("Broken");
+    expect(screen.queryByText(/Playbook is empty/)).toBeNull();
+    up = true;
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await screen.findByText("Horns flare");
+  });
+
+  it("on the phone the review says it is not available there", async () => {
+    (globalThis as Record<string, unknown>)[PHONE_SHELL_GLOBAL] = { isNativePlatform: () => true };
+    const calls = stubFetch(() => json({ plays: [horns] }));
+    render(<PlaybookBrowser accent="#3AA0FF" />);
+    await screen.findByText("Horns flare");
+    fireEvent.click(screen.getByTitle("Review record"));
+    expect((await screen.findByRole("alert")).textContent).toBe("Review is not available on the phone.");
+    expect(calls.some((c) => c.includes("/review"))).toBe(false);
   });
 });

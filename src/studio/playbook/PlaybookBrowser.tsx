@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { useLanguage } from "../../app/language";
+import { useState } from "react";
+import { getJson } from "../../app/api";
+import { pickLanguagePart, useLanguage } from "../../app/language";
 import { useBasket } from "../../app/basket/basket";
 import { isNativePlatform } from "../../app/phoneShell";
 import { PLAY_CATEGORIES, playCategoryLabel } from "../../court/playModel";
@@ -19,7 +20,8 @@ import {
 import { REVIEW_TEXTS, reviewFromReply, reviewPath, reviewRequest, type ReviewState } from "./review";
 import { removalTexts } from "./removalTexts";
 import { savePlayPdf, savedPlayPdfOptions } from "../exports/savePlayPdf";
-import { useMounted } from "../../app/shared";
+import { LoadFailureNote, REVIEW_NOT_ON_PHONE } from "../../app/shared/LoadFailureNote";
+import { useLoad, useMounted } from "../../app/shared";
 
 export type PlaybookBrowserProps = {
   accent: string;
@@ -29,47 +31,44 @@ export type PlaybookBrowserProps = {
 
 const isRecord = (v: unknown): v is ListedPlay => !!v && typeof v === "object" && !Array.isArray(v);
 
+const PLAYBOOK_UNAVAILABLE = { sr: "Playbook nije dostupan — backend nije pokrenut?", en: "Playbook unavailable — is the backend running?" } as const;
+
 /** The board's Playbook: saved plays as cards with search, category chips and actions. */
 export function PlaybookBrowser({ accent, onOpenInDesigner, refreshKey }: PlaybookBrowserProps) {
   const { lang, t } = useLanguage();
   const basket = useBasket();
-  const [plays, setPlays] = useState<ListedPlay[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { state: loadState, reload } = useLoad((signal) => getJson<unknown>("/api/studio/plays", signal), [refreshKey]);
+  const listed = loadState.phase === "ready" ? field(loadState.data, "plays") : undefined;
+  const plays: ListedPlay[] | null = loadState.phase === "ready" ? (Array.isArray(listed) ? listed.filter(isRecord) : []) : null;
+  const [removeError, setRemoveError] = useState("");
   const [search, setSearch] = useState("");
   const [category, setCategory] = useState<string | null>(null);
   const [reviews, setReviews] = useState<Record<string, ReviewState>>({});
   const alive = useMounted();
-  const loadSeq = useRef(0);
   const onPhone = isNativePlatform();
-
-  const load = useCallback(async () => {
-    // Only the newest load may change the list: an older reply arriving late is dropped.
-    const seq = ++loadSeq.current;
-    const reply = await sendJson("/api/studio/plays", "GET");
-    if (!alive.current || seq !== loadSeq.current) return;
-    if (!reply || reply.json === undefined) {
-      setFailed(true);
-      return;
-    }
-    // A successful load clears an earlier failure, so the list is not hidden behind it.
-    setFailed(false);
-    const list = field(reply.json, "plays");
-    setPlays(Array.isArray(list) ? list.filter(isRecord) : []);
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load, refreshKey]);
 
   async function remove(play: ListedPlay, dest: "rag" | "trash") {
     const texts = removalTexts(playName(play), dest, onPhone);
     if (!window.confirm(t(texts.question))) return;
-    await sendJson(deletePath(play, dest), "DELETE");
-    if (alive.current) await load();
+    setRemoveError("");
+    const reply = await sendJson(deletePath(play, dest), "DELETE");
+    if (!alive.current) return;
+    // A refusal stays on screen: the play is still in the list.
+    if (!reply || reply.json === undefined) setRemoveError(t(REVIEW_TEXTS.unavailable));
+    else if (reply.status < 200 || reply.status >= 300) {
+      const e = field(reply.json, "error");
+      setRemoveError(typeof e === "string" && e ? pickLanguagePart(e, lang) : t(dest === "rag" ? { sr: "Arhiviranje nije uspelo.", en: "Archiving failed." } : { sr: "Brisanje nije uspelo.", en: "Delete failed." }));
+    }
+    reload();
   }
 
   async function review(play: ListedPlay) {
     const id = playId(play);
+    // The review is the desktop backend's; the phone has none to ask.
+    if (onPhone) {
+      setReviews((r) => ({ ...r, [id]: { status: "error", text: t(REVIEW_NOT_ON_PHONE) } }));
+      return;
+    }
     setReviews((r) => ({ ...r, [id]: { status: "working" } }));
     const reply = await sendJson(reviewPath(lang), "POST", reviewRequest(play));
     if (!alive.current) return;
@@ -77,12 +76,8 @@ export function PlaybookBrowser({ accent, onOpenInDesigner, refreshKey }: Playbo
     setReviews((r) => ({ ...r, [id]: outcome }));
   }
 
-  if (failed) {
-    return (
-      <div style={{ padding: 16, opacity: 0.85 }}>
-        {t({ sr: "Playbook nije dostupan — backend nije pokrenut?", en: "Playbook unavailable — is the backend running?" })}
-      </div>
-    );
+  if (loadState.phase === "failed") {
+    return <LoadFailureNote failure={loadState.failure} onRetry={reload} unavailable={PLAYBOOK_UNAVAILABLE} style={{ padding: 16 }} />;
   }
   if (plays === null) return <div style={{ padding: 16, opacity: 0.7 }}>{t({ sr: "Učitavanje...", en: "Loading..." })}</div>;
   if (plays.length === 0) {
@@ -110,6 +105,11 @@ export function PlaybookBrowser({ accent, onOpenInDesigner, refreshKey }: Playbo
 
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 12 }} data-testid="playbook">
+      {removeError && (
+        <div role="alert" style={{ fontSize: 13, color: "#ff8a8a" }}>
+          {removeError}
+        </div>
+      )}
       <input
         type="search"
         value={search}

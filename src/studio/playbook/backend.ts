@@ -1,6 +1,7 @@
 // Backend calls of the Playbook. The Playbook needs to tell "no reply" and
 // "reply that is no JSON" apart from an error status, so it reads replies itself.
-import { fetchJsonReply, jsonRequest } from "../../app/api";
+import { BACKEND_UNAVAILABLE, fetchJsonReply, jsonRequest } from "../../app/api";
+import { pickLanguagePart } from "../../app/language";
 import type { JsonReplyRead } from "./review";
 
 export async function sendJson(path: string, method: string, body?: unknown): Promise<JsonReplyRead> {
@@ -17,4 +18,12 @@ export const isOk = (r: JsonReplyRead): r is { status: number; json: unknown } =
 
 export function field(json: unknown, key: string): unknown {
   return json && typeof json === "object" ? (json as Record<string, unknown>)[key] : undefined;
+}
+
+/** Why a call failed, in both languages: no reply is the unavailable text, a refusal its {error}, else the fallback. */
+export function replyFailure(reply: JsonReplyRead, fallback: { sr: string; en: string }): { sr: string; en: string } {
+  if (!reply || reply.json === undefined) return BACKEND_UNAVAILABLE;
+  const e = field(reply.json, "error");
+  if (typeof e === "string" && e.trim()) return { sr: pickLanguagePart(e, "sr"), en: pickLanguagePart(e, "en") };
+  return fallback;
 }

@@ -53,8 +53,11 @@ describe("playPhases", () => {
 describe("card texts", () => {
   const label = (id: string, lang: string) => (id === "offense" ? (lang === "sr" ? "Napad" : "Offense") : "");
   it.each([
-    [{ els: [1, 2], arrows: [1], category: "offense" }, "en", "2 · 1 moves · Offense"],
-    [{ els: [1, 2], arrows: [1], category: "offense" }, "sr", "2 · 1 poteza · Napad"],
+    [{ els: [1, 2], arrows: [{ kind: "move" }], category: "offense" }, "en", "2 · 1 move · Offense"],
+    [{ els: [1, 2], arrows: [{ kind: "move" }], category: "offense" }, "sr", "2 · 1 potez · Napad"],
+    // A ruler measures and is no move, as in the designer's badge and the review.
+    [{ els: [1], arrows: [{ kind: "pass" }, { kind: "ruler" }, { kind: "cut" }, { kind: "ruler" }] }, "en", "1 · 2 moves"],
+    [{ els: [1], arrows: [{ kind: "pass" }, { kind: "ruler" }, { kind: "cut" }] }, "sr", "1 · 2 poteza"],
     [{ els: [1], category: "" }, "en", "1 · 0 moves"],
     [{ category: "unknown" }, "en", "0 · 0 moves"],
   ])("meta line of %j in %s", (play, lang, expected) => {
@@ -62,7 +65,7 @@ describe("card texts", () => {
   });
 
   it("badges only more than one phase", () => {
-    expect([phaseBadge(1, "en"), phaseBadge(3, "en"), phaseBadge(3, "sr")]).toEqual([null, "3 frames", "3 faze"]);
+    expect([phaseBadge(1, "en"), phaseBadge(3, "en"), phaseBadge(3, "sr"), phaseBadge(5, "sr")]).toEqual([null, "3 frames", "3 faze", "5 faza"]);
   });
 });
 

@@ -1,5 +1,7 @@
 // Pure helpers of the Playbook: phases of a listed play, search and category
 // filter, card texts, the basket entry and the save request. No screen imports.
+import { COUNTED, countText } from "../../app/plural";
+import { countMoves } from "../../court/playModel";
 
 /** A play as the list gives it. Fields are read defensively: the reply is outside input. */
 export type ListedPlay = {
@@ -63,8 +65,7 @@ export function filterPlays<T extends ListedPlay>(plays: readonly T[], search: s
 /** "<e> · <m> moves", then " · <category>" when the play has a category with a label. */
 export function playMetaLine(play: ListedPlay, lang: string, categoryLabel: (id: string, lang: string) => string): string {
   const e = asList(play.els).length;
-  const m = asList(play.arrows).length;
-  const base = lang === "sr" ? `${e} · ${m} poteza` : `${e} · ${m} moves`;
+  const base = `${e} · ${countText(countMoves(play.arrows), COUNTED.move, lang)}`;
   const cat = playCategory(play);
   const label = cat ? categoryLabel(cat, lang) : "";
   return label ? `${base} · ${label}` : base;
@@ -73,7 +74,7 @@ export function playMetaLine(play: ListedPlay, lang: string, categoryLabel: (id:
 /** The thumbnail's badge, only for more than one phase. */
 export function phaseBadge(count: number, lang: string): string | null {
   if (count <= 1) return null;
-  return lang === "sr" ? `${count} faze` : `${count} frames`;
+  return countText(count, COUNTED.frame, lang);
 }
 
 export function basketKey(play: ListedPlay): string {

@@ -1,5 +1,7 @@
 import type { RefObject } from "react";
 import { useLanguage } from "../../app/language";
+import { FieldCounter } from "../../app/shared";
+import { PHASE_LABEL_MAX } from "../phases/phaseOps";
 import { PhaseList, type PhaseListProps } from "../phases/PhaseList";
 import { PhaseTimeline } from "../phases/PhaseTimeline";
 import type { PlayArrow, PlayElement } from "./boardParts";
@@ -34,10 +36,12 @@ export function PhaseColumn({ columnRef, flashClass, label, onLabel, phaseList, 
         className="workspace-phase-label"
         type="text"
         value={label}
+        maxLength={PHASE_LABEL_MAX}
         placeholder={t({ sr: "Naziv faze", en: "Phase label" })}
         onChange={(e) => onLabel(e.target.value)}
         style={inputStyle}
       />
+      <FieldCounter value={label} limit={PHASE_LABEL_MAX} />
       <PhaseList {...phaseList} />
       <PhaseTimeline els={els} arrows={arrows} lang={lang} />
     </div>

@@ -67,6 +67,8 @@ const click = (name: string | RegExp) => fireEvent.click(screen.getByRole("butto
 const tab = (id: string) => fireEvent.click(document.querySelector(`[data-tab-id="${id}"]`)!);
 
 beforeEach(() => {
+  // The board is kept between visits: each test starts from an empty store.
+  localStorage.clear();
   probe.recordingSupported = true;
   probe.recordCalls = [];
   probe.record = null;
@@ -78,6 +80,18 @@ afterEach(() => {
 });
 
 describe("StudioWorkspace", () => {
+  it("keeps the board when it is left and opened again; a damaged stored board opens empty", () => {
+    const first = render(<StudioWorkspace />);
+    draw([{ id: "o1", kind: "off", x: 10, y: 10, label: "1" }]);
+    first.unmount();
+    render(<StudioWorkspace />);
+    expect(designer().els).toEqual([{ id: "o1", kind: "off", x: 10, y: 10, label: "1" }]);
+    cleanup();
+    localStorage.setItem("studio.board.v1", "{not json");
+    render(<StudioWorkspace />);
+    expect(designer().els).toEqual([]);
+  });
+
   it("opens on the asked tab, reports it, and follows later changes", () => {
     const heard: string[] = [];
     const onTabChange = (t: string) => heard.push(t);

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useStoredDraftText } from "../../app/drafts/useKeptDraft";
 import { useLanguage } from "../../app/language";
 import { useStepFlash } from "../../app/shared";
 import { ExerciseBrowser } from "../../library/ExerciseBrowser";
@@ -6,6 +7,7 @@ import { CatalogScreen } from "../../library/CatalogScreen";
 import { TrainingWorksheet } from "../../training/TrainingWorksheet";
 import { activePhase, ghostElements, hasDrawing } from "../phases/phaseOps";
 import { BoardBody } from "./BoardBody";
+import { BOARD_STORAGE_KEY } from "./boardDraft";
 import { BoardFileActions } from "./BoardFileActions";
 import { BoardStepGuide } from "./BoardStepGuide";
 import { BoardToolbar } from "./BoardToolbar";
@@ -33,13 +35,21 @@ const NEW_PLAY_QUESTION = {
 };
 
 /** The studio: six tabs, and the court board with its phases, playback and play video. */
-export function StudioWorkspace({ initialTab, openAssemblyId, requestNewId, onTabChange, tabRequest }: StudioWorkspaceProps) {
+export function StudioWorkspace(props: StudioWorkspaceProps) {
+  const { t } = useLanguage();
+  // A board kept apart (pictures make it large) is read before the workspace is shown.
+  const storedBoard = useStoredDraftText(BOARD_STORAGE_KEY);
+  if (storedBoard === undefined) return <p className="studio-workspace">{t({ sr: "Učitavanje table...", en: "Loading the board..." })}</p>;
+  return <Workspace {...props} storedBoard={storedBoard} />;
+}
+
+function Workspace({ initialTab, openAssemblyId, requestNewId, onTabChange, tabRequest, storedBoard }: StudioWorkspaceProps & { storedBoard: string | null }) {
   const { lang, t } = useLanguage();
   const [tab, setTab] = useState<TabId>(() => resolveTab(initialTab));
   const [boardTool, setBoardTool] = useState<BoardTool>("dizajner");
   const [archiveTab, setArchiveTab] = useState<ArchiveSubtab>("beleznica");
   const [videoTool, setVideoTool] = useState<VideoTool>("telestracija");
-  const board = useBoardState();
+  const board = useBoardState(storedBoard);
   const { videoExport, exportPlayVideo } = usePlayVideoExport(lang);
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
 
@@ -151,6 +161,14 @@ export function StudioWorkspace({ initialTab, openAssemblyId, requestNewId, onTa
             videoExport={videoExport}
             onExportVideo={() => exportPlayVideo(surface, phases.phases, board.flip)}
           />
+          {board.draftRefused && (
+            <p className="workspace-draft-refused" role="alert" style={{ color: "#ffb8b8", margin: "4px 0 8px" }}>
+              {t({
+                sr: "Ovaj uređaj nije sačuvao crtež (nema mesta). Sačuvaj ga u Playbook pre nego što odeš sa stranice.",
+                en: "This device did not keep the drawing (no room left). Save it to the Playbook before you leave the page.",
+              })}
+            </p>
+          )}
           {videoExport.state === "greska" && (
             <p className="workspace-export-error" role="alert" style={{ color: "#ffb8b8", margin: "4px 0 8px" }}>
               {videoExport.error}

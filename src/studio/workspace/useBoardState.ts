@@ -1,6 +1,7 @@
 // The court board's state: its phases and active phase, the surface, the flip,
-// playback, and the saved play it holds. Edits go through the pure phase operations.
-import { useCallback, useState } from "react";
+// playback, and the saved play it holds. Edits go through the pure phase operations; all but
+// playback and the save counter are kept as a draft between visits.
+import { useCallback, useMemo, useState } from "react";
 import {
   activePhase,
   deletePhase,
@@ -14,27 +15,25 @@ import {
   setPhaseLabel,
   type BoardPhases,
 } from "../phases/phaseOps";
+import { useDraftWriter } from "../../app/drafts/useKeptDraft";
+import { DEFAULT_SURFACE_ID } from "../../court/surfaces";
+import { BOARD_STORAGE_KEY, boardDraftFromText, boardDraftText, boardPlayOf, type Board, type BoardPlay } from "./boardDraft";
 import { carryLinkedPlayers, playSurfaceId, type PlayArrow, type PlayElement, type PlayFrame } from "./boardParts";
 
-export type Board = BoardPhases<PlayElement, PlayArrow>;
-export type BoardPlay = { id: string; name: string; category: string } | null;
+export { boardPlayOf, type Board, type BoardPlay } from "./boardDraft";
+export { DEFAULT_SURFACE_ID };
 
-const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
-
-export function boardPlayOf(play: { id?: unknown; name?: unknown; category?: unknown } | null | undefined): BoardPlay {
-  if (!play) return null;
-  return { id: text(play.id), name: text(play.name), category: text(play.category) };
-}
-
-export const DEFAULT_SURFACE_ID = "half-h";
-
-export function useBoardState() {
-  const [surfaceId, setSurfaceId] = useState(DEFAULT_SURFACE_ID);
-  const [board, setBoard] = useState<Board>(() => initialBoard<PlayElement, PlayArrow>());
-  const [flip, setFlip] = useState(false);
+/** `storedDraft` is the stored board the workspace opens with (read before it is shown). */
+export function useBoardState(storedDraft: string | null = null) {
+  const [first] = useState(() => boardDraftFromText(storedDraft));
+  const [surfaceId, setSurfaceId] = useState(first.surfaceId);
+  const [board, setBoard] = useState<Board>(first.board);
+  const [flip, setFlip] = useState(first.flip);
   const [playing, setPlaying] = useState(false);
   const [saveCount, setSaveCount] = useState(0);
-  const [postojeca, setPostojeca] = useState<BoardPlay>(null);
+  const [postojeca, setPostojeca] = useState<BoardPlay>(first.postojeca);
+  const draftText = useMemo(() => boardDraftText({ board, surfaceId, flip, postojeca }), [board, surfaceId, flip, postojeca]);
+  const draftRefused = useDraftWriter(BOARD_STORAGE_KEY, draftText);
 
   const setActivePhaseContentOp = useCallback((next: { els: PlayElement[]; arrows: PlayArrow[] }) => {
     setBoard((b) => setActivePhaseContent(b, next.els ?? [], next.arrows ?? []));
@@ -69,6 +68,7 @@ export function useBoardState() {
   };
 
   return {
+    draftRefused,
     board,
     surfaceId,
     setSurfaceId,

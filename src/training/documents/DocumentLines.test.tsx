@@ -99,7 +99,11 @@ describe("worksheet documents", () => {
     await waitFor(() => expect(pdfLine()?.textContent).toContain("Saved to: 05 Export / PDF and text"));
     expect(calls[0]).toEqual({
       path: "/api/content/pdf",
-      body: { title: "Šut", sections: [{ heading: "Zagrevanje", text: "Lagano" }, { heading: "Radni deo", text: "" }], imagePaths: ["up/p1.png", "up/p2.png"] },
+      body: expect.objectContaining({
+        title: "Šut",
+        sections: [expect.objectContaining({ heading: "Zagrevanje", text: "Lagano" }), expect.objectContaining({ heading: "Radni deo", text: "" })],
+        imagePaths: ["up/p1.png", "up/p2.png"],
+      }),
     });
 
     fireEvent.click(screen.getByText("Open folder"));

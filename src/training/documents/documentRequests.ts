@@ -1,6 +1,6 @@
 // The worksheet's document requests. Each reads the reply the way its caller
 // needs: a path or an error text, or the bundle reply as it came.
-import { apiUrl, backendUnavailableText } from "../../app/api";
+import { apiFetch, backendUnavailableText } from "../../app/api";
 import type { PdfSection } from "./documentModel";
 
 export type DocumentResult = { ok: true; path: string } | { ok: false; error: string };
@@ -8,7 +8,7 @@ export type DocumentResult = { ok: true; path: string } | { ok: false; error: st
 async function postJson(path: string, body: unknown): Promise<{ res: Response; data: Record<string, unknown> }> {
   let res: Response;
   try {
-    res = await fetch(apiUrl(path), { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+    res = await apiFetch(path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
   } catch {
     throw new Error(backendUnavailableText());
   }
@@ -27,7 +27,7 @@ async function documentRequest(path: string, body: unknown, fallback: string): P
   }
 }
 
-export function requestWorksheetPdf(req: { title: string; sections: PdfSection[]; imagePaths: string[] }, fallback: string) {
+export function requestWorksheetPdf(req: { title: string; body?: string; sections: PdfSection[]; imagePaths: string[] }, fallback: string) {
   return documentRequest("/api/content/pdf", req, fallback);
 }
 

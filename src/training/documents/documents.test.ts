@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AssemblyBlock, AssemblyDraft } from "../worksheetModel";
-import { emailMessage, lastPathSegment, worksheetClipIds, worksheetSections } from "./documentModel";
-import { gatherImagePaths, uploadImageForExport, type ImageEnv } from "./exportImages";
+import { emailMessage, lastPathSegment, worksheetClipIds, worksheetPdfRequest } from "./documentModel";
+import { gatherImagePaths, gatherItemImages, uploadImageForExport, type ImageEnv } from "./exportImages";
 
 const block = (title: string, items: Record<string, unknown>[] = [], notes = "", k?: string): AssemblyBlock => ({
   id: `b-${title}`,
@@ -103,12 +103,61 @@ describe("document images", () => {
 });
 
 describe("document contents", () => {
-  it("sends one section per filled block under its stored title, also a Serbian default title in English", () => {
+  it("sends one section per filled block under its stored title, also a Serbian default title in English", async () => {
     const d = draftOf([block("Uvodni deo", [], "  ", "opening"), block("Uvodni deo", [], "Trčanje 5 min", "opening"), block("Main part", [{ type: "vezba" }])]);
-    expect(worksheetSections(d)).toEqual([
-      { heading: "Uvodni deo", text: "Trčanje 5 min" },
-      { heading: "Main part", text: "" },
+    const req = worksheetPdfRequest(d, "en", await gatherItemImages(d.blocks, Infinity, testEnv().env));
+    expect(req.sections.map((s) => [s.heading, s.text])).toEqual([
+      ["Uvodni deo", "Trčanje 5 min"],
+      ["Main part", ""],
     ]);
+  });
+
+  it("prints the header, then each block's items by name in order with captioned phases, then its notes", async () => {
+    const horns = {
+      type: "play",
+      play: { name: "Horns", frames: [{ els: [], arrows: [], label: " Postavka " }, { els: [], arrows: [] }] },
+    };
+    const d: AssemblyDraft = {
+      ...draftOf([
+        block(
+          "Glavni deo",
+          [
+            { type: "vezba", nazivSr: "Šut iz kretanja", nazivEn: "Shooting on the move", deoTreninga: "Šut", oprema: "Lopte", uputstvo: "Posle dodavanja" },
+            horns,
+            { type: "catalog", assetId: "a1", name: "Zona 2-3", mediaType: "document" },
+            { type: "clip", name: "Tranzicija" },
+          ],
+          "Paziti na umor",
+        ),
+      ]),
+      title: "Utorak",
+      date: "2026-03-05",
+      duration: "90",
+      goal: "Šut",
+      cycleId: "Mart",
+    };
+    const req = worksheetPdfRequest(d, "sr", await gatherItemImages(d.blocks, Infinity, testEnv().env));
+    expect(req.body).toBe("Vrsta: Košarkaški trening\nDatum: 2026-03-05\nTrajanje: 90 min\nCilj: Šut\nCiklus: Mart");
+    expect(req.sections).toEqual([
+      {
+        heading: "Glavni deo",
+        text: "Paziti na umor",
+        entries: [
+          { title: "Vežba: Šut iz kretanja", text: "Šut · Lopte\nPosle dodavanja", images: [] },
+          {
+            title: "Akcija: Horns",
+            text: "",
+            images: [
+              { path: "content-uploads/image/1", caption: "Faza 1/2 — Postavka" },
+              { path: "content-uploads/image/2", caption: "Faza 2/2" },
+            ],
+          },
+          { title: "Dokument: Zona 2-3", text: "", images: [] },
+          { title: "Video: Tranzicija", text: "", images: [] },
+        ],
+      },
+    ]);
+    expect(req.imagePaths).toEqual(["content-uploads/image/1", "content-uploads/image/2"]);
   });
 
   it("gives the clip ids in sheet order and the bundle folder's name", () => {

@@ -1,11 +1,11 @@
 // Images for the worksheet's documents: play phases drawn as PNG, a frame
 // grabbed from each video, the pictures themselves; each uploaded so that the
 // document request can name it by path.
-import { apiUrl, resolveBackendSource } from "../../app/api";
+import { apiFetch, apiUrl, resolveBackendSource } from "../../app/api";
 import type { ListedPlay } from "../../studio/playbook/playbookModel";
 import { renderPlayPhaseImages } from "../../studio/exports";
 import { assetFilePath } from "../picker";
-import type { AssemblyBlock } from "../worksheetModel";
+import type { AssemblyBlock, AssemblyItem } from "../worksheetModel";
 
 export const FRAME_GRAB_TIMEOUT_MS = 8000;
 const FRAME_JPEG_QUALITY = 0.85;
@@ -17,12 +17,12 @@ const text = (v: unknown) => (typeof v === "string" ? v : "");
  * Uploads image bytes for a document; the reply's path, or null when it has
  * none, whatever the status. A reply that is not JSON is a failure.
  */
-export async function uploadImageForExport(image: Blob): Promise<string | null> {
-  const res = await fetch(apiUrl("/api/content/uploads/image"), {
-    method: "POST",
-    headers: { "Content-Type": image.type || "image/jpeg" },
-    body: image,
-  });
+export async function uploadImageForExport(image: Blob, name?: string): Promise<string | null> {
+  const headers: Record<string, string> = { "Content-Type": image.type || "image/jpeg" };
+  // The name lets the backend say which picture it could not use.
+  const filename = name || (typeof File !== "undefined" && image instanceof File ? image.name : "");
+  if (filename) headers["X-Filename"] = encodeURIComponent(filename);
+  const res = await apiFetch("/api/content/uploads/image", { method: "POST", headers, body: image });
   const reply = (await res.json()) as { path?: unknown } | null;
   const path = reply && typeof reply === "object" ? reply.path : undefined;
   return typeof path === "string" && path !== "" ? path : null;
@@ -94,7 +94,7 @@ export function grabVideoFrame(address: string, timeoutMs: number = FRAME_GRAB_T
 export type ImageEnv = {
   renderPhases: (play: ListedPlay) => Promise<File[]>;
   grabFrame: (address: string) => Promise<Blob>;
-  upload: (image: Blob) => Promise<string | null>;
+  upload: (image: Blob, name?: string) => Promise<string | null>;
 };
 
 export const DEFAULT_IMAGE_ENV: ImageEnv = {
@@ -123,50 +123,71 @@ async function grabCatalogFrame(assetId: string, env: ImageEnv): Promise<Blob> {
 export async function itemToImagePath(item: Loose, env: ImageEnv = DEFAULT_IMAGE_ENV): Promise<string | null> {
   const type = text(item.type);
   const url = text(item.url);
-  if (type === "image" && url) return env.upload(await fetchImage(url));
-  if ((type === "video" || type === "clip") && url) return env.upload(await env.grabFrame(url));
+  const name = text(item.name) || undefined;
+  if (type === "image" && url) return env.upload(await fetchImage(url), name);
+  if ((type === "video" || type === "clip") && url) return env.upload(await env.grabFrame(url), name);
   const assetId = typeof item.assetId === "number" ? String(item.assetId) : text(item.assetId);
   if (type === "catalog" && assetId) {
     const media = text(item.mediaType);
-    if (media === "video") return env.upload(await grabCatalogFrame(assetId, env));
+    if (media === "video") return env.upload(await grabCatalogFrame(assetId, env), name);
     if (media === "image" || media === "") {
       const blob = await fetchImage(apiUrl(assetFilePath(assetId)));
-      return blob.type.startsWith("image/") ? env.upload(blob) : null;
+      return blob.type.startsWith("image/") ? env.upload(blob, name) : null;
     }
   }
   return null;
 }
 
+/** An uploaded picture of an item; `phase` (from 1) for a play's phase. */
+export type ItemPicture = { path: string; phase?: number };
+
+const PHASE_FILE = /_faza(\d+)\.png$/;
+
 /**
  * The images of a sheet in block and item order, uploaded one after another:
  * every phase of a play, then one image per other item that gives one. A
  * failure ends that item's images only. Stops as soon as `limit` paths are held.
+ * `byItem` tells which pictures each item gave.
  */
-export async function gatherImagePaths(
+export async function gatherItemImages(
   blocks: readonly AssemblyBlock[],
   limit: number = Infinity,
   env: ImageEnv = DEFAULT_IMAGE_ENV,
-): Promise<string[]> {
+): Promise<{ paths: string[]; byItem: Map<AssemblyItem, ItemPicture[]> }> {
   const paths: string[] = [];
+  const byItem = new Map<AssemblyItem, ItemPicture[]>();
+  const add = (item: AssemblyItem, picture: ItemPicture) => {
+    paths.push(picture.path);
+    byItem.set(item, [...(byItem.get(item) ?? []), picture]);
+  };
   for (const block of blocks) {
     for (const item of block.items) {
-      if (paths.length >= limit) return paths;
+      if (paths.length >= limit) return { paths, byItem };
       try {
         const play = item.type === "play" ? item.play : undefined;
         if (play && typeof play === "object") {
           for (const file of await env.renderPhases(play as ListedPlay)) {
-            if (paths.length >= limit) return paths;
+            if (paths.length >= limit) return { paths, byItem };
             const path = await env.upload(file);
-            if (path) paths.push(path);
+            const phase = Number(PHASE_FILE.exec(file.name)?.[1]);
+            if (path) add(item, Number.isInteger(phase) && phase > 0 ? { path, phase } : { path });
           }
         } else {
           const path = await itemToImagePath(item, env);
-          if (path) paths.push(path);
+          if (path) add(item, { path });
         }
       } catch {
         /* that item is left out of the document */
       }
     }
   }
-  return paths;
+  return { paths, byItem };
+}
+
+export async function gatherImagePaths(
+  blocks: readonly AssemblyBlock[],
+  limit: number = Infinity,
+  env: ImageEnv = DEFAULT_IMAGE_ENV,
+): Promise<string[]> {
+  return (await gatherItemImages(blocks, limit, env)).paths;
 }

@@ -6,7 +6,7 @@ import { callHost } from "../../app/hostBridges";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
 import { useMounted } from "../../app/shared/useMounted";
 import type { AssemblyDraft } from "../worksheetModel";
-import { DEFAULT_IMAGE_ENV, gatherImagePaths, type ImageEnv } from "./exportImages";
+import { DEFAULT_IMAGE_ENV, gatherImagePaths, gatherItemImages, type ImageEnv } from "./exportImages";
 import {
   DOCUMENT_TEXTS,
   SOCIAL_CARD_IMAGE_LIMIT,
@@ -14,7 +14,7 @@ import {
   lastPathSegment,
   socialCardLabels,
   worksheetClipIds,
-  worksheetSections,
+  worksheetPdfRequest,
 } from "./documentModel";
 import { requestPdfBundle, requestSocialCard, requestWorksheetPdf, type PdfBundleReply } from "./documentRequests";
 
@@ -70,8 +70,8 @@ export function useWorksheetDocuments(
     }
     const fallback = text(DOCUMENT_TEXTS.pdfFailed);
     setPdfState({ status: "working", error: "" });
-    const imagePaths = await gatherImagePaths(draft.blocks, Infinity, envRef.current);
-    const result = await requestWorksheetPdf({ title, sections: worksheetSections(draft), imagePaths }, fallback);
+    const pictures = await gatherItemImages(draft.blocks, Infinity, envRef.current);
+    const result = await requestWorksheetPdf({ ...worksheetPdfRequest(draft, latest.current.lang, pictures), title }, fallback);
     setPdfState(result.ok ? { status: "done", error: "", path: result.path } : { status: "error", error: result.error });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
