@@ -5,7 +5,8 @@ import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { isRecordingSupported, recordClipWithCaption } from "../court/record";
-import { clipFileName, elapsedAgainstTotal, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart, videoDuration } from "./videoModel";
+import { clipFileName, elapsedAgainstTotal, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart } from "./videoModel";
+import { lengthNote, useVideoLength } from "./videoLength";
 import { DANGER, filledButton, INK, MUTED, outlinedButton, stepRow, SUCCESS, toolBox } from "./videoStyles";
 
 export type ClipEditToolProps = { accent?: string };
@@ -62,14 +63,15 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
     if (!file) return;
     const url = URL.createObjectURL(file);
     urls.current.push(url);
+    resetLength();
     setClipUrl(url);
   };
 
-  const onMetadata = () => {
-    const dur = videoDuration(videoRef.current);
+  const { lengthState, onMetadata: measure, reset: resetLength } = useVideoLength((dur) => {
     setDuration(dur);
     setRange([0, dur]);
-  };
+  });
+  const onMetadata = () => measure(videoRef.current);
 
   const clearTimer = (ref: { current: ReturnType<typeof setTimeout> | null }) => {
     if (ref.current) clearTimeout(ref.current);
@@ -167,6 +169,7 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
   const exportLabel = working ? L("Snimam...", "Recording...") : exp.state === "done" ? L("✓ Preuzeto", "✓ Downloaded") : L("⬇ Izvezi isečak", "⬇ Export clip");
   const saveLabel = saveState === "working" ? L("Čuvam…", "Saving…") : saveState === "done" ? L("✓ U Studiju", "✓ In Studio") : L("📎 Sačuvaj u Studio", "📎 Save to Studio");
   const max = MAX_CLIP_SECONDS / 60;
+  const note = lengthNote(lengthState, L);
   const slider = { flex: 1, accentColor: accent } as const;
 
   return (
@@ -214,6 +217,11 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
             {formatMinutesSeconds(range[0])} – {formatMinutesSeconds(range[1])} ({L(`maks. ${max} min`, `max ${max} min`)})
           </span>
         </div>
+        {note && (
+          <div data-testid="length-note" style={{ color: note.problem ? DANGER : MUTED, marginBottom: 6 }}>
+            {note.text}
+          </div>
+        )}
         <div style={{ display: "flex", gap: 12 }}>
           <input
             type="range"

@@ -15,8 +15,8 @@ import {
   moveRangeEnd,
   moveRangeStart,
   postFileName,
-  videoDuration,
 } from "./videoModel";
+import { lengthNote, useVideoLength } from "./videoLength";
 import { DANGER, field, filledButton, heading, INK, MUTED, outlinedButton, panelBox, stepRow, toolBox, WARNING } from "./videoStyles";
 
 export { downloadText } from "./videoModel";
@@ -79,13 +79,14 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
     setDuration(0);
     setRange([0, 0]);
     setExp(IDLE);
+    resetLength();
   };
 
-  const onMetadata = () => {
-    const dur = videoDuration(videoRef.current);
+  const { lengthState, onMetadata: measure, reset: resetLength } = useVideoLength((dur) => {
     setDuration(dur);
     setRange([0, dur]);
-  };
+  });
+  const onMetadata = () => measure(videoRef.current);
 
   const format = postFormatById(formatId);
   const [W, H] = format.size;
@@ -133,6 +134,7 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
   const canRecord = isRecordingSupported();
   const disabled = !canRecord || working || tooShort;
   const rangeSeconds = range[1] - range[0];
+  const note = lengthNote(lengthState, L);
   const kept = exp.cut ? formatMinutesSeconds(exp.cut.kept) : "";
   const label = exp.cut
     ? L(`✓ Preuzeto, skraćeno na ${kept}`, `✓ Downloaded, cut at ${kept}`)
@@ -182,6 +184,11 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
             <span style={{ fontFamily: "var(--font-mono)" }}>
               {formatMinutesSeconds(range[0])} – {formatMinutesSeconds(range[1])}
             </span>
+            {note && (
+              <span data-testid="length-note" style={{ color: note.problem ? DANGER : MUTED }}>
+                {note.text}
+              </span>
+            )}
             <div style={{ display: "flex", gap: 12 }}>
               <input type="range" aria-label={L("Početak", "Start")} min={0} max={duration} step={0.1} value={range[0]} onChange={(e) => setRange((r) => moveRangeStart(r, Number(e.target.value)))} style={{ flex: 1, accentColor: accent }} />
               <input type="range" aria-label={L("Kraj", "End")} min={0} max={duration} step={0.1} value={range[1]} onChange={(e) => setRange((r) => moveRangeEnd(r, Number(e.target.value)))} style={{ flex: 1, accentColor: accent }} />

@@ -90,6 +90,36 @@ describe("clip editing", () => {
     expect(screen.getByTestId("trim-times").style.color).toBe(long ? "rgb(255, 77, 109)" : "");
   });
 
+  // A WebM from a recorder has no length in its header: the element says Infinity until it has read the file through.
+  it.each([
+    ["Editing", () => <ClipEditTool />],
+    ["Post prep", () => <PostPrepTool />],
+  ])("%s finds the length of a recording whose header gives none, or says why it cannot", async (_tool, ui) => {
+    vi.useFakeTimers();
+    mount(ui());
+    pickFiles("live.webm");
+    const video = document.querySelector("video") as HTMLVideoElement;
+    const seeks: number[] = [];
+    Object.defineProperty(video, "currentTime", { configurable: true, get: () => seeks.at(-1) ?? 0, set: (t: number) => void seeks.push(t) });
+    loadMetadata(Infinity);
+    expect(screen.getByTestId("length-note").textContent).toBe("Finding the recording's length…");
+    // Asked to seek far past the end, the element reads the file through and learns its length.
+    expect(seeks).toEqual([1e9]);
+    Object.defineProperty(video, "duration", { configurable: true, value: 12.4 });
+    await act(async () => void fireEvent.durationChange(video));
+    expect(screen.getByText(/^0:00 – 0:12/)).toBeTruthy();
+    expect(screen.queryByTestId("length-note")).toBeNull();
+    expect(seeks.at(-1)).toBe(0);
+
+    // Another file whose length cannot be found at all.
+    fireEvent.click(btn("Different clip"));
+    pickFiles("broken.webm");
+    loadMetadata(Infinity);
+    await act(async () => void vi.advanceTimersByTime(10_000));
+    expect(screen.getByTestId("length-note").textContent).toMatch(/^This recording's length cannot be read/);
+    expect(screen.getByText(/^0:00 – 0:00/)).toBeTruthy();
+  });
+
   it("records under the title's file name and saves with the title of the moment, URI-encoded", async () => {
     const blob = new Blob(["webm"], { type: "video/webm" });
     rec.clip.mockResolvedValue({ ok: true, blob, filename: "Pick_roll_opcija_2.webm" });
