@@ -1,0 +1,92 @@
+// Long video work on the desktop as the coach sees it: a compose follows the
+// order of the panel, a join shows how far it is and can be cancelled without
+// leaving a file, and a recording without a length in its header still opens
+// in Editing with its length.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { frameColorAt, makeTestVideo } from "../desktop/clips/clipsTestMedia";
+import { solidPng } from "../desktop/testing/testPng";
+import { useApps } from "./harness";
+
+const apps = useApps("desktop");
+let media: string;
+
+beforeAll(() => {
+  media = mkdtempSync(join(tmpdir(), "drelvan-video-work-"));
+});
+afterAll(() => rmSync(media, { recursive: true, force: true }));
+
+async function openTool(chip: string): Promise<Page> {
+  const page = await (await apps.browser.newContext({ viewport: { width: 1400, height: 1000 } })).newPage();
+  await page.goto(apps.desktop.url);
+  await page.locator(".dv-home").waitFor();
+  await page.getByRole("button", { name: /^Studio/ }).click();
+  await page.locator("[data-tab-id=video]").click();
+  await page.locator(`[data-chip-id=${chip}]`).click();
+  return page;
+}
+
+async function importClip(path: string, name: string): Promise<string> {
+  const r = await fetch(`${apps.desktop.url}/api/studio/clips/import?naziv_sr=${encodeURIComponent(name)}&naziv_en=${encodeURIComponent(name)}`, {
+    method: "POST",
+    headers: { "Content-Type": "video/webm" },
+    body: readFileSync(path),
+  });
+  expect(r.status).toBe(201);
+  return (await r.json()).clip.clip_id;
+}
+
+const clipsFolder = () => readdirSync(join(apps.desktop.storageDir, "Studio", "Clips"));
+
+describe("long video work in Chromium", () => {
+  it("opens a WebM without a length in its header in Editing with its real length", async () => {
+    const live = makeTestVideo(media, "live.webm", { width: 320, height: 240, seconds: 3, live: true });
+    const page = await openTool("montaza");
+    await page.locator(".workspace-video input[type=file]").setInputFiles(live);
+    await page.getByTestId("trim-times").filter({ hasText: /^0:00 – 0:03/ }).waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId("length-note").count()).toBe(0);
+    expect(await page.locator(".workspace-video button", { hasText: "⬇ Export clip" }).isDisabled()).toBe(false);
+  }, 60_000);
+
+  it("composes a clip then an image in that order: the video starts with the clip's frames", async () => {
+    await importClip(makeTestVideo(media, "red.webm", { width: 160, height: 120, seconds: 1, audio: false, color: "red" }), "Red clip");
+    const up = await fetch(`${apps.desktop.url}/api/rag/upload`, { method: "POST", headers: { "Content-Type": "image/png", "X-Filename": "Blue board.png" }, body: solidPng(160, 120, [0, 0, 255]) as BodyInit });
+    expect(up.status).toBe(201);
+    const page = await openTool("komponuj");
+    await page.getByRole("button", { name: /Red clip/ }).click();
+    await page.getByRole("button", { name: /Blue board/ }).click();
+    await page.getByTestId("compose-row").nth(1).filter({ hasText: "Blue board" }).waitFor();
+    await page.getByRole("button", { name: "Compose video training" }).click();
+    await page.getByTestId("compose-preview").waitFor({ timeout: 30_000 });
+    const src = await page.getByTestId("compose-preview").getAttribute("src");
+    const out = join(media, "composed.webm");
+    writeFileSync(out, Buffer.from(await (await fetch(new URL(src!, apps.desktop.url))).arrayBuffer()));
+    const [r0, g0, b0] = frameColorAt(out, 0.3);
+    expect(r0 > 180 && g0 < 80 && b0 < 80).toBe(true);
+    const [r1, g1, b1] = frameColorAt(out, 1.5);
+    expect(b1 > 180 && r1 < 80 && g1 < 80).toBe(true);
+  }, 60_000);
+
+  it("shows a join's progress, and its cancel ends the join and leaves no file behind", async () => {
+    const ten = makeTestVideo(media, "ten.webm", { width: 320, height: 240, seconds: 10 });
+    const names = Array.from({ length: 10 }, (_, i) => `Long ${i + 1}`);
+    for (const name of names) await importClip(ten, name);
+    const before = clipsFolder();
+    const page = await openTool("spajanje");
+    for (const name of names) await page.getByRole("button", { name: new RegExp(`^${name}\\b`) }).click();
+    await page.getByRole("button", { name: "Join 10 clips" }).click();
+    const bar = page.getByRole("progressbar");
+    await page.waitForFunction(() => Number(document.querySelector("[role=progressbar]")?.getAttribute("aria-valuenow") ?? 0) > 0, undefined, { timeout: 30_000 });
+    expect(await bar.getAttribute("aria-valuemax")).toBe("100");
+    expect(await page.getByTestId("job-progress").textContent()).toMatch(/\d+%/);
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await page.getByText("Joining was cancelled.").waitFor({ timeout: 10_000 });
+    expect(await bar.count()).toBe(0);
+    expect(clipsFolder().sort()).toEqual(before.sort());
+    const list = await (await fetch(`${apps.desktop.url}/api/studio/clips?confirmed_only=1&limit=100`)).json();
+    expect(list.items.filter((c: { izvor: string }) => c.izvor === "spajanje")).toHaveLength(0);
+  }, 90_000);
+});
