@@ -64,7 +64,9 @@ describe("recent outputs", () => {
     const r = await loadRecentOutputs();
     expect(r.trainings.map((t) => t.id)).toEqual(["t1", "t2", "t3"]);
     expect(r.clips).toEqual([]);
-    expect(calls.sort()).toEqual([`GET http://backend:9${CLIPS_PATH} null`, `GET http://backend:9${TRAININGS_PATH} null`]);
+    // Each call says the page's language, so the backend answers in it.
+    const lang = JSON.stringify({ "X-Drelvan-Lang": "en" });
+    expect(calls.sort()).toEqual([`GET http://backend:9${CLIPS_PATH} ${lang}`, `GET http://backend:9${TRAININGS_PATH} ${lang}`]);
   });
 
   it("reads an unreachable backend or a body that is not JSON as empty lists", async () => {

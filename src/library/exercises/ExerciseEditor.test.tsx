@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { TEXT_LIMITS } from "../../service/storedLimits";
 import { buildSeedNodes, taxonomyReply } from "../../service/vezbe/taxonomy";
 import { ExerciseEditor, type ExerciseEditorProps } from "./ExerciseEditor";
 import { asForma } from "./taxonomyOptions";
@@ -35,6 +36,17 @@ const save = () => fireEvent.click(screen.getByRole("button", { name: "Save" }))
 const sent = (method: string) => calls.filter((c) => c.method === method && c.url.startsWith("/api/vezbe/"));
 
 describe("ExerciseEditor", () => {
+  it("its fields take only what the catalog keeps", () => {
+    renderEditor();
+    const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
+    expect(["Name (SR)", "Name (EN)", "Instructions", "Tags"].map((n) => field(n).maxLength)).toEqual([
+      TEXT_LIMITS.exerciseName,
+      TEXT_LIMITS.exerciseName,
+      TEXT_LIMITS.exerciseInstruction,
+      TEXT_LIMITS.exerciseTags,
+    ]);
+  });
+
   it("saves a new exercise with one name, and refuses blanks before sending", async () => {
     const { onSacuvano } = renderEditor();
     type("Name (SR)", "  ");
