@@ -1,7 +1,8 @@
 // Long video work on the desktop as the coach sees it: a compose follows the
 // order of the panel, a join shows how far it is and can be cancelled without
 // leaving a file, and a recording without a length in its header still opens
-// in Editing with its length.
+// in Editing with its length; telestration strokes land where they are drawn,
+// on the frozen badge and after a window resize.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -89,4 +90,50 @@ describe("long video work in Chromium", () => {
     const list = await (await fetch(`${apps.desktop.url}/api/studio/clips?confirmed_only=1&limit=100`)).json();
     expect(list.items.filter((c: { izvor: string }) => c.izvor === "spajanje")).toHaveLength(0);
   }, 90_000);
+
+  it("telestration: a stroke started on the frozen badge draws, and the surface follows a resize", async () => {
+    const clip = makeTestVideo(media, "tele.webm", { width: 320, height: 240, seconds: 2, audio: false, color: "black" });
+    const page = await openTool("telestracija");
+    await page.locator(".workspace-video input[type=file]").setInputFiles(clip);
+    await page.waitForFunction(() => ((document.querySelector(".workspace-video video") as HTMLVideoElement | null)?.readyState ?? 0) >= 1);
+    await page.locator(".workspace-video button", { hasText: "Freeze and draw" }).last().click();
+    await page.getByRole("button", { name: "Line" }).click();
+    const surface = page.getByTestId("telestration-surface");
+    /** Whether the surface has paint around the point at (fx, fy) of its shown box. */
+    const paintedAt = (fx: number, fy: number) =>
+      surface.evaluate(
+        (c: HTMLCanvasElement, [x, y]) => {
+          const px = c.getContext("2d")!.getImageData(Math.round(x * c.width) - 3, Math.round(y * c.height) - 3, 7, 7).data;
+          for (let i = 3; i < px.length; i += 4) if (px[i] > 0) return true;
+          return false;
+        },
+        [fx, fy] as const,
+      );
+
+    const badge = (await page.getByText("FROZEN · DRAWING").boundingBox())!;
+    let box = (await surface.boundingBox())!;
+    await page.mouse.move(badge.x + badge.width / 2, badge.y + badge.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + badge.y - box.y + badge.height / 2, { steps: 5 });
+    await page.mouse.up();
+    const startX = (badge.x + badge.width / 2 - box.x) / box.width;
+    const lineY = (badge.y + badge.height / 2 - box.y) / box.height;
+    expect(await paintedAt(startX, lineY)).toBe(true);
+    expect(await paintedAt(0.45, lineY)).toBe(true);
+
+    await page.setViewportSize({ width: 700, height: 1000 });
+    await page.waitForFunction(() => {
+      const c = document.querySelector("[data-testid=telestration-surface]") as HTMLCanvasElement;
+      return Math.abs(c.width - c.clientWidth) <= 1 && c.clientWidth < 700;
+    });
+    // The first stroke moved with the picture; a new one lands under the pointer.
+    expect(await paintedAt(0.45, lineY)).toBe(true);
+    box = (await surface.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.8);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.8, { steps: 5 });
+    await page.mouse.up();
+    expect(await paintedAt(0.5, 0.8)).toBe(true);
+    expect(await paintedAt(0.5, 0.65)).toBe(false);
+  }, 60_000);
 });

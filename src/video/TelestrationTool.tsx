@@ -5,7 +5,17 @@ import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { exportFramePng } from "../court/record";
-import { beginStroke, drawTelestrationStroke, TELESTRATION_COLORS, TELESTRATION_TOOLS, type StrokeAnchor, type StrokeContext, type TelestrationToolId } from "./telestrationDraw";
+import {
+  beginStroke,
+  drawTelestrationStroke,
+  resizeKeepingDrawing,
+  surfacePixel,
+  TELESTRATION_COLORS,
+  TELESTRATION_TOOLS,
+  type StrokeAnchor,
+  type StrokeContext,
+  type TelestrationToolId,
+} from "./telestrationDraw";
 import { DANGER, filledButton, LINE, outlinedButton, stepRow, SUCCESS, toolBox, WARNING } from "./videoStyles";
 
 export { TELESTRATION_COLORS, TELESTRATION_TOOLS } from "./telestrationDraw";
@@ -87,6 +97,20 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     c.height = Math.round(v.clientHeight);
   };
 
+  // While frozen the surface follows the picture's shown size (a window resize), the drawing stretched along.
+  useEffect(() => {
+    const v = videoRef.current;
+    if (!frozen || !v || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const c = canvasRef.current;
+      if (!c || !resizeKeepingDrawing(c, Math.round(v.clientWidth), Math.round(v.clientHeight))) return;
+      // A stroke's snapshot of the old size cannot be put back.
+      strokeAnchor.current = null;
+    });
+    observer.observe(v);
+    return () => observer.disconnect();
+  }, [frozen, clipUrl]);
+
   const freezeFrame = () => {
     videoRef.current?.pause();
     sizeDrawingSurface();
@@ -104,10 +128,8 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     void videoRef.current?.play()?.catch(() => {});
   };
 
-  const surfacePoint = (e: { currentTarget: HTMLCanvasElement; clientX: number; clientY: number }) => {
-    const r = e.currentTarget.getBoundingClientRect();
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
-  };
+  const surfacePoint = (e: { currentTarget: HTMLCanvasElement; clientX: number; clientY: number }) =>
+    surfacePixel({ x: e.clientX, y: e.clientY }, e.currentTarget.getBoundingClientRect(), e.currentTarget);
 
   const onMouseDown = (e: MouseEvent<HTMLCanvasElement>) => {
     const ctx = context();
@@ -287,7 +309,8 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
           style={{ position: "absolute", left: 0, top: 0, width: "100%", height: "100%", pointerEvents: frozen ? "auto" : "none", cursor: frozen ? "crosshair" : "default", touchAction: frozen ? "none" : "auto" }}
         />
         {frozen && (
-          <span style={{ position: "absolute", top: 10, left: 10, background: accent, color: "#08131f", fontWeight: 800, fontSize: 11, letterSpacing: 1, padding: "3px 8px", borderRadius: 6 }}>
+          // The badge lies over the drawing surface: a stroke started on it must reach the surface.
+          <span style={{ position: "absolute", top: 10, left: 10, pointerEvents: "none", background: accent, color: "#08131f", fontWeight: 800, fontSize: 11, letterSpacing: 1, padding: "3px 8px", borderRadius: 6 }}>
             {L("ZAMRZNUTO · CRTANJE", "FROZEN · DRAWING")}
           </span>
         )}
