@@ -203,6 +203,13 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
               fontWeight: 800,
               textShadow: "0 2px 8px rgba(0,0,0,0.85)",
               pointerEvents: "none",
+              // As the recording burns it in: wrapped inside the frame, at most three lines, then "…".
+              padding: "0 4%",
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: 3,
+              overflow: "hidden",
+              overflowWrap: "anywhere",
             }}
           >
             {title}
