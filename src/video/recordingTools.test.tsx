@@ -202,7 +202,8 @@ describe("telestration", () => {
     rec.frame.mockResolvedValue({ ok: true, blob: new Blob(["png"]) });
     const api = fakeFetch({ "POST /api/studio/media/telestration": { status: 201, json: { artifact: { url: "/api/studio/media/telestration/f.png" } } } });
     mount(<TelestrationTool />);
-    pickFiles("a.mp4", "b.mp4");
+    pickFiles("Finale 2025.v2.mp4", "b.mp4");
+    (document.querySelector("video") as HTMLVideoElement).currentTime = 83.44;
     fireEvent.click(btn(/Freeze and draw/));
     fireEvent.click(btn("⬇ Download and save frame"));
     await flush();
@@ -213,6 +214,8 @@ describe("telestration", () => {
     expect(btn("✓ Downloaded and saved")).toBeTruthy();
     expect(rec.frame.mock.calls[1][0].filename).toBe("telestration_frame.png");
     expect(api.calls[0].headers["content-type"]).toBe("image/png");
+    // The clip's title (its file name without the extension) and the frame's moment name the stored frame.
+    expect(api.calls[0].path).toBe("/api/studio/media/telestration?clip=Finale+2025.v2&t=83.4");
   });
 
   it("keeps the tool and colour for the next clip, which opens unfrozen", () => {
