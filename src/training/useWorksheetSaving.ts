@@ -8,7 +8,6 @@ import type { WorksheetDraftState } from "./useWorksheetDraft";
 import type { WorksheetSources } from "./useWorksheetSources";
 import type { Bi, SetStatus } from "./useWorksheetStatus";
 import { deleteAssembly, exportAssembly, importAssembly, saveAssembly, type LeftOut } from "./worksheetApi";
-import { draftFromTraining } from "./worksheetModel";
 
 /** Some web views lack Blob.text; FileReader reads the same text. */
 function readFileText(file: File): Promise<string> {
@@ -33,7 +32,7 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
   onStartNew: () => void;
 }) {
   const [leftOut, setLeftOut] = useState<LeftOut[]>([]);
-  const { draft, draftRef, savedId, savedIdRef, setSavedId, setDraft } = sheet;
+  const { draft, draftRef, savedId, savedIdRef, generation, applySaved } = sheet;
   const { setSaved, loadCycles } = sources;
 
   // Saves run one after another, each on the id the one before got: a second click while
@@ -46,14 +45,16 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
 
   const saveWorksheetNow = async () => {
     setStatus("progress", { sr: "Čuvam…", en: "Saving…" });
-    const reply = await saveAssembly(savedIdRef.current, draftRef.current);
+    const sent = draftRef.current;
+    const sentGeneration = generation.current;
+    const reply = await saveAssembly(savedIdRef.current, sent);
     if (!mounted.current) return;
     if (!reply) {
       setStatus("failure", { sr: "Čuvanje nije uspelo", en: "Save failed" });
       return;
     }
-    setSavedId(reply.id);
-    setDraft(draftFromTraining(reply));
+    // Edits made while the reply was on its way stay; another draft opened meanwhile is left alone.
+    applySaved(sent, sentGeneration, reply);
     void loadCycles();
     setSaved((list) => withSavedFirst(list, reply));
     setStatus("success", { sr: "Sačuvano lokalno", en: "Saved locally" });
