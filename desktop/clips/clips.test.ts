@@ -23,7 +23,8 @@ beforeAll(async () => {
   withSound = fileBytes(makeTestVideo(media, "a.webm", { width: 320, height: 240, seconds: 1 }));
   silentTall = fileBytes(makeTestVideo(media, "b.webm", { width: 240, height: 320, seconds: 1, audio: false }));
   server = await startDesktopServer({ storageDir, log: () => {} });
-});
+  // ffmpeg shares the machine with the rest of the suite.
+}, 60_000);
 
 afterAll(async () => {
   await server.close();
