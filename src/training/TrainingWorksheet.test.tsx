@@ -495,6 +495,11 @@ describe("saving and the training file", () => {
     expect(sent("POST", "/api/studio/training-assemblies/import")[0].body).toEqual({ package: pkg });
     expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("I1");
     expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe("From file");
+
+    // With the backend away the file is not to blame.
+    override = (c) => (c.path.endsWith("/import") ? "network" : undefined);
+    fireEvent.change(input, { target: { files: [new File([JSON.stringify(pkg)], "x.velmora")] } });
+    await waitFor(() => expect(status()!.textContent).toBe("Backend unavailable — the import was not sent."));
   });
 });
 

@@ -246,6 +246,8 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
             addPickedItem: sheet.addPickedItem,
             importChosenFiles,
             deleteTelestrationFrame: (name, shown) => void sources.deleteTelestrationFrame(name, shown),
+            failure: sources.failure,
+            onRetry: sources.retry,
           }}
           calendar={
             cycles.calendarOpen ? (

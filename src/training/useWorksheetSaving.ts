@@ -134,12 +134,15 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
     }
     const reply = await importAssembly(parsed);
     if (!mounted.current) return;
-    if (!reply) {
-      failed();
+    if (!reply.ok) {
+      // No answer (or one that cannot be read) is the backend being away, not a bad file.
+      if (reply.status === 0 || (reply.status >= 200 && reply.status < 300 && reply.error !== "")) {
+        setStatus("failure", { sr: "Backend nije dostupan — uvoz nije poslat.", en: "Backend unavailable — the import was not sent." });
+      } else failed();
       return;
     }
-    setSaved((list) => [reply, ...list]);
-    onOpenSaved(reply);
+    setSaved((list) => [reply.assembly, ...list]);
+    onOpenSaved(reply.assembly);
     setStatus("success", { sr: "Uvezeno kao nov trening", en: "Imported as a new training" });
   };
 
