@@ -16,7 +16,8 @@ export const MIN_CLIP_SECONDS = 0.2;
 export const EXPORT_DONE_MS = 3000;
 export const SAVED_DONE_MS = 2500;
 
-type ExportState = { state: "idle" | "working" | "done" | "error"; pct: number; error: string | null; blob: Blob | null; filename: string | null };
+/** `seconds`: the length of the range being recorded, as it was when the export started. */
+type ExportState = { state: "idle" | "working" | "done" | "error"; pct: number; error: string | null; blob: Blob | null; filename: string | null; seconds?: number };
 const IDLE_EXPORT: ExportState = { state: "idle", pct: 0, error: null, blob: null, filename: null };
 
 /** The range length in tenths, so 0.1 + 0.1 and 240.0 compare as the slider means them. */
@@ -84,7 +85,7 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
     clearTimer(exportTimer);
     clearTimer(saveTimer);
     const run = ++exportRun.current;
-    setExp({ state: "working", pct: 0, error: null, blob: null, filename: null });
+    setExp({ state: "working", pct: 0, error: null, blob: null, filename: null, seconds: range[1] - range[0] });
     setSaveState("idle");
     const label = title.trim();
     running.current = { video, to: range[1] };
@@ -266,8 +267,8 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
         {working && (
           <span style={{ color: MUTED }}>
             {L(
-              `Snimam isečak — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, range[1] - range[0])}) · ne zatvaraj karticu`,
-              `Recording clip — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, range[1] - range[0])}) · keep this tab open`,
+              `Snimam isečak — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, exp.seconds ?? 0)}) · ne zatvaraj karticu`,
+              `Recording clip — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, exp.seconds ?? 0)}) · keep this tab open`,
             )}
           </span>
         )}

@@ -120,6 +120,22 @@ describe("clip editing", () => {
     expect(screen.getByText(/^0:00 – 0:00/)).toBeTruthy();
   });
 
+  it("shows the time recorded against the range's length while recording", async () => {
+    rec.clip.mockImplementation((o: { onProgress: (p: number) => void }) => {
+      o.onProgress(0.25);
+      return new Promise(() => {});
+    });
+    mount(<ClipEditTool />);
+    pickFiles("game.mp4");
+    loadMetadata(300);
+    setRange(10, 30);
+    fireEvent.click(exportButton());
+    await flush();
+    // Moving the range meanwhile does not change what is being recorded.
+    setRange(0, 100);
+    expect(screen.getByText("Recording clip — 25% (0:05 / 0:20) · keep this tab open")).toBeTruthy();
+  });
+
   it("records under the title's file name and saves with the title of the moment, URI-encoded", async () => {
     const blob = new Blob(["webm"], { type: "video/webm" });
     rec.clip.mockResolvedValue({ ok: true, blob, filename: "Pick_roll_opcija_2.webm" });
