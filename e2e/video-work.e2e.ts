@@ -1,16 +1,19 @@
 // Long video work on the desktop as the coach sees it: a compose follows the
 // order of the panel, a join shows how far it is and can be cancelled without
-// leaving a file, and a recording without a length in its header still opens
+// leaving a file (nor does a backend killed mid-join, once it starts again),
+// and a recording without a length in its header still opens
 // in Editing with its length; telestration strokes land where they are drawn,
 // on the frozen badge and after a window resize.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { frameColorAt, makeTestVideo } from "../desktop/clips/clipsTestMedia";
 import { solidPng } from "../desktop/testing/testPng";
-import { useApps } from "./harness";
+import { startDesktopServer } from "../desktop/server";
+import { builtInterfaceDir, ROOT, useApps } from "./harness";
 
 const apps = useApps("desktop");
 let media: string;
@@ -20,9 +23,9 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(media, { recursive: true, force: true }));
 
-async function openTool(chip: string): Promise<Page> {
+async function openTool(chip: string, base = apps.desktop.url): Promise<Page> {
   const page = await (await apps.browser.newContext({ viewport: { width: 1400, height: 1000 } })).newPage();
-  await page.goto(apps.desktop.url);
+  await page.goto(base);
   await page.locator(".dv-home").waitFor();
   await page.getByRole("button", { name: /^Studio/ }).click();
   await page.locator("[data-tab-id=video]").click();
@@ -30,8 +33,8 @@ async function openTool(chip: string): Promise<Page> {
   return page;
 }
 
-async function importClip(path: string, name: string): Promise<string> {
-  const r = await fetch(`${apps.desktop.url}/api/studio/clips/import?naziv_sr=${encodeURIComponent(name)}&naziv_en=${encodeURIComponent(name)}`, {
+async function importClip(path: string, name: string, base = apps.desktop.url): Promise<string> {
+  const r = await fetch(`${base}/api/studio/clips/import?naziv_sr=${encodeURIComponent(name)}&naziv_en=${encodeURIComponent(name)}`, {
     method: "POST",
     headers: { "Content-Type": "video/webm" },
     body: readFileSync(path),
@@ -136,4 +139,47 @@ describe("long video work in Chromium", () => {
     expect(await paintedAt(0.5, 0.8)).toBe(true);
     expect(await paintedAt(0.5, 0.65)).toBe(false);
   }, 60_000);
+
+  it("a backend killed mid-join takes its ffmpeg along, and its next start leaves no orphan file", async () => {
+    const storageDir = mkdtempSync(join(tmpdir(), "drelvan-killed-"));
+    const backend = spawn(process.execPath, ["--import", "tsx", join(ROOT, "e2e", "desktopProcess.ts"), storageDir, builtInterfaceDir()], { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] });
+    try {
+      let out = "";
+      backend.stdout.on("data", (c: Buffer) => (out += c.toString()));
+      const base = await new Promise<string>((resolve, reject) => {
+        const tick = setInterval(() => {
+          const m = /listening (http:\S+)/.exec(out);
+          if (m) resolve(m[1]);
+        }, 50);
+        backend.once("exit", () => reject(new Error(`the backend ended: ${out}`)));
+        setTimeout(() => clearInterval(tick), 30_000);
+      });
+      const ten = makeTestVideo(media, "ten-killed.webm", { width: 320, height: 240, seconds: 10 });
+      const names = Array.from({ length: 10 }, (_, i) => `Kill ${i + 1}`);
+      for (const name of names) await importClip(ten, name, base);
+      const page = await openTool("spajanje", base);
+      for (const name of names) await page.getByRole("button", { name: new RegExp(`^${name}\\b`) }).click();
+      await page.getByRole("button", { name: "Join 10 clips" }).click();
+      await page.waitForFunction(() => Number(document.querySelector("[role=progressbar]")?.getAttribute("aria-valuenow") ?? 0) > 0, undefined, { timeout: 30_000 });
+      const ffmpeg = readdirSync("/proc").filter((p) => /^\d+$/.test(p) && existsSync(`/proc/${p}/stat`) && readFileSync(`/proc/${p}/stat`, "utf8").includes(`(ffmpeg)`) && readFileSync(`/proc/${p}/cmdline`, "utf8").includes(storageDir));
+      expect(ffmpeg).toHaveLength(1);
+      const exited = new Promise((r) => backend.once("exit", r));
+      backend.kill("SIGKILL");
+      await exited;
+      // The screen says the backend is gone instead of joining on forever.
+      await page.getByText("The system is currently unavailable. Please try again in a few seconds.").waitFor({ timeout: 10_000 });
+      await expect.poll(() => existsSync(`/proc/${ffmpeg[0]}/stat`) && !/\) Z /.test(readFileSync(`/proc/${ffmpeg[0]}/stat`, "utf8")), { timeout: 10_000 }).toBe(false);
+    } finally {
+      backend.kill("SIGKILL");
+    }
+    const again = await startDesktopServer({ storageDir, log: () => {} });
+    try {
+      const named = (await (await fetch(`${again.url}/api/studio/clips?limit=100`)).json()).items.length;
+      expect(named).toBe(10);
+      expect(readdirSync(join(storageDir, "Studio", "Clips"))).toHaveLength(10);
+    } finally {
+      await again.close();
+      rmSync(storageDir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });
