@@ -351,7 +351,7 @@ describe("the designer inside the running app", () => {
     await page.getByTestId("reference-overlay").waitFor();
     await drawMove(page, canvas);
     await page.getByRole("option", { name: "Backdoor cut" }).click();
-    await page.getByTestId("designer-counters").getByText("1 moves").waitFor();
+    await page.getByTestId("designer-counters").getByText("1 move", { exact: true }).waitFor();
     await page.close();
   });
 

@@ -43,7 +43,7 @@ export function WorksheetSidePanel(props: WorksheetSidePanelProps) {
       style={{ display: "flex", flexDirection: "column", gap: 10, padding: 14, borderRadius: 14, background: "var(--panel, #0f1e2e)", border: "1px solid var(--line, #1f3347)" }}
     >
       <strong>{t({ sr: "Studio izvori", en: "Studio sources" })}</strong>
-      <div className="worksheet-destination" style={{ fontSize: 13 }}>
+      <div className="worksheet-destination" style={{ fontSize: 13, overflowWrap: "anywhere" }}>
         {t({ sr: "Odredište: ", en: "Destination: " })}
         <strong>{selectedBlock ? blockLabel(selectedBlock, lang) : "—"}</strong>
       </div>

@@ -12,8 +12,8 @@ export const SOCIAL_CARD_IMAGE_LIMIT = 6;
 
 export const DOCUMENT_TEXTS = {
   noTitle: { sr: "Upiši naziv treninga.", en: "Enter a training title." },
-  pdfFailed: { sr: "PDF failed", en: "PDF failed" },
-  cardFailed: { sr: "card failed", en: "card failed" },
+  pdfFailed: { sr: "PDF nije napravljen", en: "PDF failed" },
+  cardFailed: { sr: "Kartica nije napravljena", en: "card failed" },
 } as const;
 
 type Bi = { sr: string; en: string };
