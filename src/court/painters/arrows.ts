@@ -142,6 +142,7 @@ export function drawArrow(
   pixelsPerMetre?: number,
 ): void {
   if (!a) return;
+  if (typeof a.movement === "string" && a.movement.length > 200) return drawArrowShape(ctx, a, selected, fallbackColor, pixelsPerMetre);
   drawGlyph(
     ctx,
     `arrow|${arrowKey(a, selected, fallbackColor, pixelsPerMetre)}`,
@@ -172,7 +173,7 @@ export function drawArrows(ctx: Draw2D, arrows: readonly PlayArrow[], fallbackCo
   const each = () => {
     for (const a of list) drawArrow(ctx, a, false, fallbackColor, pixelsPerMetre);
   };
-  if (list.length === 1) return each();
+  if (list.length === 1 || list.some((a) => typeof a.movement === "string" && a.movement.length > 200)) return each();
   const key = `arrows|${list.map((a) => arrowKey(a, false, fallbackColor, pixelsPerMetre)).join("\n")}`;
   drawGlyph(
     ctx,

@@ -388,7 +388,14 @@ export function drawElement(
     case "zone":
       return drawBoxGlyph(ctx, el, selected, accent);
   }
-  const key = `${el.kind}|${labelOf(el)}|${el.color ?? ""}|${selected ? accent : ""}`;
+  const label = labelOf(el);
+  if (label.length > MAX_KEPT_LABEL) {
+    ctx.save();
+    drawPointGlyph(ctx, el, selected, accent);
+    ctx.restore();
+    return;
+  }
+  const key = `${el.kind}|${label}|${el.color ?? ""}|${selected ? accent : ""}`;
   drawGlyph(
     ctx,
     key,
@@ -397,19 +404,23 @@ export function drawElement(
     () => glyphBounds(ctx, el, selected),
     (g) => {
       g.save();
-      drawPoint(g, { ...el, x: 0, y: 0 }, selected);
-      if (selected) {
-        g.beginPath();
-        g.arc(0, 0, PLAYER_RADIUS + 6, 0, Math.PI * 2);
-        g.strokeStyle = accent;
-        g.lineWidth = 2.5;
-        g.setLineDash([4, 3]);
-        g.stroke();
-      }
+      drawPointGlyph(g, { ...el, x: 0, y: 0 }, selected, accent);
       g.restore();
     },
-    { room: glyphRoom(el, selected), text: labelOf(el) !== "" },
+    { room: glyphRoom(el, selected), text: label !== "" },
   );
+}
+
+function drawPointGlyph(ctx: Draw2D, el: PlayElement, selected: boolean, accent: string): void {
+  drawPoint(ctx, el, selected);
+  if (selected) {
+    ctx.beginPath();
+    ctx.arc(el.x, el.y, PLAYER_RADIUS + 6, 0, Math.PI * 2);
+    ctx.strokeStyle = accent;
+    ctx.lineWidth = 2.5;
+    ctx.setLineDash([4, 3]);
+    ctx.stroke();
+  }
 }
 
 const BOX_PAINTERS: Record<string, (ctx: Draw2D, el: PlayElement, selected: boolean, accent: string) => void> = {
@@ -449,12 +460,21 @@ function boxBounds(ctx: Draw2D, el: PlayElement) {
   return b;
 }
 
+/** Labels longer than this are drawn directly rather than kept (their keys would be as long). */
+const MAX_KEPT_LABEL = 200;
+
 /** A card, text label or zone, kept as a bitmap once it is drawn the same way twice. */
 function drawBoxGlyph(ctx: Draw2D, el: PlayElement, selected: boolean, accent: string): void {
   const paint = BOX_PAINTERS[el.kind];
   const { w, h } = boxElementSize(el);
-  const lang = el.kind === "drillRef" && !el.category ? (isStoredLanguageSerbian() ? "sr" : "en") : "";
-  const key = `${el.kind}|${w}|${h}|${labelOf(el)}|${el.category ?? ""}|${el.color ?? ""}|${selected ? 1 : 0}|${accent}|${lang}`;
+  const category = el.kind === "drillRef" ? (el.category ? String(el.category) : isStoredLanguageSerbian() ? "Vežba" : "Exercise") : "";
+  if (category.length > MAX_KEPT_LABEL) return paint(ctx, el, selected, accent);
+  // The key holds the text as drawn, so a pasted page of text makes a short key.
+  ctx.save();
+  ctx.font = el.kind === "text" ? font(700, Math.min(30, Math.max(11, 0.55 * h))) : font(600, 12);
+  const shown = fitText(ctx, labelOf(el), el.kind === "drillRef" ? w - 16 : w - 12);
+  ctx.restore();
+  const key = `${el.kind}|${w}|${h}|${shown}|${category}|${el.color ?? ""}|${selected ? 1 : 0}|${accent}`;
   drawGlyph(ctx, key, el.x, el.y, () => boxBounds(ctx, el), (g) => paint(g, { ...el, x: 0, y: 0 }, selected, accent), { text: true });
 }
 
