@@ -65,7 +65,7 @@ describe("play exports and practice plans", () => {
 
     await page.getByRole("tab", { name: "Archive" }).click();
     await page.getByRole("tab", { name: "Export", exact: true }).click();
-    await page.getByText("1 plays").waitFor();
+    await page.getByText("1 play", { exact: true }).waitFor();
     const [download] = await Promise.all([page.waitForEvent("download"), page.locator(".export-playbook-pdf").click()]);
     expect(download.suggestedFilename()).toBe(`velmora-drelvan-playbook-${new Date().toISOString().slice(0, 10)}.pdf`);
     const saved = readFileSync((await download.path())!);
@@ -130,7 +130,7 @@ describe("play exports and practice plans", () => {
 
     await page.getByRole("tab", { name: "Archive" }).click();
     await page.getByRole("tab", { name: "Export", exact: true }).click();
-    await page.getByText("1 plays").waitFor();
+    await page.getByText("1 play", { exact: true }).waitFor();
     await page.locator(".export-playbook-pdf").click();
     await page.getByRole("alert").getByText("Export failed.").waitFor();
     await page.context().close();

@@ -88,9 +88,9 @@ describe("Playbook in the browser", () => {
     await card(page, "Horns flare").getByTitle("Already in the basket").waitFor();
     await page.locator(".velmora-basket-strip").getByText("Horns flare").waitFor();
 
-    // The review has no backend on the phone: the card says so and goes on.
+    // The review is the desktop's alone: the card says so and goes on.
     await card(page, "Horns flare").getByTitle("Review record").click();
-    await card(page, "Horns flare").getByText("Backend unavailable.").waitFor();
+    await card(page, "Horns flare").getByText("Review is not available on the phone.").waitFor();
 
     const question = acceptNextQuestion(page);
     await card(page, "Horns flare").getByTitle("Delete for good").click();
