@@ -132,7 +132,8 @@ describe("play exports and practice plans", () => {
     await page.getByRole("tab", { name: "Export", exact: true }).click();
     await page.getByText("1 play", { exact: true }).waitFor();
     await page.locator(".export-playbook-pdf").click();
-    await page.getByRole("alert").getByText("Export failed.").waitFor();
+    // The phone does not build it by design, and says so.
+    await page.getByRole("alert").getByText("Not available on phone yet").waitFor();
     await page.context().close();
   });
 });
