@@ -70,7 +70,7 @@ describe("phone", () => {
     await page.locator(".dv-home").waitFor();
 
     const first = await waitFor(page, "/api/osnovni-paket/status", (s) => s.provereno === true && s.running === false);
-    expect(first).toMatchObject({ spreman: false, greska: "1 fajl(ova) nije preuzeto", poruka_en: "Base pack: 2/3 — resumes on next start." });
+    expect(first).toMatchObject({ spreman: false, greska: "Nije preuzeto: 1 fajl", poruka_en: "Base pack: 2/3 — resumes on next start." });
     await expect.poll(() => badge(page).textContent()).toContain("Base pack: 2/3 — resumes on next start.");
     expect(server.requests.filter((r) => r.route === "/api/base/file").map((r) => r.path)[0]).toBe("catalog.json");
 
