@@ -2,6 +2,9 @@
 // time (median, p99), and leave-one-phrasing-out top-1 accuracy, beside two peers a user
 // could pick instead (MiniSearch and Fuse.js) indexing the same phrasings in the same run.
 // Ratios are against our matcher's per-question median, measured here.
+// Then the questions written apart from the base (bench/assistantQuestions.ts), asked of all
+// three: top-1 (the best entry is acceptable) and answered outright (our matcher is certain and
+// right; the peers have no unsure state, so their top hit is their answer and counts when right).
 import { performance } from "node:perf_hooks";
 import MiniSearch from "minisearch";
 import Fuse from "fuse.js";
@@ -9,6 +12,7 @@ import { assistantKnowledgeBase } from "../src/assistant/knowledge";
 import { buildAssistantIndex, createAssistantMatcher, intentPhrasings } from "../src/assistant/matcher";
 import type { Intent } from "../src/assistant/types";
 import { median, percentile } from "./benchKit";
+import { WRITTEN_APART_QUESTIONS } from "./assistantQuestions";
 
 type Stat = { median: number; p99: number };
 const stat = (ms: number[]): Stat => ({ median: median(ms), p99: percentile(ms, 0.99) });
@@ -91,6 +95,7 @@ console.log(`  Drelvan matcher, ranking without the exact-phrase lookup: median 
 
 // Leave one phrasing out: the index is rebuilt without it, then it is asked.
 let hits = 0;
+const looShare: Record<string, number> = {};
 const looTimes: number[] = [];
 for (const p of phrasings) {
   const m = createAssistantMatcher(withoutPhrasing(p));
@@ -100,6 +105,27 @@ for (const p of phrasings) {
   if (top === p.intent) hits++;
 }
 rows.push(line(PEERS[0].name, stat(builds), oursQ, hits / phrasings.length, stat(looTimes), floor));
+looShare[PEERS[0].name] = hits / phrasings.length;
+
+type Apart = { top1: number; outright: number; en: number; sr: number };
+const apart: Record<string, Apart> = {};
+const score = (top: (q: string) => string | undefined, outright: (q: string) => string | undefined): Apart => {
+  const r: Apart = { top1: 0, outright: 0, en: 0, sr: 0 };
+  for (const { q, lang, ok } of WRITTEN_APART_QUESTIONS) {
+    const t = top(q);
+    if (t !== undefined && ok.includes(t)) {
+      r.top1++;
+      r[lang]++;
+    }
+    const o = outright(q);
+    if (o !== undefined && ok.includes(o)) r.outright++;
+  }
+  return r;
+};
+apart[PEERS[0].name] = score(
+  (q) => ours.rankIntents(q, "any", 1)[0]?.intent.id,
+  (q) => ours.answerQuestion(q, "any").id,
+);
 
 for (const peer of PEERS.slice(1)) {
   const pb: number[] = [];
@@ -115,7 +141,29 @@ for (const peer of PEERS.slice(1)) {
     if (top === p.intent) peerHits++;
   });
   rows.push(line(peer.name, stat(pb), stat(qt), peerHits / phrasings.length, stat(peerLoo), floor));
+  looShare[peer.name] = peerHits / phrasings.length;
+  apart[peer.name] = score(search, search);
 }
 
 console.log("  question = one phrasing asked against the full index; LOO = the phrasing removed from the index first");
 for (const r of rows) console.log(r);
+
+const n = WRITTEN_APART_QUESTIONS.length;
+const nLang = (l: string) => WRITTEN_APART_QUESTIONS.filter((x) => x.lang === l).length;
+const pct = (k: number, of = n) => `${((k / of) * 100).toFixed(1).padStart(5)} %`;
+console.log(`  written apart: ${n} questions (${nLang("en")} English, ${nLang("sr")} Serbian), asked with no screen favoured`);
+for (const [name, r] of Object.entries(apart)) {
+  console.log(`  ${name.padEnd(32)} top-1 ${pct(r.top1)}   answered outright ${pct(r.outright)}   top-1 en ${pct(r.en, nLang("en"))}  sr ${pct(r.sr, nLang("sr"))}`);
+}
+
+const [oursName, ...peerNames] = PEERS.map((p) => p.name);
+const o = apart[oursName];
+const targets: [string, boolean][] = [
+  ["LOO top-1 >= 70 %", looShare[oursName] >= 0.7],
+  ["written-apart top-1 >= 85 %", o.top1 / n >= 0.85],
+  ["written-apart answered outright >= 80 %", o.outright / n >= 0.8],
+  ["ahead of both peers on LOO top-1", peerNames.every((p) => looShare[oursName] > looShare[p])],
+  ["ahead of both peers on written-apart top-1 and outright", peerNames.every((p) => o.top1 > apart[p].top1 && o.outright > apart[p].outright)],
+  ["question median under 1 ms", oursQ.median < 1],
+];
+for (const [label, met] of targets) console.log(`  target ${met ? "met    " : "MISSED "} ${label}`);

@@ -88,7 +88,7 @@ describe("Playbook in the browser", () => {
     await card(page, "Horns flare").getByTitle("Already in the basket").waitFor();
     await page.locator(".velmora-basket-strip").getByText("Horns flare").waitFor();
 
-    // The review is the desktop's alone: the card says so and goes on.
+    // The phone does no review: the card says so and goes on.
     await card(page, "Horns flare").getByTitle("Review record").click();
     await card(page, "Horns flare").getByText("Review is not available on the phone.").waitFor();
 

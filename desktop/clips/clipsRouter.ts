@@ -1,12 +1,13 @@
 // The studio clips on the desktop: the confirmed clips list, a recorded clip
 // kept as a studio clip, joining clips (and catalog images) with ffmpeg, the
 // clip's video, and a delete that goes to the recycle bin.
-import { mkdir, rename, rm, writeFile } from "node:fs/promises";
+import { mkdir, rename, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { jsonReply, type JsonReply, type TakenRequest } from "../../src/service/types";
 import { sqliteMaterialStore } from "../rag/ragStore";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
+import { placeBlob } from "../uploads";
 import {
   clipFilePath,
   clipsDir,
@@ -82,7 +83,7 @@ async function importClip(req: TakenRequest, ctx: DesktopContext, text: Texts): 
   const path = join(dir, file);
   // Kept under a temporary name until it is known to be a video: a stop half-way leaves nothing a record could miss.
   const temp = tempPathFor(path);
-  await writeFile(temp, new Uint8Array(await body.arrayBuffer()));
+  await placeBlob(body, temp);
   let probe;
   try {
     probe = await probeVideo(temp);

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import JSZip from "jszip";
 import { PDFDocument, StandardFonts } from "pdf-lib";
+import { writeZip } from "../../platform/content-server/zipWriter";
 import { answerBackgroundReference, downscaledSize, referenceKind } from "./reference";
 import type { TakenRequest } from "../../src/service/types";
 
@@ -106,6 +107,20 @@ describe("reference document extraction", () => {
     const r = await answer(post(body, name, type));
     expect(r.status).toBe(status);
     expect(r.body.error).toMatch(/ \/ /);
+  });
+
+  it("refuses a DOCX whose parts unpack past the sizes its directory declares", async () => {
+    const real = await JSZip.loadAsync(await docx(["Zona"]));
+    const parts = await Promise.all(Object.keys(real.files).filter((n) => !real.files[n].dir).map(async (n) => ({ name: n, text: await real.files[n].async("string") })));
+    // A document that still reads well: its text, then 32 MB of blanks that deflate to almost nothing.
+    const padded = (t: string) => t.replace("</w:body>", " ".repeat(32 * 1024 * 1024) + "</w:body>");
+    const bomb = writeZip(parts.map((p) => (p.name === "word/document.xml" ? { name: p.name, bytes: padded(p.text), declaredSize: p.text.length } : { name: p.name, bytes: p.text })));
+    expect(bomb.length).toBeLessThan(200_000);
+    const r = await answer(post(blob(bomb), "plan.docx", ""));
+    expect([r.status, r.body.error]).toEqual([422, "Fajl nije mogao da se pročita. / The file could not be read."]);
+    // The same document with honest sizes is read.
+    const honest = writeZip(parts.map((p) => ({ name: p.name, bytes: p.text })));
+    expect((await answer(post(blob(honest), "plan.docx", ""))).body.text).toBe("Zona");
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { FILE_INPUT } from "../clips/clipsFfmpeg";
+import { checkZipSizes, readZipDirectory } from "../../src/content/zipReader";
 import { jsonReply, type TakenRequest } from "../../src/service/types";
 import type { DesktopReply, DesktopRouter } from "../types";
 
@@ -164,8 +165,15 @@ async function pdfReference(bytes: Uint8Array): Promise<Extracted | null> {
   });
 }
 
+/** What a reference DOCX may unpack to in all: its text, styles and pictures. */
+export const MAX_DOCX_UNPACKED = 256 * 1024 * 1024;
+
 async function docxText(bytes: Uint8Array): Promise<string | null> {
   try {
+    // The reader unpacks whatever the archive holds: first the directory's sizes
+    // are checked, and every entry is counted out not to pass its own.
+    const archive = new Blob([bytes as BlobPart]);
+    await checkZipSizes(archive, await readZipDirectory(archive), MAX_DOCX_UNPACKED);
     const mammoth = (await import("mammoth")).default;
     const r = await mammoth.extractRawText({ buffer: Buffer.from(bytes) });
     return cutText(r.value ?? "");

@@ -2,7 +2,7 @@
 // designer's canvas, each move timed until its frame is drawn.
 import type { PhaseContent } from "../../src/studio/designer/types";
 
-export type DragBenchResult = { moves: number[]; court: number[]; resizes: number; frames: number };
+export type DragBenchResult = { moves: number[]; court: number[]; resizes: number; frames: number; courtFrames: number; phaseFrames: number };
 
 declare global {
   interface Window {
@@ -32,19 +32,23 @@ async function drag(steps: number): Promise<DragBenchResult> {
     new Promise<number>((resolve) => {
       const obs = new MutationObserver(() => {
         obs.disconnect();
-        // Reading a pixel back waits until the frame is really drawn.
-        canvas.getContext("2d")!.getImageData(0, 0, 1, 1);
+        // Reading a pixel back from each layer waits until the frame is really drawn.
+        for (const c of document.querySelectorAll<HTMLCanvasElement>(".dv-layer canvas")) c.getContext("2d")!.getImageData(0, 0, 1, 1);
         resolve(performance.now());
       });
       obs.observe(canvas, { attributes: true, attributeFilter: ["data-frames"] });
     });
   const fire = (type: string, x: number, y: number) => canvas.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0, ...screenOf(x, y) }));
 
-  const frames0 = Number(canvas.dataset.frames);
-  const resizes0 = Number(canvas.dataset.resizes ?? 0);
+  const counter = (name: string) => Number(canvas.dataset[name] ?? 0);
+  const frames0 = counter("frames");
+  const resizes0 = counter("resizes");
   let done = nextFrame();
   fire("mousedown", 300, 300);
   await done;
+  // The press lifts the player onto the top layer; the moves after it redraw that layer alone.
+  const court0 = counter("courtFrames");
+  const phase0 = counter("phaseFrames");
   const moves: number[] = [];
   for (let i = 1; i <= steps; i++) {
     done = nextFrame();
@@ -52,6 +56,8 @@ async function drag(steps: number): Promise<DragBenchResult> {
     fire("mousemove", 300 + i * 20, 300 + i * 5);
     moves.push((await done) - t0);
   }
+  const courtFrames = counter("courtFrames") - court0;
+  const phaseFrames = counter("phaseFrames") - phase0;
   done = nextFrame();
   fire("mouseup", 300 + steps * 20, 300 + steps * 5);
   await done;
@@ -70,7 +76,7 @@ async function drag(steps: number): Promise<DragBenchResult> {
     ctx.getImageData(0, 0, 1, 1);
     court.push(performance.now() - t0);
   }
-  return { moves, court, resizes: Number(canvas.dataset.resizes ?? 0) - resizes0, frames: Number(canvas.dataset.frames) - frames0 };
+  return { moves, court, resizes: counter("resizes") - resizes0, frames: counter("frames") - frames0, courtFrames, phaseFrames };
 }
 
 window.designerBench = { phase: benchPhase, drag };

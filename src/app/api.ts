@@ -162,7 +162,7 @@ export function getJson<T = unknown>(path: string, signal?: AbortSignal): Promis
 export type BackendSource = { url: string; revoke: () => void };
 
 /** Element loads of this path bypass the HTTP client, so on the phone they must be fetched first. */
-function needsClientFetch(path: string): boolean {
+export function needsClientFetch(path: string): boolean {
   return isNativePlatform() && isTakenAddress(path);
 }
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { callHost } from "../app/hostBridges";
-import { useLanguage } from "../app/language";
+import { chooseText, useLanguage } from "../app/language";
 import { LoadFailureNote, useLoad } from "../app/shared";
 import { ChipRow, MessageList, QuestionField } from "./ConversationParts";
-import { askTurn, type ChatMessage } from "./conversation";
+import type { ChatMessage } from "./conversation";
+import { LOAD_FAILED_MESSAGE, loadAssistant, useAssistantEngine, type AssistantEngine } from "./loadAssistant";
 import { outputTitle } from "./outputTitle";
-import { CHAT_QUICK_QUESTIONS } from "./quickQuestions";
+import { useMounted } from "../app/shared/useMounted";
 import { loadRecentOutputs, type RecentOutputs } from "./recentOutputs";
 import "./assistant.css";
 
@@ -18,17 +19,27 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
   const { state: recentLoad, reload } = useLoad<RecentOutputs>((signal) => loadRecentOutputs(signal).then((data) => ({ ok: true as const, status: 200, data })), []);
   const recent = recentLoad.phase === "ready" ? recentLoad.data : null;
   const scrollRef = useRef<HTMLDivElement>(null);
+  const mounted = useMounted();
+  const { engine, failed } = useAssistantEngine(true);
 
   useEffect(() => {
     const el = scrollRef.current;
     if (el) el.scrollTop = el.scrollHeight;
   }, [messages]);
 
-  const ask = (text: string, id?: string) => {
-    const turn = askTurn(text, id, { kind: "chat" }, lang);
+  const answer = (e: AssistantEngine, text: string, id?: string) => {
+    const turn = e.askTurn(text, id, { kind: "chat" }, lang);
     if (!turn) return;
     setMessages((prev) => [...prev, ...turn]);
     setInput("");
+  };
+  // A question sent before the knowledge base has arrived is answered when it does.
+  const ask = (text: string, id?: string) => {
+    if (engine) return answer(engine, text, id);
+    loadAssistant().then(
+      (e) => mounted.current && answer(e, text, id),
+      () => {},
+    );
   };
 
   const sr = lang === "sr";
@@ -76,11 +87,12 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
             </div>
           )}
           <MessageList messages={messages} lang={lang} onChip={ask} />
+          {failed && <p className="velmora-hint" role="alert">{chooseText(lang, LOAD_FAILED_MESSAGE)}</p>}
         </div>
       </div>
       <div className="velmora-chat-bar">
         <div className="velmora-chat-column">
-          <ChipRow questions={CHAT_QUICK_QUESTIONS} lang={lang} onChip={ask} kind="quick" />
+          <ChipRow questions={engine ? engine.CHAT_QUICK_QUESTIONS : []} lang={lang} onChip={ask} kind="quick" />
           <QuestionField value={input} onChange={setInput} onSend={() => ask(input)} lang={lang} size={46} />
         </div>
       </div>

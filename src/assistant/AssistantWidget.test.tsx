@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LanguageProvider, useLanguage } from "../app/language";
 import { AssistantWidget } from "./AssistantWidget";
 import { answerById } from "./matcher";
+import { loadAssistant } from "./loadAssistant";
 
 let setLang: (l: string) => void = () => {};
 function LangGrab() {
@@ -27,6 +28,8 @@ const typeAndSend = (text: string) => {
 const bubbles = (who: "ja" | "velmora") => Array.from(document.querySelectorAll(`[data-poruka="${who}"]`));
 const quickLabels = () => Array.from(document.querySelectorAll(".velmora-chip-quick")).map((b) => b.textContent);
 
+// The knowledge base is loaded once here; its first, lazy load is tested beside the loader.
+beforeAll(() => loadAssistant());
 beforeEach(() => localStorage.clear());
 afterEach(cleanup);
 

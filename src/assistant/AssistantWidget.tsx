@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from "react";
-import { useLanguage } from "../app/language";
+import { chooseText, useLanguage } from "../app/language";
 import { AssistantMark } from "./AssistantMark";
 import { ChipRow, MessageList, QuestionField } from "./ConversationParts";
-import { askTurn, type ChatMessage } from "./conversation";
-import { quickQuestionsFor } from "./quickQuestions";
+import type { ChatMessage } from "./conversation";
+import { LOAD_FAILED_MESSAGE, loadAssistant, useAssistantEngine, type AssistantEngine } from "./loadAssistant";
+import { useMounted } from "../app/shared/useMounted";
 import "./assistant.css";
 
 /** The floating help button and its small chat panel; short answers, no backend, nothing stored. */
@@ -13,17 +14,28 @@ export function AssistantWidget({ context = "home" }: { context?: string }) {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [input, setInput] = useState("");
   const areaRef = useRef<HTMLDivElement>(null);
+  const mounted = useMounted();
+  // The knowledge base is loaded the first time the panel opens.
+  const { engine, failed } = useAssistantEngine(open);
 
   useEffect(() => {
     const el = areaRef.current;
     if (el) el.scrollTop = el.scrollHeight;
   }, [messages, open]);
 
-  const ask = (text: string, id?: string) => {
-    const turn = askTurn(text, id, { kind: "widget", context }, lang);
+  const answer = (e: AssistantEngine, text: string, id?: string) => {
+    const turn = e.askTurn(text, id, { kind: "widget", context }, lang);
     if (!turn) return;
     setMessages((prev) => [...prev, ...turn]);
     setInput("");
+  };
+  // A question sent before the knowledge base has arrived is answered when it does.
+  const ask = (text: string, id?: string) => {
+    if (engine) return answer(engine, text, id);
+    loadAssistant().then(
+      (e) => mounted.current && answer(e, text, id),
+      () => {},
+    );
   };
 
   return (
@@ -42,9 +54,10 @@ export function AssistantWidget({ context = "home" }: { context?: string }) {
           ) : (
             <MessageList messages={messages} lang={lang} onChip={ask} />
           )}
+          {failed && <p className="velmora-hint" role="alert">{chooseText(lang, LOAD_FAILED_MESSAGE)}</p>}
         </div>
         <div className="velmora-footer">
-          <ChipRow questions={quickQuestionsFor(context)} lang={lang} onChip={ask} kind="quick" />
+          <ChipRow questions={engine ? engine.quickQuestionsFor(context) : []} lang={lang} onChip={ask} kind="quick" />
           <QuestionField value={input} onChange={setInput} onSend={() => ask(input)} lang={lang} size={38} />
         </div>
       </div>

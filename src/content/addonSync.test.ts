@@ -1,4 +1,6 @@
 import "fake-indexeddb/auto";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startContentServer, type AddonFile, type ContentServer } from "../../platform/content-server/server";
 import { MOBILE_STORES, deleteRecord, getRecord, listRecords, putRecord } from "../service/db/mobileDatabase";
@@ -43,6 +45,26 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe("add-on sync", () => {
+  it("gives up on a server that never answers and says why", async () => {
+    const hung: import("node:http").ServerResponse[] = [];
+    const silent = createServer((_req, res) => void hung.push(res));
+    await new Promise<void>((r) => silent.listen(0, "127.0.0.1", r));
+    try {
+      const sync = createAddonSync({
+        index: { get: (p) => getRecord(STORE, p), list: () => listRecords(STORE), put: (row) => putRecord(STORE, row), delete: (p) => deleteRecord(STORE, p) },
+        registry: materialRegistry,
+        fetch: (url, init) => fetch(url, init),
+        serverBase: () => `http://127.0.0.1:${(silent.address() as AddressInfo).port}`,
+        timeouts: { connectMs: 200, stallMs: 200 },
+      });
+      expect(await sync.sinhronizujDopune()).toEqual({ ucitava: false, preuzeto: 0, ukupno: 0, neuspelo: [], greska: "server ne odgovara (200 ms)" });
+      expect(sync.status()).toMatchObject({ running: false, poruka_en: "Add-ons: check failed (no internet?)." });
+    } finally {
+      for (const res of hung) res.destroy();
+      await new Promise((r) => silent.close(r));
+    }
+  });
+
   it("is due on first start, then again only after 24 hours", async () => {
     const sync = makeSync();
     expect(await sync.trebaDnevnaProvera()).toBe(true);

@@ -7,6 +7,7 @@ import type { RegisterMaterial } from "../service/db/materialRegistry";
 import { contentServerUrl } from "./contentServer";
 import { addonTitleFromPath, isSafeRelativePath } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
+import { timedFetch, type ContentTimeouts } from "./timedFetch";
 
 export const ADDON_APP_ID = "drelvan";
 export const ADDON_DOWNLOADS_AT_ONCE = 4;
@@ -52,6 +53,8 @@ export type AddonSyncDeps = {
   /** Milliseconds since the epoch. */
   now?: () => number;
   log?: (...parts: unknown[]) => void;
+  /** How long a content-server request may wait; CONTENT_TIMEOUTS by default. */
+  timeouts?: ContentTimeouts;
 };
 
 export function addonAssetId(path: string): string {
@@ -114,6 +117,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
   const log = deps.log ?? ((...parts: unknown[]) => console.log(...parts));
   const stanjeSinhronizacije: AddonSyncState = { ucitava: false, preuzeto: 0, ukupno: 0, greska: "", neuspelo: [] };
   let running: Promise<AddonSyncState> | null = null;
+  const fetchTimed = timedFetch(deps.fetch, deps.timeouts);
 
   async function trebaDnevnaProvera(): Promise<boolean> {
     const meta = (await deps.index.get(META_PATH)) as { t?: unknown } | null;
@@ -123,7 +127,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
 
   async function download(entry: ManifestEntry): Promise<void> {
     const url = contentServerUrl(deps.serverBase(), "/api/addons/file", { app: ADDON_APP_ID, path: entry.path });
-    const res = await deps.fetch(url);
+    const res = await fetchTimed(url);
     if (res.status < 200 || res.status > 299) {
       await res.body?.cancel().catch(() => {});
       throw new Error(`HTTP ${res.status}`);
@@ -141,7 +145,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
     s.greska = "";
     s.neuspelo = [];
     try {
-      const res = await deps.fetch(contentServerUrl(deps.serverBase(), "/api/addons/manifest", { app: ADDON_APP_ID }));
+      const res = await fetchTimed(contentServerUrl(deps.serverBase(), "/api/addons/manifest", { app: ADDON_APP_ID }));
       if (res.status < 200 || res.status > 299) {
         await res.body?.cancel().catch(() => {});
         s.greska = `manifest ${res.status}`;

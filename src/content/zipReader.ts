@@ -86,13 +86,78 @@ export async function inflateRaw(data: Uint8Array | Blob): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
-/** The entry's uncompressed bytes. Sizes and CRC are not compared: the manifest's digest does that. */
-export async function readZipEntry(archive: Blob, entry: ZipEntry): Promise<Uint8Array> {
+/** An entry that unpacks to more than its directory (or the caller) declared: the archive is damaged or hostile. */
+export class ZipEntryTooLargeError extends Error {
+  constructor(name: string, limit: number) {
+    super(`oštećen zip: ${name} je veći od najavljenih ${limit} bajtova`);
+  }
+}
+
+export type ZipReadLimit = {
+  /** At most this many bytes, besides the size the directory declares (the smaller counts). */
+  maxSize?: number;
+  /** Only count the bytes: the entry is checked, nothing is kept. */
+  countOnly?: boolean;
+};
+
+/**
+ * Inflates in chunks and stops as soon as the output passes `limit`, so an
+ * entry that lies about its size never costs more than a chunk beyond it.
+ */
+async function inflateWithin(data: Blob, limit: number, keep: boolean, name: string): Promise<{ bytes: Uint8Array; size: number }> {
+  const reader = data.stream().pipeThrough(new DecompressionStream("deflate-raw")).getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > limit) {
+      await reader.cancel().catch(() => {});
+      throw new ZipEntryTooLargeError(name, limit);
+    }
+    if (keep) chunks.push(value);
+  }
+  if (!keep) return { bytes: new Uint8Array(), size };
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.length;
+  }
+  return { bytes, size };
+}
+
+async function entryData(archive: Blob, entry: ZipEntry): Promise<Blob> {
   const local = await readSlice(archive, entry.offset, entry.offset + LOCAL_HEADER);
   const start = entry.offset + LOCAL_HEADER + local.getUint16(26, true) + local.getUint16(28, true);
   const end = start + entry.compSize;
   if (end > archive.size) throw new RangeError(`read outside the archive (${start}-${end} of ${archive.size})`);
-  const data = archive.slice(start, end);
-  if (entry.method === 0) return new Uint8Array(await data.arrayBuffer());
-  return inflateRaw(data);
+  return archive.slice(start, end);
+}
+
+/**
+ * The entry's uncompressed bytes, never more than the size its directory
+ * declares (nor `maxSize`): past that it is refused as damaged. The CRC is not
+ * compared: the manifest's digest does that.
+ */
+export async function readZipEntry(archive: Blob, entry: ZipEntry, limit: ZipReadLimit = {}): Promise<Uint8Array> {
+  const max = Math.min(entry.size, limit.maxSize ?? Infinity);
+  const data = await entryData(archive, entry);
+  if (entry.method === 0) {
+    if (data.size > max) throw new ZipEntryTooLargeError(entry.name, max);
+    return limit.countOnly ? new Uint8Array() : new Uint8Array(await data.arrayBuffer());
+  }
+  return (await inflateWithin(data, max, !limit.countOnly, entry.name)).bytes;
+}
+
+/**
+ * Checks an archive before anything else unpacks it: the directory's sizes
+ * together within `maxTotal`, and every entry unpacking to no more than its
+ * declared size (counted in chunks, nothing kept). Throws ZipEntryTooLargeError.
+ */
+export async function checkZipSizes(archive: Blob, entries: ZipEntry[], maxTotal: number): Promise<void> {
+  const declared = entries.reduce((sum, e) => sum + e.size, 0);
+  if (declared > maxTotal) throw new ZipEntryTooLargeError("zip", maxTotal);
+  for (const e of entries) await readZipEntry(archive, e, { countOnly: true });
 }

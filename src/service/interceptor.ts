@@ -2,8 +2,9 @@
 // under the six prefixes are answered here and everything else goes out unchanged.
 import { dataUrlToBlob, failureReply, NotOnPhoneReply } from "./replies";
 import { routeApiRequest } from "./router";
+import { moveMaterialBytesOut } from "./rag/materialFiles";
 import { isTakenAddress, MOBILE_BACKEND_PREFIXES } from "./prefixes";
-import { isRawReply, type BackendReply, type RequestHeaders } from "./types";
+import { isBlobReply, isRawReply, type BackendReply, type RequestHeaders } from "./types";
 
 export { isTakenAddress, MOBILE_BACKEND_PREFIXES };
 
@@ -64,6 +65,7 @@ function respond(body: BodyInit | null, status: number, contentType: string): Re
 
 export function replyToResponse(reply: BackendReply): Response {
   const r = reply ?? NotOnPhoneReply();
+  if (isBlobReply(r)) return respond(r.blob, r.status, r.blob.type || "application/octet-stream");
   if (isRawReply(r)) {
     const blob = dataUrlToBlob(r.dataUrl);
     return respond(blob, r.status, blob.type || "application/octet-stream");
@@ -97,6 +99,7 @@ export function createFetchSenka(platformFetch: Fetch): Fetch {
 }
 
 let installed = false;
+const MOVE_OUT_DELAY_MS = 3000;
 
 /** Installs the in-page backend once; later calls do nothing. */
 export function instalirajFetchSenku(): void {
@@ -105,4 +108,6 @@ export function instalirajFetchSenku(): void {
   (globalThis as Record<string, unknown>).VELMORA_API = "";
   const platformFetch = globalThis.fetch.bind(globalThis);
   globalThis.fetch = createFetchSenka(platformFetch);
+  // Materials stored before their bytes lived in device files move out once the first screen is up.
+  setTimeout(() => void moveMaterialBytesOut().catch(() => {}), MOVE_OUT_DELAY_MS);
 }

@@ -31,20 +31,20 @@ It opens on the Notebook.`,
     ],
     ["beleznica", "sadrzaj-arhiva", "korpa-za-otpatke"],
     [
-      "what is the archive",
+      "what is the archive tab",
       "archive tab",
       "what is in the archive",
-      "explain the archive section",
-      "where is the export sub tab",
+      "explain the archive tab",
+      "where is the export sub tab in the archive",
       "archive sub tabs",
     ],
     [
       "šta je arhiva",
       "kartica arhiva",
       "šta ima u arhivi",
-      "objasni deo arhiva",
+      "objasni karticu arhiva",
       "gde je izvoz u arhivi",
-      "delovi arhive",
+      "delovi kartice arhiva",
     ],
   ),
   entry(
@@ -76,19 +76,19 @@ On the phone notes work, but without the note review.`,
     ["beleznica-organizacija", "beleznica-brisanje", "review-button"],
     [
       "what is the notebook",
-      "write a note",
-      "new note",
-      "where can i keep notes",
-      "notes for tactics",
+      "write a note in the notebook",
+      "new note in the notebook",
+      "where can i keep notes notebook",
+      "notebook notes for tactics",
       "does the notebook save itself",
-      "jot down an idea",
+      "jot down an idea in the notebook",
     ],
     [
       "šta je beležnica",
-      "napiši belešku",
-      "nova beleška",
-      "gde mogu da pišem beleške",
-      "beleške za taktiku",
+      "napiši belešku u beležnici",
+      "nova beleška u beležnici",
+      "gde mogu da pišem beleške beležnica",
+      "bilješke u beležnici za taktiku",
       "da li se beležnica sama čuva",
     ],
   ),
@@ -121,19 +121,19 @@ Change the category by clicking another button above the text.`,
     ["beleznica", "beleznica-brisanje", "review-button"],
     [
       "organize my notes",
-      "search notes",
-      "note categories",
+      "search and find notes",
+      "organise notes into categories",
       "find an old note",
-      "change note category",
+      "change the category of a note",
       "i can not find my notes",
     ],
     [
       "organizuj beleške",
-      "pretraži beleške",
-      "kategorije beležaka",
+      "pretraži i nađi beleške",
+      "kategorije za organizovanje beležaka",
       "nađi staru belešku",
       "promeni kategoriju beleške",
-      "razvrstaj beleške",
+      "organizuj bilješke po kategorijama",
     ],
   ),
   entry(
@@ -168,16 +168,16 @@ Change the category by clicking another button above the text.`,
       "remove a note",
       "erase my note",
       "delete this note",
-      "throw away a note",
-      "get rid of old notes",
+      "throw away and delete a note",
+      "delete old notes",
     ],
     [
       "obriši belešku",
       "ukloni belešku",
       "izbriši moju belešku",
       "obrisati ovu belešku",
-      "baci belešku",
-      "kako da se rešim starih beležaka",
+      "baci i obriši belešku",
+      "obriši stare beleške",
     ],
   ),
   entry(
@@ -208,20 +208,20 @@ An error “Review failed.” — try again. On the phone the review is not avai
     ],
     ["beleznica", "what-is-playbook", "offline"],
     [
-      "review note",
-      "review record",
-      "what does the magnifier button do",
-      "get feedback on my note",
+      "review button on a note",
+      "review a record",
+      "what does the review magnifier button do",
+      "get a review of my note",
       "review failed",
-      "check my play",
+      "review my play record",
     ],
     [
-      "proveri belešku",
+      "dugme za proveru beleške",
       "proveri zapis",
-      "šta radi dugme sa lupom",
-      "dobij osvrt na belešku",
-      "pregled nije uspeo",
-      "proveri moju akciju",
+      "šta radi dugme sa lupom za proveru",
+      "dobij proveru beleške",
+      "provera nije uspela",
+      "proveri zapis moje akcije",
     ],
   ),
   entry(
@@ -254,18 +254,18 @@ Each card has steps 1 → 2; a finished file: “⬇ Download” and “Open fol
     ],
     ["sadrzaj-trening-obrazac", "sadrzaj-pdf-izvestaj", "sadrzaj-prirucnik"],
     [
-      "what is content",
-      "document generators",
+      "what is content for",
+      "content document generators",
       "content sub tab",
-      "make documents from my text",
+      "make documents from my text in content",
       "what can content create",
       "five cards in content",
     ],
     [
-      "šta je sadržaj",
-      "generatori dokumenata",
-      "deo sadržaj",
-      "napravi dokumente od teksta",
+      "čemu služi sadržaj",
+      "generatori dokumenata u sadržaju",
+      "deo sadržaj u arhivi",
+      "napravi dokumente od teksta u sadržaju",
       "šta može sadržaj da napravi",
       "pet kartica u sadržaju",
     ],
@@ -302,18 +302,18 @@ Saved to: 05 Export / PDF and text.`,
     [
       "training form",
       "make a training form pdf",
-      "form with diagrams",
-      "intro main part closing form",
-      "printable training sheet",
-      "add court diagrams to the form",
+      "training form with diagrams",
+      "training form intro main part closing",
+      "printable training form",
+      "add court diagrams to the training form",
     ],
     [
       "trening obrazac",
       "napravi pdf trening obrasca",
-      "obrazac sa dijagramima",
-      "obrazac uvod glavni deo završni deo",
-      "trening za štampu",
-      "dodaj dijagrame terena u obrazac",
+      "trening obrazac sa dijagramima",
+      "trening obrazac uvod glavni deo završni deo",
+      "trening obrazac za štampu",
+      "dodaj dijagrame terena u trening obrazac",
     ],
   ),
   entry(
@@ -328,18 +328,18 @@ Saved to: 05 Export / PDF and text.`,
       `**Obrazac po koloni:**
 
 1. **„Tema (npr. trening brzine)..."** i po želji napomena.
-2. Po želji akcije iz Playbook-a kao dijagrami.
-3. **„Sastavi predlog"** — „Pripremam predlog...".
-4. U tekstu dopiši svoje posle **[PIŠI OVDE]**.
+2. **„Sastavi predlog"** — „Pripremam predlog...".
+3. U tekstu dopiši svoje posle **[PIŠI OVDE]**.
+4. Ispod nacrta po želji izaberi akcije iz Playbook-a kao dijagrame.
 5. **„Finalizuj (TXT/DOCX/PDF)"** — linkovi ⬇ TXT, ⬇ DOCX, ⬇ PDF.
 
 Fajlovi su u 05 Export / PDF and text. Na telefonu nije dostupno.`,
       `**Column form:**
 
 1. **“Topic (e.g. speed training)...”** and notes if you like.
-2. Optionally Playbook plays as diagrams.
-3. **“Draft proposal”** — “Preparing proposal...”.
-4. In the text write your part after **[WRITE HERE]**.
+2. **“Draft proposal”** — “Preparing proposal...”.
+3. In the text write your part after **[WRITE HERE]**.
+4. Under the draft, optionally pick Playbook plays as diagrams.
 5. **“Finalize (TXT/DOCX/PDF)”** — links ⬇ TXT, ⬇ DOCX, ⬇ PDF.
 
 The files are in 05 Export / PDF and text. Not available on the phone.`,
@@ -347,18 +347,18 @@ The files are in 05 Export / PDF and text. Not available on the phone.`,
     ["sadrzaj-prirucnik", "sadrzaj-arhiva", "where-exports"],
     [
       "column form",
-      "draft proposal",
-      "write here marker",
-      "finalize to docx",
-      "make an article for a column",
+      "draft proposal in the column form",
+      "write here marker in the column form",
+      "finalize the column form to docx",
+      "make an article with the column form",
       "what is the column form for",
     ],
     [
       "obrazac po koloni",
-      "sastavi predlog",
-      "oznaka piši ovde",
-      "finalizuj u docx",
-      "napravi tekst za kolumnu",
+      "sastavi predlog u obrascu po koloni",
+      "oznaka piši ovde u obrascu po koloni",
+      "finalizuj obrazac po koloni u docx",
+      "napravi tekst obrascem po koloni",
       "čemu služi obrazac po koloni",
     ],
   ),
@@ -393,19 +393,19 @@ The file is in 05 Export → PDF and text. It also works on the phone, up to the
     ["sadrzaj-arhiva", "where-exports", "share-with"],
     [
       "pdf report",
-      "write a report for a player",
-      "make a pdf from text",
-      "report to the club",
-      "create a report with an image",
-      "player evaluation pdf",
+      "write a pdf report for a player",
+      "make a pdf report from text",
+      "pdf report to the club",
+      "create a pdf report with an image",
+      "player evaluation pdf report",
     ],
     [
       "pdf izveštaj",
-      "napiši izveštaj za igrača",
-      "napravi pdf od teksta",
-      "izveštaj za klub",
-      "napravi izveštaj sa slikom",
-      "pdf ocena igrača",
+      "napiši pdf izveštaj za igrača",
+      "napravi pdf izvještaj od teksta",
+      "pdf izvještaj za klub",
+      "napravi pdf izveštaj sa slikom",
+      "pdf izvještaj ocena igrača",
     ],
   ),
   entry(
@@ -422,7 +422,7 @@ The file is in 05 Export → PDF and text. It also works on the phone, up to the
 • Naslov, **„Tema (opciono)..."**, **„Tekst objave..."**.
 • **„Napomena iz literature (opciono)..."**.
 • Po želji prilog — slika ili video.
-• **„Napravi paket"** → **„Preuzmi paket"**.
+• **„Napravi paket"** → link **„⬇ Preuzmi"**.
 
 Sačuvano u: 05 Export / Social media.
 Na telefonu: „Ova funkcija još nije dostupna na telefonu".`,
@@ -431,7 +431,7 @@ Na telefonu: „Ova funkcija još nije dostupna na telefonu".`,
 • Title, **“Topic (optional)...”**, **“Post text...”**.
 • **“Literature note (optional)...”**.
 • Optionally an attachment — image or video.
-• **“Create package”** → **“Download package”**.
+• **“Create package”** → the **“⬇ Download”** link.
 
 Saved to: 05 Export / Social media.
 On the phone: “Not available on phone yet”.`,
@@ -439,19 +439,19 @@ On the phone: “Not available on phone yet”.`,
     ["social-export", "social-card", "sadrzaj-arhiva"],
     [
       "social media package",
-      "create package",
-      "post text and attachment",
-      "package for facebook",
-      "literature note",
-      "download package",
+      "create a social media package",
+      "social media package post text and attachment",
+      "social media package for facebook",
+      "literature note in the social media package",
+      "download the social media package",
     ],
     [
       "paket za društvene mreže",
-      "napravi paket",
-      "tekst objave i prilog",
-      "paket za fejsbuk",
-      "napomena iz literature",
-      "preuzmi paket",
+      "napravi paket za društvene mreže",
+      "paket za mreže tekst objave i prilog",
+      "paket za društvene mreže za fejsbuk",
+      "napomena iz literature u paketu za mreže",
+      "preuzmi paket za društvene mreže",
     ],
   ),
   entry(
@@ -467,7 +467,7 @@ On the phone: “Not available on phone yet”.`,
 
 1. **„Tema poglavlja..."** i po želji namera.
 2. **„Sastavi radni tekst"**.
-3. Dopiši posle **[PIŠI OVDE]**; **„Sačuvaj"** čuva nacrt.
+3. Dopiši posle **[PIŠI OVDE]**; **„Sačuvaj izmene"** čuva nacrt.
 4. **„Finalizuj (TXT/DOCX/PDF)"**.
 
 **„...ili otvori postojeći"** — nastavi stari nacrt ili ga obriši.
@@ -476,7 +476,7 @@ Fajlovi: 05 Export / PDF and text. Na telefonu nije dostupno.`,
 
 1. **“Chapter topic...”** and your intent if you like.
 2. **“Compose working text”**.
-3. Write after **[WRITE HERE]**; **“Save”** keeps the draft.
+3. Write after **[WRITE HERE]**; **“Save changes”** keeps the draft.
 4. **“Finalize (TXT/DOCX/PDF)”**.
 
 **“...or open existing”** — continue an old draft or delete it.
@@ -485,19 +485,19 @@ Files: 05 Export / PDF and text. Not available on the phone.`,
     ["sadrzaj-obrazac-kolona", "sadrzaj-arhiva", "where-exports"],
     [
       "manual chapter",
-      "write a book chapter",
-      "compose working text",
-      "open an existing draft",
-      "coaching manual",
-      "finalize my chapter",
+      "write a book or manual chapter",
+      "compose working text for a chapter",
+      "open an existing chapter draft",
+      "coaching manual chapter",
+      "finalize my manual chapter",
     ],
     [
       "poglavlje priručnika",
-      "napiši poglavlje knjige",
-      "sastavi radni tekst",
-      "otvori postojeći nacrt",
-      "trenerski priručnik",
-      "finalizuj poglavlje",
+      "napiši poglavlje knjige ili priručnika",
+      "sastavi radni tekst poglavlja",
+      "otvori postojeći nacrt poglavlja",
+      "poglavlje trenerskog priručnika",
+      "finalizuj poglavlje priručnika",
     ],
   ),
   entry(
@@ -512,7 +512,7 @@ Files: 05 Export / PDF and text. Not available on the phone.`,
       `**Vraćanje obrisanog:**
 
 1. **Studio → Arhiva → Korpa za otpatke**.
-2. Red pokazuje ikonu, naziv, vrstu i datum — npr. „Trening · 2026-03-05".
+2. Red pokazuje ikonu, naziv, vrstu i datum — npr. ‚Trening · 2026-03-05‘.
 3. **„Vrati"** — piše „Vraćeno: …".
 
 U korpu idu: vežbe, materijal, crteži, beleške, planovi, treninzi, klipovi.
@@ -520,7 +520,7 @@ Samo na računaru — telefon briše odmah.`,
       `**Getting deleted things back:**
 
 1. **Studio → Archive → Recycle bin**.
-2. A row shows an icon, the title, the kind and the date — e.g. “Training · 2026-03-05”.
+2. A row shows an icon, the title, the kind and the date — e.g. ‘Training · 2026-03-05’.
 3. **“Restore”** — it says “Restored: …”.
 
 The bin takes: exercises, material, drawings, notes, plans, trainings, clips.
@@ -528,21 +528,21 @@ Computer only — the phone deletes at once.`,
     ],
     ["otpaci-zauvek", "undo", "delete-training"],
     [
-      "recycle bin",
-      "restore a deleted training",
-      "undelete",
+      "recycle bin restore",
+      "restore a deleted training from the recycle bin",
+      "undelete from the recycle bin",
       "get back what i deleted",
-      "where do deleted things go",
-      "trash bin",
+      "where do deleted things go recycle bin",
+      "trash bin restore",
     ],
     [
-      "korpa za otpatke",
-      "vrati obrisan trening",
+      "vrati iz korpe za otpatke",
+      "vrati obrisan trening iz korpe za otpatke",
       "povrati obrisano",
       "vrati ono što sam obrisao",
-      "gde idu obrisane stvari",
-      "kanta za smeće",
-      "vrati obrisanu vežbu",
+      "gde idu obrisane stvari korpa za otpatke",
+      "vrati iz kante za smeće",
+      "vrati obrisanu vježbu iz korpe za otpatke",
     ],
   ),
   entry(
@@ -574,19 +574,19 @@ Erasing forever frees space in the storage folder.`,
     ["korpa-za-otpatke", "no-delete-files", "lose-files"],
     [
       "erase forever",
-      "delete permanently",
-      "empty the recycle bin",
-      "remove for good",
-      "permanent delete",
-      "free space by deleting",
+      "erase permanently for good",
+      "empty the recycle bin forever",
+      "remove for good forever",
+      "permanent erase",
+      "erase for good to free space",
     ],
     [
       "obriši zauvek",
-      "trajno obriši",
-      "isprazni korpu za otpatke",
+      "trajno obriši zauvek",
+      "isprazni korpu za otpatke zauvek",
       "ukloni zauvek",
-      "trajno brisanje",
-      "oslobodi prostor brisanjem",
+      "obriši zauvijek",
+      "obriši zauvek da oslobodim prostor",
     ],
   ),
 ];

@@ -4,7 +4,7 @@
 // registered as a new catalog material.
 import { resolveBackendSource } from "../../app/api";
 import { textByLanguage } from "../../app/language";
-import { blobToDataUrl } from "../../service/db/dataUrl";
+import { keepMaterialBytes } from "../../service/rag/materialFiles";
 import { materialRegistry, type RagAsset } from "../../service/db/materialRegistry";
 import { randomTail } from "./deviceTrim";
 
@@ -243,6 +243,7 @@ export async function spojiKlipove(opts: { klipovi: { url: string }[]; naziv?: s
   if (!pieces.length) return { ok: false, poruka: textByLanguage("Spajanje nije proizvelo nijedan kadar.", "Joining produced no frames.") };
   const blob = new Blob(pieces, { type });
   const assetId = `spojeno_${Date.now()}_${randomTail()}`;
+  const kept = await keepMaterialBytes(`Catalog/${assetId}.webm`, blob);
   const asset = await materialRegistry.register({
     assetId,
     title: joinedTitle(opts.naziv, klipovi.length),
@@ -255,8 +256,8 @@ export async function spojiKlipove(opts: { klipovi: { url: string }[]; naziv?: s
     sizeBytes: blob.size,
     mimeType: type,
     note: droppedAudio ? "bez zvuka / no audio" : null,
-    dataUrl: await blobToDataUrl(blob, type),
-    fileRel: null,
+    dataUrl: kept.dataUrl,
+    fileRel: kept.fileRel,
   });
   return { ok: true, asset, droppedAudio };
 }

@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -51,7 +51,9 @@ describe("device clip trim", () => {
     expect(r.asset).toMatchObject({ title: "Šut (isečak)", media_type: "video", extension: "mp4", source_module: "drelvan_trim", mime_type: "video/mp4", sha256: null, note: null });
     expect(r.asset.asset_id).toMatch(/^isecak_\d+_[0-9a-z]{1,6}$/);
     expect(r.asset.stored_path).toBe(`Catalog/${r.asset.asset_id}.mp4`);
-    const bytes = Buffer.from(r.asset.data_url!.replace("data:video/mp4;base64,", ""), "base64");
+    // The clip is the device file its record names, not bytes inside the record.
+    expect(r.asset).toMatchObject({ data_url: null, file_rel: true });
+    const bytes = readFileSync(join(shell.root, "data", "Storage", "Catalog", `${r.asset.asset_id}.mp4`));
     expect(bytes.length).toBe(r.asset.size_bytes);
     const out = join(media, "out.mp4");
     writeFileSync(out, bytes);

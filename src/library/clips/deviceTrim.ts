@@ -3,7 +3,7 @@
 // as a new catalog material. Temporary files never outlive one trim.
 import { textByLanguage } from "../../app/language";
 import { getPhoneShell } from "../../app/phoneShell";
-import { blobToDataUrl } from "../../service/db/dataUrl";
+import { keepMaterialBytes } from "../../service/rag/materialFiles";
 import { materialRegistry, type RagAsset } from "../../service/db/materialRegistry";
 import { shellFileUri } from "./nativeAddress";
 
@@ -103,6 +103,7 @@ export async function seciKlip(
     await plugin.trim({ sourceUri, destUri, start, end });
     const out = await shell.filesystem.readFile("cache", outName);
     const assetId = `isecak_${Date.now()}_${randomTail()}`;
+    const kept = await keepMaterialBytes(`Catalog/${assetId}.mp4`, new Blob([out as BlobPart], { type: "video/mp4" }));
     const asset = await materialRegistry.register({
       assetId,
       title: opts.naziv || textByLanguage("Isečak", "Clip"),
@@ -115,8 +116,8 @@ export async function seciKlip(
       sizeBytes: out.length,
       mimeType: "video/mp4",
       note: null,
-      dataUrl: await blobToDataUrl(out, "video/mp4"),
-      fileRel: null,
+      dataUrl: kept.dataUrl,
+      fileRel: kept.fileRel,
     });
     void cleanUp();
     return { ok: true, asset };

@@ -1,7 +1,7 @@
 // The worksheet's catalog picker: clips and materials as small cards that go
 // into a block by drag or by click. It holds no data of its own.
 import { useMemo, useState, type CSSProperties, type DragEvent } from "react";
-import { useBackendSource } from "../../app/api";
+import { LazyImage, LazyVideo } from "../../app/shared/LazyMedia";
 import {
   PICKER_DRAG_TYPE,
   PICKER_PAGE_SIZE,
@@ -41,8 +41,6 @@ const MUTED = "var(--muted, #8aa0b6)";
 const LINE = "rgba(255,255,255,0.12)";
 
 function Preview({ card }: { card: PickerCard }) {
-  const wantsSource = card.vrsta === "slika" || (card.vrsta === "klip" && card.url !== "");
-  const { src } = useBackendSource(wantsSource ? card.previewPath : null);
   const box: CSSProperties = {
     aspectRatio: "4 / 3",
     background: "#fff",
@@ -55,10 +53,8 @@ function Preview({ card }: { card: PickerCard }) {
   const fit: CSSProperties = { width: "100%", height: "100%", objectFit: "contain", pointerEvents: "none" };
   return (
     <div style={box}>
-      {card.vrsta === "slika" && src ? <img src={src} alt="" loading="lazy" draggable={false} style={fit} /> : null}
-      {card.vrsta === "klip" && card.url && src ? (
-        <video src={src} muted preload="metadata" playsInline draggable={false} tabIndex={-1} style={fit} />
-      ) : null}
+      {card.vrsta === "slika" ? <LazyImage path={card.previewPath} alt="" draggable={false} boxStyle={{ width: "100%", height: "100%" }} imgStyle={fit} /> : null}
+      {card.vrsta === "klip" && card.url ? <LazyVideo path={card.previewPath} controls={false} muted still style={fit} /> : null}
       {card.vrsta === "dokument" ? (
         <span style={{ fontSize: 30 }} aria-hidden="true">
           📄
