@@ -1,4 +1,5 @@
 // The join panel above the cards of the phone's material catalog.
+import { caughtErrorText } from "../../app/api";
 import { COUNTED, countText } from "../../app/plural";
 import { useState } from "react";
 import { isNativePlatform } from "../../app/phoneShell";
@@ -9,7 +10,8 @@ export type JoinVideo = { asset_id: string; title: string; url: string };
 
 export type ClipJoinPanelProps = { videoStavke: JoinVideo[]; T: Chooser; accent: string; onSpojeno?: () => void };
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+// Whatever throws here (a part of the page that did not load) is no text for the coach.
+const errorText = (err: unknown) => caughtErrorText(err);
 
 export function ClipJoinPanel({ videoStavke, T, accent, onSpojeno }: ClipJoinPanelProps) {
   const [open, setOpen] = useState(false);
