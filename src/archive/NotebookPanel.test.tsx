@@ -94,6 +94,18 @@ describe("NotebookPanel", () => {
       expect(row("Zone")).toBeTruthy();
       cleanup();
     }
+    // Notes without their categories: the list shows, and the categories' failure is said.
+    serverRoutes({ "GET /api/studio/note-categories": noReply });
+    render(<NotebookPanel />);
+    await flush();
+    expect(row("Zone")).toBeTruthy();
+    expect(screen.getByRole("alert").textContent).toBe("Backend unavailable.Try again");
+    serverRoutes();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await flush();
+    fireEvent.click(row("Zone"));
+    expect(document.querySelectorAll("[data-category]")).toHaveLength(2);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("shows rows with preview, placeholders and category colours; an unknown category highlights no button", async () => {

@@ -316,6 +316,8 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
             {deleteError}
           </div>
         )}
+        {/* Without its categories a note cannot be filed: said, with a retry. */}
+        {categoriesLoad.state.phase === "failed" && <LoadFailureNote failure={categoriesLoad.state.failure} onRetry={reloadCategories} />}
         {listed.length === 0 ? (
           <div style={{ color: MUTED, fontSize: 13, padding: "6px 2px" }}>{L("Nema beležaka.", "No notes.")}</div>
         ) : (
