@@ -8,6 +8,7 @@ import { FieldCounter, LoadFailureNote, useLoad } from "../app/shared";
 import { REVIEW_NOT_ON_PHONE } from "../app/shared/LoadFailureNote";
 import { TEXT_LIMITS } from "../service/storedLimits";
 import { callBackend, callBackendJson, DANGER, errorMessage, field, jsonInit, textField } from "./backend";
+import { keepSendingUnsaved, stopSendingUnsaved, UNSAVED_NOTES } from "./notebook/unsavedNotes";
 import {
   asNote,
   filterNotes,
@@ -48,7 +49,7 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   const [review, setReview] = useState<ReviewState>(null);
   const [deleteError, setDeleteError] = useState<string | null>(null);
   // Notes whose last save failed: shown as "not saved" and sent again.
-  const [notSaved, setNotSaved] = useState<ReadonlySet<string>>(() => new Set());
+  const [notSaved, setNotSaved] = useState<ReadonlySet<string>>(() => new Set(UNSAVED_NOTES.keys()));
   const notSavedRef = useRef<ReadonlySet<string>>(notSaved);
   const inFlight = useRef(new Set<Note>());
   const creating = useRef(false);
@@ -58,8 +59,9 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   const notesRef = useRef<Note[] | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The last copy of each note whose save has not been answered with success. A note chosen
-  // again opens on it, so an edit made before the save came back (or after it failed) is not lost.
-  const unsaved = useRef(new Map<string, Note>());
+  // again opens on it, so an edit made before the save came back (or after it failed) is not lost;
+  // the copies outlive the panel, so leaving the tab loses nothing either.
+  const unsaved = useRef(UNSAVED_NOTES);
   const reviewSeq = useRef(0);
 
   const setSelectedId = (id: string | null) => {
@@ -84,7 +86,8 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
 
   useEffect(() => {
     if (notesLoad.state.phase !== "ready") return;
-    const list = readNotes(field(notesLoad.state.data, "notes"));
+    // Copies not yet saved stand in for what the backend still holds.
+    const list = readNotes(field(notesLoad.state.data, "notes")).map((n) => UNSAVED_NOTES.get(n.id) ?? n);
     notesRef.current = list;
     setNotes(list);
   }, [notesLoad.state]);
@@ -154,7 +157,13 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
 
   // A save timer still running when the panel goes is left to fire, and failed saves are sent once
   // more: the last edit still reaches the backend when the coach changes tab.
-  useEffect(() => () => retryRef.current(), []);
+  useEffect(() => {
+    stopSendingUnsaved();
+    return () => {
+      retryRef.current();
+      keepSendingUnsaved(SAVE_RETRY_MS);
+    };
+  }, []);
 
   /** Sends the open note's edits now, when some are waiting or were not saved yet. */
   function flushPending(): void {
@@ -307,6 +316,8 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
             {deleteError}
           </div>
         )}
+        {/* Without its categories a note cannot be filed: said, with a retry. */}
+        {categoriesLoad.state.phase === "failed" && <LoadFailureNote failure={categoriesLoad.state.failure} onRetry={reloadCategories} />}
         {listed.length === 0 ? (
           <div style={{ color: MUTED, fontSize: 13, padding: "6px 2px" }}>{L("Nema beležaka.", "No notes.")}</div>
         ) : (
