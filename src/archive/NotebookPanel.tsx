@@ -1,6 +1,6 @@
 // The notebook: free-text notes with one category each, saved 500 ms after
 // the last edit, deleted into the recycle bin, and sent for a written review.
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState } from "react";
 import { apiPath, getJson } from "../app/api";
 import { useLanguage } from "../app/language";
 import { isNativePlatform } from "../app/phoneShell";
@@ -8,18 +8,17 @@ import { FieldCounter, LoadFailureNote, useLoad } from "../app/shared";
 import { REVIEW_NOT_ON_PHONE } from "../app/shared/LoadFailureNote";
 import { TEXT_LIMITS } from "../service/storedLimits";
 import { callBackend, callBackendJson, DANGER, errorMessage, field, jsonInit, textField } from "./backend";
+import { NoteList, NoteReviewBox } from "./notebook/NoteList";
+import { buttonBase, fieldStyle, LINE, MUTED, pillStyle } from "./notebook/notebookStyles";
 import { keepSendingUnsaved, stopSendingUnsaved, UNSAVED_NOTES } from "./notebook/unsavedNotes";
 import {
   asNote,
   filterNotes,
   formatUpdated,
-  noteDotColor,
-  notePreview,
   openNote,
   readCategories,
   readNotes,
   replaceNote,
-  REVIEW_SOURCES_SHOWN,
   type Note,
   type NoteCategory,
 } from "./notebook/notebookModel";
@@ -33,8 +32,6 @@ export const NOT_SAVED = { sr: "nije sačuvano", en: "not saved" } as const;
 
 type ReviewState = null | { status: "working" } | { status: "error"; error: string } | { status: "ok"; text: string; sources: string[] };
 
-const MUTED = "var(--muted, #8aa0b6)";
-const LINE = "var(--line, #1f3347)";
 
 const isNote = (v: unknown): v is Note => !!v && typeof v === "object" && typeof (v as Note).id === "string";
 
@@ -321,37 +318,7 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
         {listed.length === 0 ? (
           <div style={{ color: MUTED, fontSize: 13, padding: "6px 2px" }}>{L("Nema beležaka.", "No notes.")}</div>
         ) : (
-          <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-            {listed.map((n) => {
-              const preview = notePreview(n.body);
-              const selected = n.id === selectedId;
-              return (
-                <li key={n.id}>
-                  <button
-                    type="button"
-                    data-note-id={n.id}
-                    aria-pressed={selected}
-                    onClick={() => choose(n.id)}
-                    style={{
-                      ...rowStyle,
-                      background: selected ? `${accent}22` : "transparent",
-                      borderColor: selected ? accent : "transparent",
-                    }}
-                  >
-                    <span
-                      data-dot
-                      aria-hidden="true"
-                      style={{ width: 9, height: 9, borderRadius: "50%", flex: "0 0 9px", marginTop: 5, background: noteDotColor(n, categories, accent) }}
-                    />
-                    <span style={{ minWidth: 0, flex: 1 }}>
-                      <span style={oneLine}>{n.title || L("Bez naslova", "Untitled")}</span>
-                      <span style={{ ...oneLine, color: MUTED, fontSize: 12 }}>{preview ?? L("prazno", "empty")}</span>
-                    </span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
+          <NoteList notes={listed} selectedId={selectedId} categories={categories} accent={accent} onChoose={choose} />
         )}
       </div>
 
@@ -419,46 +386,10 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
                 {review.error}
               </div>
             )}
-            {review?.status === "ok" && (
-              <div data-review style={{ border: `1px solid ${accent}`, borderRadius: 10, padding: 12 }}>
-                <div style={{ color: accent, fontWeight: 700, marginBottom: 6 }}>{L("Pregled beleške", "Note review")}</div>
-                <div style={{ whiteSpace: "pre-wrap", lineHeight: 1.5 }}>{review.text}</div>
-                {review.sources.length > 0 && (
-                  <div style={{ color: MUTED, fontSize: 12, marginTop: 8 }}>
-                    {L("Izvori: ", "Sources: ")}
-                    {review.sources.slice(0, REVIEW_SOURCES_SHOWN).join(", ")}
-                  </div>
-                )}
-              </div>
-            )}
+            {review?.status === "ok" && <NoteReviewBox text={review.text} sources={review.sources} accent={accent} />}
           </div>
         )}
       </div>
     </section>
   );
 }
-
-const buttonBase: CSSProperties = { padding: "8px 12px", borderRadius: 8, border: "1px solid", cursor: "pointer", textAlign: "left" };
-const fieldStyle: CSSProperties = {
-  width: "100%",
-  boxSizing: "border-box",
-  padding: "8px 10px",
-  borderRadius: 8,
-  border: `1px solid ${LINE}`,
-  background: "rgba(255,255,255,0.04)",
-  color: "inherit",
-  font: "inherit",
-};
-const rowStyle: CSSProperties = {
-  display: "flex",
-  gap: 8,
-  width: "100%",
-  textAlign: "left",
-  padding: "6px 8px",
-  borderRadius: 8,
-  border: "1px solid transparent",
-  color: "inherit",
-  cursor: "pointer",
-};
-const oneLine: CSSProperties = { display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-const pillStyle: CSSProperties = { padding: "4px 10px", borderRadius: 999, border: "1px solid", background: "transparent", color: "inherit", fontSize: 12, cursor: "pointer" };
