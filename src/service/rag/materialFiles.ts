@@ -67,10 +67,22 @@ export function holdsBytes(a: Pick<RagAsset, "data_url" | "file_rel">): boolean 
   return typeof a.data_url === "string" && a.data_url !== "" && a.file_rel !== true;
 }
 
+// Records that could not be moved in this run; the next start tries them again.
+const notMoved = new Set<string>();
+
 /** Moves one record's bytes to its device file; true when the record now names its file. */
 async function moveOne(fs: ShellFileSystem, assetId: string): Promise<boolean> {
+  const moved = await tryMoveOne(fs, assetId);
+  if (moved) notMoved.delete(assetId);
+  return moved;
+}
+
+async function tryMoveOne(fs: ShellFileSystem, assetId: string): Promise<boolean> {
   const before = await getRecord<RagAsset>(STORE, assetId);
   if (!before || !holdsBytes(before)) return false;
+  notMoved.add(assetId);
+  // Only the base64 form is decoded exactly; any other stays in its record.
+  if (!/^data:[^,]*;base64,/.test(before.data_url as string)) return false;
   const storedPath = before.stored_path || `Catalog/${assetId}`;
   const path = storageFilePath(storedPath);
   if (!path) return false;
@@ -120,9 +132,9 @@ export function moveMaterialBytesOut(): Promise<number> {
   return moving;
 }
 
-/** Starts the move in the background when some of the records hold bytes. */
-export function moveOutWhenHeld(items: readonly Pick<RagAsset, "data_url" | "file_rel">[]): void {
-  if (items.some(holdsBytes)) void moveMaterialBytesOut().catch(() => {});
+/** Starts the move in the background when some of the records hold bytes not yet tried in this run. */
+export function moveOutWhenHeld(items: readonly Pick<RagAsset, "asset_id" | "data_url" | "file_rel">[]): void {
+  if (items.some((a) => holdsBytes(a) && !notMoved.has(a.asset_id))) void moveMaterialBytesOut().catch(() => {});
 }
 
 export const phoneMaterialStore: typeof materialRegistry = {
