@@ -69,6 +69,10 @@ describe("material bytes as device files", () => {
 
     await routeRagRequest(req("DELETE", `/api/rag/assets/${id}`));
     expect(existsSync(deviceFile(stored.stored_path))).toBe(false);
+
+    // A record whose file went missing answers "not found", not a failure.
+    await materialRegistry.register({ assetId: "lost", storedPath: "Catalog/lost.mp4", fileRel: true });
+    expect(replyToResponse(await routeRagRequest(req("GET", "/api/rag/assets/lost/file"))).status).toBe(404);
   });
 
   it("moves older records' bytes out, each working throughout, and leaves the base pack's file on delete", async () => {

@@ -7,13 +7,12 @@
 import { getPhoneShell, type ShellFileSystem } from "../../app/phoneShell";
 import { blobToDataUrl } from "../db/dataUrl";
 import { materialRegistry, storageFilePath, type RagAsset } from "../db/materialRegistry";
-
-export { storageFilePath };
 import { MOBILE_STORES, getRecord, listKeys, putRecord } from "../db/mobileDatabase";
 import { dataUrlToBlob } from "../replies";
 import { HASH_CHUNK_BYTES, sha256Hex, sha256OfPieces } from "./sha256";
 import type { KeptUpload } from "./routes";
 
+export { storageFilePath };
 
 function shellFiles(): ShellFileSystem | null {
   return getPhoneShell()?.filesystem ?? null;
@@ -51,11 +50,15 @@ export async function keepUploadAsFile(upload: { assetId: string; extension: str
   return { storedPath, ...(await keepMaterialBytes(storedPath, upload.blob, upload.sha256)) };
 }
 
-/** A device-file material's bytes as a blob of its type; null when it has no device file or the shell is absent. */
-export async function readMaterialFile(asset: RagAsset): Promise<Blob | null> {
+/**
+ * A device-file material's bytes as a blob of its type: "none" when the record
+ * names a file that is not there, null when it names none or the shell is absent.
+ */
+export async function readMaterialFile(asset: RagAsset): Promise<Blob | "none" | null> {
   const fs = shellFiles();
   const path = asset.file_rel === true ? storageFilePath(asset.stored_path) : null;
   if (!fs || !path) return null;
+  if ((await fs.stat("data", path))?.type !== "file") return "none";
   const bytes = await fs.readFile("data", path);
   return new Blob([bytes as BlobPart], { type: asset.mime_type || "application/octet-stream" });
 }
