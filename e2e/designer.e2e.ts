@@ -276,10 +276,10 @@ describe("court designer with the mouse and keyboard", () => {
     await page.close();
   });
 
-  it("on the phone the reference finds nothing and the movement field suggests nothing", async () => {
+  it("on the phone the reference says it is not available there and the movement field suggests nothing", async () => {
     const { page, at } = await openDesigner(`${apps.pages.url}/e2e/pages/designer.html?phone=1`);
     await page.getByTestId("reference-input").setInputFiles({ name: "Horns.pdf", mimeType: "application/pdf", buffer: await playbookPdf() });
-    await page.getByText("No image or text found in the file.").waitFor();
+    await page.getByText("The reference is not available on the phone.").waitFor();
     await page.keyboard.press("m");
     await drag(page, at(100, 100), at(300, 300));
     const movement = page.getByPlaceholder("e.g. deceleration — 45° change of direction");
@@ -355,10 +355,10 @@ describe("the designer inside the running app", () => {
     await page.close();
   });
 
-  it("phone page: nothing found for the reference, no suggestions", async () => {
+  it("phone page: the reference is not available there, no suggestions", async () => {
     const { page, canvas } = await openBoard(phone.url);
     await page.getByTestId("reference-input").setInputFiles({ name: "Horns.pdf", mimeType: "application/pdf", buffer: await playbookPdf() });
-    await page.getByText("No image or text found in the file.").waitFor();
+    await page.getByText("The reference is not available on the phone.").waitFor();
     await drawMove(page, canvas);
     await page.waitForTimeout(700);
     expect(await page.locator(".dv-movement").getByRole("option").count()).toBe(0);
