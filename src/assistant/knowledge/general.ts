@@ -912,7 +912,7 @@ The samples live in 01 Catalog → Base pack and show in the Catalog like your o
       "what is the base pack",
       "base pack not downloaded",
       "example clips and images in the catalog",
-      "is it possible to add base pack zip",
+      "add base pack zip",
       "what are add ons to the base pack",
     ],
     [
