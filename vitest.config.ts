@@ -9,5 +9,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "desktop/**/*.test.ts", "platform/**/*.test.ts"],
     environment: "node",
     testTimeout: 20_000,
+    // Fixtures made with ffmpeg in a hook can take a while on a busy machine.
+    hookTimeout: 60_000,
   },
 });

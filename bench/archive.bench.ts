@@ -33,7 +33,7 @@ await withDesktopStore(async (ctx) => {
 
   const video = new Uint8Array(VIDEO_MB * 1024 * 1024);
   for (let i = 0; i < video.length; i += 4096) video[i] = (i * 2654435761) >>> 24;
-  saveContentUploadBytes(db, "content-uploads/media/bench", "video/mp4", video);
+  await saveContentUploadBytes(db, "content-uploads/media/bench", "video/mp4", video);
   const body = { title: "Bench", topic: "", editedText: "text", literatureNotes: "", mediaPath: "content-uploads/media/bench" };
   const pack = await measure(() => documentsRouter(request("POST", "/api/content/social-package", body), ctx), 5, 2);
   const bareWrite = await measure(() => writeFileSync(join(dir, "plain.bin"), video), 5, 2);

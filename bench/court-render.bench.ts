@@ -1,7 +1,7 @@
 // Drawing one phase in Chromium: a phase of 40 elements and 30 arrows on
 // "half-h" and "half-h-x5", and the in-between frame of such a pair, as
-// median and 95th percentile per frame and as a share of the 16.7 ms frame
-// budget, beside drawing only the court in the same run (the floor of a frame).
+// median and 95th percentile per frame (over batches of ten frames) and as a
+// share of the 16.7 ms frame budget, beside drawing only the court in the same run (the floor of a frame).
 import { startApps } from "../e2e/harness";
 
 const BUDGET_MS = 1000 / 60;
@@ -22,7 +22,7 @@ try {
   await page.evaluate(() => window.courtPage.ready);
   for (const [id, runs] of Object.entries(RUNS)) {
     const r = await page.evaluate(([i, n]) => window.courtPage.bench(i, n), [id, runs] as const);
-    console.log(`${id}, 40 elements and 30 arrows (${runs} frames each; software canvas, read back after each frame)`);
+    console.log(`${id}, 40 elements and 30 arrows (${runs} frames each in batches of ten, taking turns; software canvas, read back after each frame)`);
     console.log(row("court only (floor)", r.court));
     console.log(row("renderFrame of the phase", r.frame, r.court));
     console.log(row("renderFrame of an in-between frame", r.between, r.court));

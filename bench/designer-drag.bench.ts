@@ -39,7 +39,10 @@ try {
   console.log(`  pointer move to drawn frame   median ${m.median.toFixed(2).padStart(7)} ms ${share(m.median)}   p95 ${m.p95.toFixed(2).padStart(7)} ms ${share(m.p95)}`);
   console.log(`  court only (floor)            median ${c.median.toFixed(2).padStart(7)} ms ${share(c.median)}   p95 ${c.p95.toFixed(2).padStart(7)} ms ${share(c.p95)}`);
   console.log(`  move / floor                  ${(m.median / c.median).toFixed(2)}x (median)`);
+  console.log(`  p95 against the 25 % target   ${((m.p95 / BUDGET_MS) * 100).toFixed(1)} % of budget (want at most 25 %)`);
   console.log(`  frames drawn during the drag  ${result.frames}`);
+  console.log(`  court layer drawn during the moves ${result.courtFrames} (want 0)`);
+  console.log(`  phase layer drawn during the moves ${result.phaseFrames} (want 0)`);
   console.log(`  canvas resizes during the drag ${result.resizes} (want 0)`);
   console.log(`  picture requests during the drag ${requests} (want 0)`);
 } finally {

@@ -40,11 +40,14 @@ it("refuses a replacing call whose body is not a JSON object and keeps the recor
   const asset = upload.json.item ?? upload.json.asset ?? upload.json;
   const assetId = asset.asset_id ?? asset.id;
   await call("PATCH", `/api/rag/assets/${assetId}`, JSON.stringify({ note: "Prva četvrtina" }));
+  const note = (await call("POST", "/api/studio/notes", JSON.stringify({ title: "Zona", body: "2-3" }))).json.note;
 
   const records: [string, string, string][] = [
     ["PUT", `/api/vezbe/${exercise.id}`, `/api/vezbe/${exercise.id}`],
     ["PUT", `/api/studio/training-assemblies/${training.id}`, `/api/studio/training-assemblies/${training.id}`],
     ["PATCH", `/api/rag/assets/${assetId}`, `/api/rag/assets/${assetId}`],
+    // A note's text patch would otherwise stamp the note as changed with nothing in it.
+    ["PATCH", `/api/studio/notes/${note.id}`, "/api/studio/notes"],
   ];
   for (const [method, path, readPath] of records) {
     const before = (await call("GET", readPath)).json;

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { existsSync, mkdirSync } from "node:fs";
+import { rm } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import type { RawReply } from "../src/service/types";
 import { dataUrlToBlob } from "../src/service/replies";
@@ -12,7 +13,12 @@ import { refusalReason } from "./guard";
 import { createHostRouter, openWithSystem, type OpenPath } from "./host/hostRoutes";
 import { DESKTOP_ROUTERS } from "./routers";
 import { isInside, openDatabase, prepareStorage } from "./storage";
-import { BodyTooLargeError, readBody, toTakenRequest } from "./takenRequest";
+import { BodyTooLargeError, hasFileBody, toTakenRequest } from "./takenRequest";
+import { bodyLimitFor, bodyTooLargeBody, type BodyLimit } from "../src/service/bodyLimits";
+import { clearReceiving, receivedBlob, receiveToFile, receiveWhole } from "./uploads";
+import { pathSegments } from "../src/service/address";
+import { clipsDir } from "./clips/clipsStore";
+import { removeTempLeftovers } from "./clips/videoJobs";
 import type { DesktopContext, DesktopReply, DesktopRouter, FileReply } from "./types";
 
 export const LOOPBACK_HOSTS = ["127.0.0.1", "localhost"] as const;
@@ -35,6 +41,9 @@ export type DesktopServerOptions = {
 export type DesktopServer = { url: string; port: number; context: DesktopContext; close(): Promise<void> };
 
 export const FRAMING_HEADERS = { "Content-Security-Policy": "frame-ancestors 'none'", "X-Frame-Options": "DENY" } as const;
+
+/** A refused body still on its way is read and dropped up to this much, so the reply is read; then the connection is closed. */
+const DRAIN_MAX_BYTES = 1024 * 1024 * 1024;
 
 const HELP_PAGE = resolve(import.meta.dirname, "help.html");
 
@@ -102,6 +111,9 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
   const storageDir = resolve(opts.storageDir);
   mkdirSync(storageDir, { recursive: true });
   prepareStorage(storageDir);
+  clearReceiving(storageDir);
+  // Half-written videos of a backend that was stopped mid-work.
+  removeTempLeftovers(clipsDir(storageDir));
   const db = openDatabase(storageDir);
   const ctx: DesktopContext = { storageDir, db };
   const distDir = opts.distDir ? resolve(opts.distDir) : undefined;
@@ -111,27 +123,49 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
   const routers = [createHostRouter(opts.openPath ?? openWithSystem), ...(opts.routers ?? DESKTOP_ROUTERS)];
   let port = opts.port ?? 0;
 
+  /** A body over its route's limit is refused before it is read; what is still on its way is read and dropped. */
+  function refuseTooLarge(req: IncomingMessage, res: ServerResponse, limit: BodyLimit): number {
+    sendJson(res, 413, bodyTooLargeBody(limit));
+    let dropped = 0;
+    req.on("data", (chunk: Buffer) => {
+      dropped += chunk.length;
+      if (dropped > DRAIN_MAX_BYTES) req.destroy();
+    });
+    req.resume();
+    return 413;
+  }
+
   async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<number> {
-    let bytes: Buffer;
+    const file = hasFileBody(req);
+    const limit = bodyLimitFor(pathSegments(req.url ?? "/"), file);
+    const declared = Number(req.headers["content-length"] ?? 0);
+    if (declared > limit.bytes) return refuseTooLarge(req, res, limit);
+    let received: string | undefined;
     try {
-      bytes = await readBody(req);
-    } catch (err) {
-      if (err instanceof BodyTooLargeError) {
-        sendJson(res, 413, { error: "Telo zahteva je preveliko / Request body too large" });
-        return 413;
+      let body: Buffer | Blob;
+      try {
+        if (file) {
+          received = await receiveToFile(req, storageDir, limit.bytes);
+          body = await receivedBlob(received, String(req.headers["content-type"] ?? ""));
+        } else body = await receiveWhole(req, storageDir, limit.bytes);
+      } catch (err) {
+        if (err instanceof BodyTooLargeError) return refuseTooLarge(req, res, limit);
+        throw err;
       }
-      throw err;
-    }
-    const taken = toTakenRequest(req, bytes);
-    for (const router of routers) {
-      const reply: DesktopReply | RawReply | undefined = await router(taken, ctx);
-      if (reply) {
-        await sendReply(req, res, reply, ctx);
-        return reply.status;
+      const taken = toTakenRequest(req, body);
+      for (const router of routers) {
+        const reply: DesktopReply | RawReply | undefined = await router(taken, ctx);
+        if (reply) {
+          await sendReply(req, res, reply, ctx);
+          return reply.status;
+        }
       }
+      sendJson(res, 404, { error: "Nepoznata API putanja / Unknown API path" });
+      return 404;
+    } finally {
+      // A body no route moved into place is not kept.
+      if (received) await rm(received, { force: true });
     }
-    sendJson(res, 404, { error: "Nepoznata API putanja / Unknown API path" });
-    return 404;
   }
 
   function handlePage(req: IncomingMessage, res: ServerResponse, pathname: string): number {

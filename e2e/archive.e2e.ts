@@ -99,7 +99,8 @@ describe("Archive in the browser", () => {
     await page.goto(apps.phone.url);
     await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
     await openArchive(page, "otpaci");
-    await page.getByText("The recycle bin is empty.").waitFor();
+    // The phone has no recycle bin: it says so, never "empty" or "try again".
+    await page.getByText("Not available on phone yet").waitFor();
     await page.locator('[data-chip-id="sadrzaj"]').click();
     const column = page.locator('[data-card="column-form"]');
     await column.getByPlaceholder("Topic (e.g. speed training)...").fill("Speed");

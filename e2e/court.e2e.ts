@@ -114,4 +114,13 @@ describe("court page", () => {
     expect(result.sameSize).toBe(true);
     expect(result.differing / result.total).toBeLessThanOrEqual(MAX_DIFFERING_SHARE);
   });
+
+  it.each([
+    [1, false],
+    [2, true],
+    [1.5, false],
+  ])("glyphs copied from kept bitmaps at ratio %d (flipped: %s) match drawing them stroke by stroke", async (ratio, flip) => {
+    const result = await page.evaluate(([r, f, t]) => window.courtPage.cachedAgainstDirect(r, f, t), [ratio, flip, CHANNEL_TOLERANCE] as const);
+    expect(result.differing / result.total).toBeLessThanOrEqual(MAX_DIFFERING_SHARE);
+  });
 });

@@ -99,13 +99,17 @@ async function playbookPdf(): Promise<Buffer> {
   return Buffer.from(await doc.save());
 }
 
-/** The canvas colour under a surface point, read from the drawn pixels. */
+/** The colour under a surface point, read from the drawn pixels of the stacked court, phase and top canvases. */
 function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   return page.evaluate(
     ([sx, sy]) => {
-      const c = document.querySelector("[data-testid=designer-canvas]") as HTMLCanvasElement;
-      const r = c.width / 704;
-      return Array.from(c.getContext("2d")!.getImageData(Math.round(sx * r), Math.round(sy * r), 1, 1).data);
+      const layers = [...document.querySelectorAll<HTMLCanvasElement>(".dv-layer canvas")];
+      const k = layers[0].width / 704;
+      const one = document.createElement("canvas");
+      one.width = one.height = 1;
+      const g = one.getContext("2d")!;
+      for (const c of layers) g.drawImage(c, Math.round(sx * k), Math.round(sy * k), 1, 1, 0, 0, 1, 1);
+      return Array.from(g.getImageData(0, 0, 1, 1).data);
     },
     [x, y],
   );
@@ -233,14 +237,7 @@ describe("court designer with the mouse and keyboard", () => {
     expect(el.x).toBeCloseTo(704 - (click.x - canvas.x) / q, 0);
     expect(el.y).toBeCloseTo((click.y - canvas.y) / q, 0);
     // Mirrored drawing: the disc lies under the mouse, 8 px beside its number.
-    const [r, , b] = await page.evaluate(
-      ([sx, sy]) => {
-        const c = document.querySelector("[data-testid=designer-canvas]") as HTMLCanvasElement;
-        const k = c.width / 704;
-        return Array.from(c.getContext("2d")!.getImageData(Math.round(sx * k), Math.round(sy * k), 1, 1).data);
-      },
-      [(click.x - canvas.x) / q + 8, (click.y - canvas.y) / q],
-    );
+    const [r, , b] = await pixelAt(page, (click.x - canvas.x) / q + 8, (click.y - canvas.y) / q);
     expect(b > 150 && r < 60).toBe(true);
     await page.close();
   });
@@ -354,7 +351,7 @@ describe("the designer inside the running app", () => {
     await page.getByTestId("reference-overlay").waitFor();
     await drawMove(page, canvas);
     await page.getByRole("option", { name: "Backdoor cut" }).click();
-    await page.getByTestId("designer-counters").getByText("1 moves").waitFor();
+    await page.getByTestId("designer-counters").getByText("1 move", { exact: true }).waitFor();
     await page.close();
   });
 

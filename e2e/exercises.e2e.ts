@@ -34,7 +34,7 @@ async function writeExercise(page: Page, sr: string, en: string, newEquipment: s
   await page.getByRole("button", { name: newEquipment, exact: true, pressed: true }).waitFor();
   await page.getByText("hybrid").waitFor();
   await page.getByRole("button", { name: "Save" }).click();
-  await page.getByText("1 exercises").waitFor();
+  await page.getByText("1 exercise").waitFor();
 }
 
 describe("exercise catalog in the browser", () => {
@@ -49,7 +49,7 @@ describe("exercise catalog in the browser", () => {
     const part = page.getByRole("combobox", { name: "Part", exact: true });
     await expect.poll(() => part.locator("option").allInnerTexts()).toEqual(["Part", "Technique · 1"]);
     await page.getByRole("combobox", { name: "Equipment", exact: true }).selectOption("Sanke");
-    await page.getByText("1 exercises").waitFor();
+    await page.getByText("1 exercise").waitFor();
 
     await card.getByTitle("Select").click();
     await page.getByRole("button", { name: "To basket", exact: true }).click();
@@ -72,7 +72,7 @@ describe("exercise catalog in the browser", () => {
     await page.reload();
     await page.locator(".dv-home").waitFor();
     await page.getByRole("button", { name: /^Exercises/ }).click();
-    await page.getByText("1 exercises").waitFor();
+    await page.getByText("1 exercise").waitFor();
 
     await page.locator("[data-tab-id=tabla]").click();
     await page.getByRole("button", { name: "📋 Insert exercise" }).click();

@@ -32,7 +32,7 @@ describe("phone touch", () => {
     await page.getByRole("button", { name: /^Studio/ }).click();
     const main = page.locator(".studio-collection-main");
     const court = main.getByTestId("designer-canvas");
-    const counts = async () => (await main.innerText()).match(/(\d+) napad\n(\d+) odbrana\n(\d+) poteza/)?.slice(1).map(Number);
+    const counts = async () => (await main.innerText()).match(/(\d+) napad\n(\d+) odbrana\n(\d+) potez[a-z]*/)?.slice(1).map(Number);
 
     await main.getByText("Napadač", { exact: true }).first().tap();
     await court.scrollIntoViewIfNeeded();

@@ -73,7 +73,7 @@ describe("Playbook in the browser", () => {
     await expect.poll(() => page.getByTestId("play-card").count()).toBe(1);
     const horns = card(page, "Horns flare");
     await horns.getByText("3 frames").waitFor();
-    await horns.getByText("2 · 1 moves · Set play").waitFor();
+    await horns.getByText("2 · 1 move · Set play").waitFor();
     // Every thumbnail is drawn in full.
     await page.waitForFunction(() => [...document.querySelectorAll("[data-testid=play-card] canvas")].every((c) => (c as HTMLCanvasElement).dataset.drawn === "final"));
 
@@ -88,9 +88,9 @@ describe("Playbook in the browser", () => {
     await card(page, "Horns flare").getByTitle("Already in the basket").waitFor();
     await page.locator(".velmora-basket-strip").getByText("Horns flare").waitFor();
 
-    // The review has no backend on the phone: the card says so and goes on.
+    // The phone does no review: the card says so and goes on.
     await card(page, "Horns flare").getByTitle("Review record").click();
-    await card(page, "Horns flare").getByText("Backend unavailable.").waitFor();
+    await card(page, "Horns flare").getByText("Review is not available on the phone.").waitFor();
 
     const question = acceptNextQuestion(page);
     await card(page, "Horns flare").getByTitle("Delete for good").click();

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { readFile } from "node:fs/promises";
 import { useApps } from "./harness";
+import { probeWarnings } from "../desktop/clips/clipsTestMedia";
 
 const apps = useApps("pages");
 let page: Page;
@@ -45,17 +46,20 @@ function find(bytes: Uint8Array, pattern: number[]): number {
 }
 
 describe("canvas recorder in Chromium", () => {
-  it("downloads a WebM whose header carries a finite duration", async () => {
-    const [download, res] = await Promise.all([page.waitForEvent("download"), call("recordSquare", 1200, "square.webm")]);
+  // Long enough for the web view to write more than one Cluster of unknown size.
+  it("downloads a WebM whose header carries a finite duration and that ffprobe reads without a warning", async () => {
+    const [download, res] = await Promise.all([page.waitForEvent("download"), call("recordSquare", 3600, "square.webm")]);
     expect(res).toMatchObject({ ok: true, filename: "square.webm" });
     expect(res.type).toMatch(/^video\/webm/);
     expect(download.suggestedFilename()).toBe("square.webm");
-    const bytes = new Uint8Array(await readFile((await download.path())!));
+    const path = (await download.path())!;
+    const bytes = new Uint8Array(await readFile(path));
     expect(bytes.length).toBe(res.size);
     const seconds = headerDurationSeconds(bytes);
     expect(seconds).not.toBeNull();
-    expect(seconds!).toBeGreaterThan(1.1);
-    expect(seconds!).toBeLessThan(1.6);
+    expect(seconds!).toBeGreaterThan(3.5);
+    expect(seconds!).toBeLessThan(4.0);
+    expect(probeWarnings(path)).toBe("");
     // A video element reads it back as a finite length, so the clip tools' sliders work.
     expect(Number.isFinite(res.duration)).toBe(true);
     expect(res.duration!).toBeCloseTo(seconds!, 1);

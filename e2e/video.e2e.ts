@@ -2,12 +2,13 @@
 // title, kept as a studio clip, joined with another by ffmpeg and played back,
 // and a telestration frame is saved at the clip's own size; on the phone page
 // a catalog video is trimmed through the VideoTrim stand-in and joined in the page.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { makeTestVideo } from "../desktop/clips/clipsTestMedia";
+import { makeTestVideo, probeWarnings } from "../desktop/clips/clipsTestMedia";
+import { webmHeaderDurationMs } from "../src/court/record/webmDuration";
 import { useApps } from "./harness";
 
 const apps = useApps("desktop", "phone");
@@ -118,11 +119,31 @@ describe("video tools", () => {
     await page.getByRole("button", { name: "Join 2 clips" }).click();
     await page.getByText("Spojen klip (2 dela) / Joined clip (2 parts)").waitFor({ timeout: 30_000 });
     expect(await page.locator(".catalog-asset-card").count()).toBe(3);
-    // The trim is a real MP4 and the join a WebM, both kept whole in the phone's catalog.
+    // The trim is a real MP4 and the join a WebM, both kept whole as device files of the phone's catalog.
     const made = await page.evaluate(async () => {
-      const items = (await (await fetch("/api/rag/assets?media_type=video&limit=50")).json()).items as { source_module: string; mime_type: string; data_url: string }[];
-      return Object.fromEntries(items.map((a) => [a.source_module, [a.mime_type, atob(a.data_url.split(",")[1]).slice(0, 12)]]));
+      type Item = { asset_id: string; source_module: string; mime_type: string; data_url: string | null; file_rel: boolean | null };
+      const items = (await (await fetch("/api/rag/assets?media_type=video&limit=50")).json()).items as Item[];
+      const out: Record<string, [string, string, string | null, boolean | null]> = {};
+      for (const a of items) {
+        const head = new Uint8Array(await (await fetch(`/api/rag/assets/${encodeURIComponent(a.asset_id)}/file`)).arrayBuffer()).slice(0, 12);
+        out[a.source_module] = [a.mime_type, String.fromCharCode(...head), a.data_url, a.file_rel];
+      }
+      return out;
     });
+    for (const kind of ["drelvan_trim", "drelvan_join"]) expect(made[kind].slice(2)).toEqual([null, true]);
+    // The join's WebM says its length (the 1 s trim and the 2 s clip), as players and the catalog need.
+    const joinedBytes = new Uint8Array(
+      await page.evaluate(async () => {
+        const items = (await (await fetch("/api/rag/assets?media_type=video&limit=50")).json()).items as { asset_id: string; source_module: string }[];
+        const id = items.find((a) => a.source_module === "drelvan_join")!.asset_id;
+        return Array.from(new Uint8Array(await (await fetch(`/api/rag/assets/${encodeURIComponent(id)}/file`)).arrayBuffer()));
+      }),
+    );
+    const joined = webmHeaderDurationMs(joinedBytes);
+    expect(joined).toBeGreaterThan(2500);
+    expect(joined).toBeLessThan(4500);
+    writeFileSync(join(media, "joined.webm"), joinedBytes);
+    expect(probeWarnings(join(media, "joined.webm"))).toBe("");
     expect(made.drelvan_trim[0]).toBe("video/mp4");
     expect(made.drelvan_trim[1].slice(4, 8)).toBe("ftyp");
     expect(made.drelvan_join[0]).toMatch(/^video\/webm/);

@@ -62,9 +62,13 @@ describe("training worksheet", () => {
     await expect(page.locator(".studio-assembly-artifact").count()).resolves.toBe(1);
 
     await page.getByRole("button", { name: "Export", exact: true }).click();
-    await expect.poll(() => statusLine(page).innerText()).toBe("Exported: Tuesday shooting 2026-03-03.velmora");
+    await expect.poll(() => statusLine(page).innerText()).toContain("Exported: Tuesday shooting 2026-03-03.velmora — in the folder 05 Export");
     const file = join(apps.desktop.storageDir, "05 Export", "Tuesday shooting 2026-03-03.velmora");
     expect(existsSync(file)).toBe(true);
+    // The folder it names opens from the status line.
+    const openedBefore = apps.desktop.opened.length;
+    await statusLine(page).getByRole("button", { name: "Open folder" }).click();
+    await expect.poll(() => apps.desktop.opened.slice(openedBefore)).toEqual([join(apps.desktop.storageDir, "05 Export")]);
     expect(JSON.parse(readFileSync(file, "utf8"))).toMatchObject({ contract: "velmora.drelvan.worksheet.v1", assembly: { title: "Tuesday shooting" } });
 
     await page.getByRole("button", { name: "Delete training" }).click();
@@ -73,14 +77,58 @@ describe("training worksheet", () => {
     expect((await api("/api/studio/training-assemblies")).assemblies).toEqual([]);
   });
 
+  it("on the desktop: edits made while a save waits for its reply are still there after it", async () => {
+    const page = await openHome(apps.desktop.url);
+    await newWorksheet(page);
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let held = false;
+    await page.route("**/api/studio/training-assemblies", async (route) => {
+      if (route.request().method() !== "POST") return route.continue();
+      held = true;
+      await gate;
+      await route.continue();
+    });
+    await page.getByPlaceholder("Training title").fill("  Slow save  ");
+    await page.getByRole("button", { name: "Save training" }).click();
+    await expect.poll(() => held).toBe(true);
+    await page.getByLabel("Block notes 2").fill("3x10 shells");
+    await page.getByRole("button", { name: "+ Add free block" }).click();
+    release();
+    await expect.poll(() => statusLine(page).innerText()).toBe("Saved locally");
+    const id = await savedSelect(page).inputValue();
+    expect(id).not.toBe("");
+    // The reply's stored title (trimmed) is taken; the notes and the block added meanwhile stay.
+    await expect(page.getByPlaceholder("Training title").inputValue()).resolves.toBe("Slow save");
+    await expect(page.getByLabel("Block notes 2").inputValue()).resolves.toBe("3x10 shells");
+    await expect(page.locator(".studio-assembly-block").count()).resolves.toBe(4);
+
+    // Saving again stores them on the same training.
+    await page.getByRole("button", { name: "Save training" }).click();
+    await expect.poll(async () => (await (await fetch(`${apps.desktop.url}/api/studio/training-assemblies`)).json()).assemblies.length).toBe(1);
+    await expect
+      .poll(async () => {
+        const list = (await (await fetch(`${apps.desktop.url}/api/studio/training-assemblies`)).json()).assemblies;
+        return [list[0].id, list[0].blocks.length, list[0].blocks[1].notes];
+      })
+      .toEqual([id, 4, "3x10 shells"]);
+  });
+
   it("on the phone: a cycle in the calendar, the draft kept across a reload, a training file imported", async () => {
     const page = await openHome(apps.phone.url);
     await newWorksheet(page);
     await page.getByPlaceholder("Training title").fill("Kept draft");
     await page.getByLabel("Date").fill("2026-04-30");
     await page.getByLabel("Cycle").fill("Preseason");
-    await page.getByRole("button", { name: "3", exact: true }).click();
+    // The typed title would be replaced by the cycle's first day: asked first, and one press is one run.
+    const questions: string[] = [];
+    page.on("dialog", (d) => {
+      questions.push(d.message());
+      void d.accept();
+    });
+    await page.getByRole("button", { name: "3", exact: true }).dblclick();
     await expect.poll(() => savedSelect(page).locator("option").count()).toBe(4);
+    expect(questions).toEqual(["The worksheet has changes that are not saved. Replace it? Those changes will be lost."]);
     await expect(page.getByLabel("Date").inputValue()).resolves.toBe("2026-04-30");
     await expect(page.getByPlaceholder("Training title").inputValue()).resolves.toBe("");
 
@@ -89,6 +137,7 @@ describe("training worksheet", () => {
     await expect(page.locator("[data-has-training]").count()).resolves.toBe(1);
     await page.getByRole("button", { name: "›" }).click();
     await expect(page.locator("[data-has-training]").count()).resolves.toBe(2);
+    await expect(savedSelect(page).locator("option").count()).resolves.toBe(4);
     await page.locator('[data-day="2026-05-02"]').click();
     await expect(page.getByLabel("Date").inputValue()).resolves.toBe("2026-05-02");
 

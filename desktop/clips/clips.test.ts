@@ -4,8 +4,8 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, 
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fileBytes, makeTestVideo, probeJson } from "./clipsTestMedia";
-import { joinArguments } from "./clipsFfmpeg";
+import { fileBytes, frameColorAt, makeTestVideo, probeJson } from "./clipsTestMedia";
+import { IMAGE_SECONDS, joinArguments } from "./clipsFfmpeg";
 import { clipsDir } from "./clipsStore";
 import { materialRecord, putMaterialRecord } from "../rag/ragStore";
 import { startDesktopServer, type DesktopServer } from "../server";
@@ -23,7 +23,8 @@ beforeAll(async () => {
   withSound = fileBytes(makeTestVideo(media, "a.webm", { width: 320, height: 240, seconds: 1 }));
   silentTall = fileBytes(makeTestVideo(media, "b.webm", { width: 240, height: 320, seconds: 1, audio: false }));
   server = await startDesktopServer({ storageDir, log: () => {} });
-});
+  // ffmpeg shares the machine with the rest of the suite.
+}, 60_000);
 
 afterAll(async () => {
   await server.close();
@@ -154,6 +155,33 @@ describe("studio clips", () => {
     }
   });
 
+  it("composes the parts in the order given, a clip before an image or after it", async () => {
+    const red = (await importClip(fileBytes(makeTestVideo(media, "red.webm", { width: 160, height: 120, seconds: 1, audio: false, color: "red" })), "Red", "Red")).body.clip;
+    writeFileSync(join(storageDir, "01 Catalog", "blue.png"), solidPng(160, 120, [0, 0, 255]));
+    putMaterialRecord(server.context.db, materialRecord({ assetId: "blue", title: "Blue", mediaType: "image", storedPath: "01 Catalog/blue.png", fileRel: true }));
+    const clipPart = { kind: "clip", clip_id: red.clip_id };
+    const imagePart = { kind: "image", path: "01 Catalog/blue.png" };
+    const isRed = ([r, g, b]: number[]) => r > 180 && g < 80 && b < 80;
+    const isBlue = ([r, g, b]: number[]) => b > 180 && r < 80 && g < 80;
+    const cases: [string, object[], (c: number[]) => boolean, (c: number[]) => boolean][] = [
+      ["clip then image", [clipPart, imagePart], isRed, isBlue],
+      ["image then clip", [imagePart, clipPart], isBlue, isRed],
+    ];
+    for (const [what, parts, first, second] of cases) {
+      // The two lists alone would put the still first: `parts` carries the order.
+      const r = await call("POST", "/api/studio/clips/join", { json: { clip_ids: [red.clip_id], image_paths: [imagePart.path], parts } });
+      expect(r.status, what).toBe(201);
+      expect(r.body.parts.map((p: { kind: string }) => p.kind), what).toEqual(parts.map((p) => (p as { kind: string }).kind));
+      const out = join(media, `order-${what.replace(/ /g, "-")}.webm`);
+      writeFileSync(out, (await call("GET", r.body.video_url)).body as Uint8Array);
+      const firstLength = parts[0] === clipPart ? 1 : IMAGE_SECONDS;
+      expect(first(frameColorAt(out, 0.3)), what).toBe(true);
+      expect(second(frameColorAt(out, firstLength + 0.5)), what).toBe(true);
+    }
+    const bad = await call("POST", "/api/studio/clips/join", { json: { parts: [clipPart, { kind: "video", path: "x" }] } });
+    expect(bad.status).toBe(400);
+  });
+
   it("moves a deleted clip to the recycle bin and brings it back whole", async () => {
     const a = (await importClip(withSound, "Bin", "Bin")).body.clip;
     expect((await call("DELETE", `/api/studio/clips/${a.clip_id}`)).body).toMatchObject({ ok: true });
@@ -182,6 +210,26 @@ describe("telestration frames", () => {
     expect((await call("DELETE", first.body.artifact.url)).body).toEqual({ ok: true });
     expect((await call("GET", first.body.artifact.url)).status).toBe(404);
     expect((await call("GET", "/api/studio/media/telestration/..%2Fdrelvan.sqlite")).status).toBe(404);
+  });
+
+  it("keeps the clip's title and the frame's moment beside the file, under the same file name rules", async () => {
+    const png = solidPng(4, 4);
+    const cases: [string, string, Record<string, unknown>][] = [
+      ["a title and a moment", "?clip=Finale%202025&t=83.44", { clip_title: "Finale 2025", frame_s: 83.4 }],
+      ["control characters and a bad moment", "?clip=%0A%1B%5B31mA%E2%80%AEB&t=-3", { clip_title: "[31mA B" }],
+      ["a moment alone", "?t=0", { frame_s: 0 }],
+    ];
+    for (const [what, query, kept] of cases) {
+      const r = await call("POST", `/api/studio/media/telestration${query}`, { bytes: png, type: "image/png" });
+      expect(r.status, what).toBe(201);
+      expect(r.body.artifact.name, what).toMatch(/^telestracija-\d+-[0-9a-f]{12}\.png$/);
+      const listed = (await call("GET", "/api/studio/media/telestration")).body.items.find((f: { name: string }) => f.name === r.body.artifact.name);
+      expect(listed, what).toMatchObject(kept);
+      for (const key of ["clip_title", "frame_s"]) if (!(key in kept)) expect(listed[key], `${what}: ${key}`).toBeUndefined();
+      expect((await call("DELETE", r.body.artifact.url)).status).toBe(200);
+    }
+    const left = server.context.db.prepare("SELECT COUNT(*) AS n FROM telestration_frames").get() as { n: number };
+    expect(left.n).toBe(0);
   });
 });
 

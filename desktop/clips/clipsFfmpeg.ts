@@ -2,6 +2,7 @@
 // always started with an argument list (never a shell), on paths this backend
 // chose itself.
 import { execFile } from "node:child_process";
+import { runFfmpegJob } from "./videoJobs";
 
 export const FFMPEG = process.env.DRELVAN_FFMPEG || "ffmpeg";
 export const FFPROBE = process.env.DRELVAN_FFPROBE || "ffprobe";
@@ -112,6 +113,17 @@ export function joinArguments(parts: JoinPart[], outPath: string): string[] {
   return args;
 }
 
-export async function joinVideos(parts: JoinPart[], outPath: string): Promise<void> {
-  await run(FFMPEG, joinArguments(parts, outPath));
+/** The length of the joined video: each video part's own, and the still's time for each image. */
+export function joinedSeconds(parts: JoinPart[]): number {
+  return parts.reduce((sum, p) => sum + (p.kind === "image" ? IMAGE_SECONDS : p.probe.duration), 0);
+}
+
+/** Joins into `outPath` (written under a temporary name until done); `jobId` lets the caller follow and cancel it. */
+export async function joinVideos(parts: JoinPart[], outPath: string, jobId?: string): Promise<void> {
+  try {
+    await runFfmpegJob({ ffmpeg: FFMPEG, args: joinArguments(parts, outPath), outPath, totalSeconds: joinedSeconds(parts), jobId, timeoutMs: JOB_TIMEOUT_MS });
+  } catch (err) {
+    if ((err as NodeJS.ErrnoException).code === "ENOENT") throw new VideoToolMissingError(`${FFMPEG} is not installed`);
+    throw err;
+  }
 }

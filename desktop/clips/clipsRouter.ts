@@ -1,12 +1,13 @@
 // The studio clips on the desktop: the confirmed clips list, a recorded clip
 // kept as a studio clip, joining clips (and catalog images) with ffmpeg, the
 // clip's video, and a delete that goes to the recycle bin.
-import { mkdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, rename, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { jsonReply, type JsonReply, type TakenRequest } from "../../src/service/types";
 import { sqliteMaterialStore } from "../rag/ragStore";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
+import { placeBlob } from "../uploads";
 import {
   clipFilePath,
   clipsDir,
@@ -21,6 +22,7 @@ import {
   type StudioClip,
 } from "./clipsStore";
 import { joinPlan, joinVideos, measureDuration, probeVideo, VideoToolMissingError, type JoinPart } from "./clipsFfmpeg";
+import { cancelJob, JOB_ID, JobCancelledError, jobProgress, tempPathFor } from "./videoJobs";
 import type { DesktopContext, DesktopReply, DesktopRouter } from "../types";
 
 type Texts = (sr: string, en: string) => string;
@@ -79,12 +81,15 @@ async function importClip(req: TakenRequest, ctx: DesktopContext, text: Texts): 
   const dir = clipsDir(ctx.storageDir);
   await mkdir(dir, { recursive: true });
   const path = join(dir, file);
-  await writeFile(path, new Uint8Array(await body.arrayBuffer()));
+  // Kept under a temporary name until it is known to be a video: a stop half-way leaves nothing a record could miss.
+  const temp = tempPathFor(path);
+  await placeBlob(body, temp);
   let probe;
   try {
-    probe = await probeVideo(path);
+    probe = await probeVideo(temp);
+    await rename(temp, path);
   } catch (err) {
-    await rm(path, { force: true });
+    await rm(temp, { force: true });
     if (err instanceof VideoToolMissingError) return toolMissing(text, err);
     return jsonReply(400, { error: text("Fajl nije video koji se može pročitati", "The file is not a readable video") });
   }
@@ -135,26 +140,49 @@ function imagePart(ctx: DesktopContext, storedPath: string): Part | null {
   return { kind: "image", storedPath: row.stored_path, name: row.title, path };
 }
 
-async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): Promise<JsonReply> {
-  const body = (req.body && typeof req.body === "object" && !(req.body instanceof Blob) ? req.body : {}) as Record<string, unknown>;
+type PartRef = { kind: "clip"; id: string } | { kind: "image"; path: string };
+
+/**
+ * The parts in the order the coach set: `parts` when the request has it; an
+ * older caller sends only the two lists, and gets the stills first as before.
+ */
+function partRefs(body: Record<string, unknown>, text: Texts): PartRef[] | JsonReply {
+  if (body.parts !== undefined) {
+    const refs: PartRef[] = [];
+    const list = Array.isArray(body.parts) ? body.parts : null;
+    for (const raw of list ?? [null]) {
+      const p = (raw && typeof raw === "object" ? raw : {}) as Record<string, unknown>;
+      if (p.kind === "clip" && typeof p.clip_id === "string") refs.push({ kind: "clip", id: p.clip_id });
+      else if (p.kind === "image" && typeof p.path === "string") refs.push({ kind: "image", path: p.path });
+      else return jsonReply(400, { error: text("parts mora biti lista klipova i slika", "parts must be a list of clips and images") });
+    }
+    return refs;
+  }
   const strings = (v: unknown): string[] | null => (v === undefined ? [] : Array.isArray(v) && v.every((s) => typeof s === "string") ? (v as string[]) : null);
   const ids = strings(body.clip_ids);
   const images = strings(body.image_paths);
   if (!ids || !images) return jsonReply(400, { error: text("clip_ids i image_paths moraju biti liste tekstova", "clip_ids and image_paths must be lists of texts") });
-  if (ids.length + images.length < 2) return jsonReply(400, { error: text("Izaberi bar dva dela za spajanje", "Pick at least two parts to join") });
+  return [...images.map((path): PartRef => ({ kind: "image", path })), ...ids.map((id): PartRef => ({ kind: "clip", id }))];
+}
+
+async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): Promise<JsonReply> {
+  const body = (req.body && typeof req.body === "object" && !(req.body instanceof Blob) ? req.body : {}) as Record<string, unknown>;
+  const refs = partRefs(body, text);
+  if (!Array.isArray(refs)) return refs;
+  if (refs.length < 2) return jsonReply(400, { error: text("Izaberi bar dva dela za spajanje", "Pick at least two parts to join") });
 
   const parts: Part[] = [];
-  // Stills first, as the opening cards of the training, then the clips in their order.
-  for (const storedPath of images) {
-    const part = imagePart(ctx, storedPath);
-    if (!part) return jsonReply(404, { error: text("Slika nije pronađena u katalogu", "Image not found in the catalog"), path: storedPath });
-    parts.push(part);
-  }
-  for (const id of ids) {
-    const clip = getClip(ctx.db, id);
-    const path = clip && clipFilePath(ctx.storageDir, clip);
-    if (!clip || !path) return clipNotFound(text, id);
-    parts.push({ kind: "clip", clip, path });
+  for (const ref of refs) {
+    if (ref.kind === "image") {
+      const part = imagePart(ctx, ref.path);
+      if (!part) return jsonReply(404, { error: text("Slika nije pronađena u katalogu", "Image not found in the catalog"), path: ref.path });
+      parts.push(part);
+    } else {
+      const clip = getClip(ctx.db, ref.id);
+      const path = clip && clipFilePath(ctx.storageDir, clip);
+      if (!clip || !path) return clipNotFound(text, ref.id);
+      parts.push({ kind: "clip", clip, path });
+    }
   }
 
   const jobParts: JoinPart[] = [];
@@ -162,7 +190,10 @@ async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): P
     if (p.kind === "image") jobParts.push({ kind: "image", path: p.path });
     else {
       try {
-        jobParts.push({ kind: "video", path: p.path, probe: await probeVideo(p.path) });
+        const probe = await probeVideo(p.path);
+        // A recorder's WebM has no length in its header: the one measured at import stands in.
+        if (!(probe.duration > 0)) probe.duration = Math.max(0, Number(p.clip.end_s) - Number(p.clip.start_s)) || 0;
+        jobParts.push({ kind: "video", path: p.path, probe });
       } catch (err) {
         if (err instanceof VideoToolMissingError) return toolMissing(text, err);
         return jsonReply(422, { error: text("Video klipa se ne može pročitati", "The clip's video cannot be read"), id: p.clip.clip_id });
@@ -174,10 +205,14 @@ async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): P
   const dir = clipsDir(ctx.storageDir);
   await mkdir(dir, { recursive: true });
   const outPath = join(dir, file);
+  const jobId = typeof body.job_id === "string" && JOB_ID.test(body.job_id) ? body.job_id : undefined;
   try {
-    await joinVideos(jobParts, outPath);
+    await joinVideos(jobParts, outPath, jobId);
   } catch (err) {
-    await rm(outPath, { force: true });
+    if (err instanceof JobCancelledError) {
+      return jsonReply(409, { status: "cancelled", cancelled: true, error: text("Spajanje je otkazano", "Joining was cancelled") });
+    }
+    if (err instanceof VideoToolMissingError) return toolMissing(text, err);
     const detail = err instanceof Error ? err.message : String(err);
     console.error(`[desktop] clip join failed: ${detail}`);
     return jsonReply(500, { error: text("Spajanje nije uspelo", "Joining failed"), message: detail });
@@ -196,7 +231,7 @@ async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): P
     duration_type: "spojeno",
     video_url: clipVideoUrl(clipId),
     confirmed_by_coach: true,
-    izvor: images.length ? "komponuj" : "spajanje",
+    izvor: parts.some((p) => p.kind === "image") ? "komponuj" : "spajanje",
     created_at: new Date().toISOString(),
     file,
     has_audio: plan.keepAudio,
@@ -208,6 +243,17 @@ async function joinClips(req: TakenRequest, ctx: DesktopContext, text: Texts): P
     parts: parts.map((p) => (p.kind === "clip" ? { kind: "clip", clip_id: p.clip.clip_id } : { kind: "image", path: p.storedPath })),
     dropped_audio: plan.droppedAudio,
   });
+}
+
+/** A running join: GET tells how far it is, DELETE cancels it. */
+function joinJob(rawId: string, method: string, text: Texts): JsonReply | undefined {
+  const id = decodedId(rawId);
+  if (method !== "GET" && method !== "DELETE") return undefined;
+  if (!id || !JOB_ID.test(id)) return jsonReply(400, { error: text("Neispravna oznaka posla", "Invalid job id") });
+  if (method === "DELETE") return jsonReply(200, { ok: true, running: cancelJob(id) });
+  const progress = jobProgress(id);
+  if (progress === null) return jsonReply(404, { error: text("Spajanje nije u toku", "No join is running"), job_id: id });
+  return jsonReply(200, { status: "ok", job_id: id, progress });
 }
 
 function video(ctx: DesktopContext, id: string, text: Texts): DesktopReply {
@@ -228,6 +274,7 @@ export const clipsRouter: DesktopRouter = async (req, ctx) => {
   if (seg.length === 3) return m === "GET" ? list(req, ctx) : undefined;
   if (seg.length === 4 && m === "POST" && seg[3] === "import") return importClip(req, ctx, text);
   if (seg.length === 4 && m === "POST" && seg[3] === "join") return joinClips(req, ctx, text);
+  if (seg.length === 5 && seg[3] === "join") return joinJob(seg[4], m, text);
   const id = decodedId(seg[3]);
   if (id === null) return seg.length <= 5 ? clipNotFound(text, seg[3] ?? "") : undefined;
   if (seg.length === 5 && seg[4] === "video" && (m === "GET" || m === "HEAD")) return video(ctx, id, text);

@@ -1,4 +1,4 @@
-// The content family on the desktop: uploads in SQLite, PDFs written into the
+// The content family on the desktop: uploads kept as files of the storage folder, PDFs written into the
 // export folder "05 Export/PDF and text" and downloaded from there. The PDF
 // bundle and the social card are document routes of their own, tried after this.
 import { statSync } from "node:fs";
@@ -8,7 +8,7 @@ import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
 import { answerContentRoute, type ContentHost } from "../../src/service/content/routes";
 import { pdfFileName, pdfImagePaths, type PdfImageBytes, type PdfRequest } from "../../src/service/content/pdfWriter";
 import { writeDocument } from "../documents/documentWorker";
-import { readContentUploadBytes, readContentUploadName, saveContentUploadBytes } from "./contentStore";
+import { readContentUploadBytes, readContentUploadName, saveContentUpload } from "./contentStore";
 import { contentTypeFor } from "../files";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
@@ -57,7 +57,7 @@ export function desktopContentHost(ctx: DesktopContext, lang: "sr" | "en"): Cont
   return {
     text: (sr, en) => (lang === "sr" ? sr : en),
     async saveUpload(path, blob, name) {
-      saveContentUploadBytes(ctx.db, path, blob.type, new Uint8Array(await blob.arrayBuffer()), name);
+      await saveContentUpload(ctx.db, path, blob.type, blob, name);
     },
     async uploadName(path) {
       return readContentUploadName(ctx.db, path);

@@ -10,7 +10,7 @@ import { writePackZip } from "../../platform/content-server/zipWriter";
 import { installNodePhoneShell } from "../../platform/phone-shell/node";
 import { dataUrlToBlob } from "../../src/service/replies";
 import { routeApiRequest } from "../../src/service/router";
-import { isRawReply } from "../../src/service/types";
+import { isBlobReply, isRawReply } from "../../src/service/types";
 import { startDesktopServer } from "../server";
 
 type Answer = { status: number; body: any; bytes?: Uint8Array };
@@ -29,6 +29,7 @@ function phoneClient(): Client {
       const reply = await routeApiRequest(path, method, value, { "content-type": type, "x-filename": "" });
       if (!reply) return { status: 501, body: null };
       if (isRawReply(reply)) return { status: reply.status, body: null, bytes: new Uint8Array(await dataUrlToBlob(reply.dataUrl).arrayBuffer()) };
+      if (isBlobReply(reply)) return { status: reply.status, body: null, bytes: new Uint8Array(await reply.blob.arrayBuffer()) };
       return { status: reply.status, body: JSON.parse(JSON.stringify(reply.body)) };
     },
     close: async () => {
@@ -100,7 +101,7 @@ describe.each([
     });
     const refused = await client.call("POST", "/api/osnovni-paket/import", { zip: new TextEncoder().encode("not a zip") });
     expect(refused.status).toBe(400);
-    expect(refused.body.error).toBe("Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip");
+    expect(refused.body.error).toBe("Nije ispravan paket (.zip): nije ispravan zip. / Not a valid pack (.zip): not a valid zip.");
   });
 
   it("imports a pack, reports it ready, and serves its clip as a catalog material", async () => {

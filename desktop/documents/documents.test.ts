@@ -191,10 +191,11 @@ describe("social media package", () => {
       "/api/content/download/book/..%2FPDF%20and%20text%2Fx.txt",
       "/api/content/download/book/%2e%2e",
       "/api/content/download/social/readme.txt",
-      "/api/content/download/book/%E0%A4%A",
     ]) {
       expect((await call("GET", p)).status, p).toBe(404);
     }
+    // A broken escape is a bad request, not a missing file.
+    expect((await call("GET", "/api/content/download/book/%E0%A4%A")).status).toBe(400);
   });
 });
 

@@ -66,7 +66,7 @@ const desktop: Host = {
   name: "desktop",
   call: async (method, path, send) => read(await fetch(server.url + path, init(method, send))),
   async clear() {
-    server.context.db.exec(`DELETE FROM rag_assets; DELETE FROM trash_items; DELETE FROM content_uploads`);
+    server.context.db.exec(`DELETE FROM rag_assets; DELETE FROM trash_items; DELETE FROM content_uploads; DELETE FROM content_upload_files`);
   },
 };
 

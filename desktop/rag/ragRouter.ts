@@ -1,13 +1,13 @@
 // The materials family on the desktop: the phone's routes over SQLite, with
 // each upload written as a file under "01 Catalog/Uploads" of the storage
 // folder and served from there (ranges included, for video seeking).
-import { mkdirSync, statSync, writeFileSync } from "node:fs";
-import { writeFile } from "node:fs/promises";
+import { statSync } from "node:fs";
 import { join } from "node:path";
 import { dataUrlToBlob } from "../../src/service/replies";
 import { answerRagRoute, type RagHost } from "../../src/service/rag/routes";
 import { contentTypeFor } from "../files";
 import { decodeWithFfprobe } from "../pictureDecode";
+import { placeBlob } from "../uploads";
 import { sqliteMaterialStore } from "./ragStore";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
@@ -25,21 +25,6 @@ export function servedType(mime: string | null, path: string): string {
   return ACTIVE_TYPE.test(type) ? "application/octet-stream" : type;
 }
 
-// Small files are written at once (the body is already in memory); large ones off the main thread.
-const WRITE_AT_ONCE_BYTES = 16 * 1024 * 1024;
-
-async function writeUpload(dir: string, name: string, bytes: Uint8Array): Promise<void> {
-  const write = () => (bytes.length <= WRITE_AT_ONCE_BYTES ? writeFileSync(join(dir, name), bytes) : writeFile(join(dir, name), bytes));
-  try {
-    await write();
-  } catch (err) {
-    // The folder is made on the first upload, and again if it was removed meanwhile.
-    if ((err as NodeJS.ErrnoException).code !== "ENOENT") throw err;
-    mkdirSync(dir, { recursive: true });
-    await write();
-  }
-}
-
 /** The extension as part of a file name: short letters and digits only, or none. */
 function safeExtension(ext: string): string {
   return /^[a-z0-9]{1,10}$/.test(ext) ? "." + ext : "";
@@ -52,7 +37,7 @@ export function desktopRagHost(ctx: DesktopContext, lang: "sr" | "en"): RagHost<
     async keepUpload({ assetId, extension, blob }) {
       const name = assetId + safeExtension(extension);
       const dir = join(ctx.storageDir, ...UPLOADS_FOLDER.split("/"));
-      await writeUpload(dir, name, new Uint8Array(await blob.arrayBuffer()));
+      await placeBlob(blob, join(dir, name));
       return { storedPath: `${UPLOADS_FOLDER}/${name}`, dataUrl: null, fileRel: true };
     },
     async serveFile(asset) {

@@ -5,6 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import JSZip from "jszip";
 import { PDFDocument, StandardFonts } from "pdf-lib";
+import { writeZip } from "../../platform/content-server/zipWriter";
 import { answerBackgroundReference, downscaledSize, referenceKind } from "./reference";
 import type { TakenRequest } from "../../src/service/types";
 
@@ -106,6 +107,47 @@ describe("reference document extraction", () => {
     const r = await answer(post(body, name, type));
     expect(r.status).toBe(status);
     expect(r.body.error).toMatch(/ \/ /);
+  });
+
+  it("refuses a DOCX whose parts unpack past the sizes its directory declares", async () => {
+    const real = await JSZip.loadAsync(await docx(["Zona"]));
+    const parts = await Promise.all(Object.keys(real.files).filter((n) => !real.files[n].dir).map(async (n) => ({ name: n, text: await real.files[n].async("string") })));
+    // A document that still reads well: its text, then 32 MB of blanks that deflate to almost nothing.
+    const padded = (t: string) => t.replace("</w:body>", " ".repeat(32 * 1024 * 1024) + "</w:body>");
+    const bomb = writeZip(parts.map((p) => (p.name === "word/document.xml" ? { name: p.name, bytes: padded(p.text), declaredSize: p.text.length } : { name: p.name, bytes: p.text })));
+    expect(bomb.length).toBeLessThan(200_000);
+    const r = await answer(post(blob(bomb), "plan.docx", ""));
+    expect([r.status, r.body.error]).toEqual([422, "Fajl nije mogao da se pročita. / The file could not be read."]);
+    // The same document with honest sizes is read.
+    const honest = writeZip(parts.map((p) => ({ name: p.name, bytes: p.text })));
+    expect((await answer(post(blob(honest), "plan.docx", ""))).body.text).toBe("Zona");
+  });
+
+  it.each([
+    ["pdftoppm", "DRELVAN_PDFTOPPM", "pdf"],
+    ["ffprobe", "DRELVAN_FFPROBE", "image"],
+  ])("a missing %s (as %s names it) answers its reason, never an empty reference", async (tool, setting, kind) => {
+    const before = process.env[setting];
+    process.env[setting] = "/nonexistent/drelvan-tools/" + tool;
+    try {
+      const r = kind === "pdf" ? await answer(post(blob(await twoPagePdf()), "a.pdf", "application/pdf")) : await answer(post(blob(png(3000, 20)), "a.png", "image/png"));
+      expect([r.status, r.body.error]).toEqual([500, `Alat ${tool} nije pronađen (podešavanje ${setting}). / The ${tool} tool was not found (setting ${setting}).`]);
+    } finally {
+      if (before === undefined) delete process.env[setting];
+      else process.env[setting] = before;
+    }
+  });
+
+  it("a picture the scaler fails on answers the scaler's reason", async () => {
+    const before = process.env.DRELVAN_FFMPEG;
+    process.env.DRELVAN_FFMPEG = "false";
+    try {
+      const r = await answer(post(blob(png(3000, 20)), "a.png", "image/png"));
+      expect([r.status, r.body.error]).toEqual([422, "Alat ffmpeg nije uspeo da obradi fajl (možda je oštećen). / The ffmpeg tool could not process the file (it may be damaged)."]);
+    } finally {
+      if (before === undefined) delete process.env.DRELVAN_FFMPEG;
+      else process.env.DRELVAN_FFMPEG = before;
+    }
   });
 
   it("tells formats by their bytes before their names", () => {

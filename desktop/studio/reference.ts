@@ -6,8 +6,9 @@
 import { execFile } from "node:child_process";
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { FILE_INPUT } from "../clips/clipsFfmpeg";
+import { checkZipSizes, readZipDirectory } from "../../src/content/zipReader";
 import { jsonReply, type TakenRequest } from "../../src/service/types";
 import type { DesktopReply, DesktopRouter } from "../types";
 
@@ -52,6 +53,29 @@ export function referenceKind(bytes: Uint8Array, name: string, contentType: stri
   return null;
 }
 
+/** The tools, as the settings name them (read on each use, so a changed setting counts). */
+export function referenceTools() {
+  const pdftoppm = process.env.DRELVAN_PDFTOPPM || "pdftoppm";
+  // pdftotext comes with pdftoppm: beside it when the setting names a path.
+  const pdftotext = pdftoppm.includes("/") ? join(dirname(pdftoppm), "pdftotext") : "pdftotext";
+  return { ffmpeg: process.env.DRELVAN_FFMPEG || "ffmpeg", ffprobe: process.env.DRELVAN_FFPROBE || "ffprobe", pdftoppm, pdftotext };
+}
+
+/** A tool that could not run or failed on the file: its reason, in both languages, reaches the designer. */
+export class ToolFailure extends Error {
+  /** 500 when the tool is not there, 422 when it ran and failed on this file. */
+  readonly status: number;
+  constructor(tool: string, setting: string, err: unknown) {
+    const missing = (err as { code?: unknown } | null)?.code === "ENOENT";
+    super(
+      missing
+        ? `Alat ${tool} nije pronađen (podešavanje ${setting}). / The ${tool} tool was not found (setting ${setting}).`
+        : `Alat ${tool} nije uspeo da obradi fajl (možda je oštećen). / The ${tool} tool could not process the file (it may be damaged).`,
+    );
+    this.status = missing ? 500 : 422;
+  }
+}
+
 function run(cmd: string, args: string[]): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     execFile(cmd, args, { timeout: TOOL_TIMEOUT_MS, maxBuffer: 64 * 1024 * 1024, encoding: "buffer" }, (err, stdout) => {
@@ -91,25 +115,28 @@ export function downscaledSize(w: number, h: number, max = MAX_REFERENCE_SIDE): 
 async function pictureReference(bytes: Uint8Array): Promise<string> {
   const format = imageFormat(bytes)!;
   const type = IMAGE_TYPES[format];
+  const tools = referenceTools();
   return withTempDir(async (dir) => {
     const input = join(dir, `input.${format}`);
     await writeFile(input, bytes);
     let size: { w: number; h: number } | null = null;
     try {
-      const out = (await run("ffprobe", ["-v", "error", ...FILE_INPUT, "-select_streams", "v:0", "-show_entries", "stream=width,height", "-of", "csv=p=0:s=x", input])).toString("utf8");
+      const out = (await run(tools.ffprobe, ["-v", "error", ...FILE_INPUT, "-select_streams", "v:0", "-show_entries", "stream=width,height", "-of", "csv=p=0:s=x", input])).toString("utf8");
       const [w, h] = out.trim().split("\n")[0].split("x").map(Number);
       size = downscaledSize(w, h);
-    } catch {
-      size = null; // unreadable by the prober: the picture goes as it came
+    } catch (err) {
+      // A missing prober is said; a picture it cannot read goes as it came.
+      if ((err as { code?: unknown }).code === "ENOENT") throw new ToolFailure("ffprobe", "DRELVAN_FFPROBE", err);
+      size = null;
     }
     if (!size) return dataUrl(bytes, type);
     const outType = format === "jpeg" ? "jpeg" : "png";
     const output = join(dir, `scaled.${outType === "jpeg" ? "jpg" : "png"}`);
     try {
-      await run("ffmpeg", ["-v", "error", "-y", ...FILE_INPUT, "-i", input, "-frames:v", "1", "-vf", `scale=${size.w}:${size.h}`, output]);
+      await run(tools.ffmpeg, ["-v", "error", "-y", ...FILE_INPUT, "-i", input, "-frames:v", "1", "-vf", `scale=${size.w}:${size.h}`, output]);
       return dataUrl(await readFile(output), IMAGE_TYPES[outType]);
-    } catch {
-      return dataUrl(bytes, type);
+    } catch (err) {
+      throw new ToolFailure("ffmpeg", "DRELVAN_FFMPEG", err);
     }
   });
 }
@@ -118,29 +145,35 @@ async function pdfReference(bytes: Uint8Array): Promise<Extracted | null> {
   return withTempDir(async (dir) => {
     const input = join(dir, "input.pdf");
     await writeFile(input, bytes);
+    const tools = referenceTools();
     let image: string | null = null;
     let text = "";
-    let read = false;
+    // The page picture is what lies over the court: a failed render is said, not passed over.
     try {
       const base = join(dir, "page");
-      await run("pdftoppm", ["-png", "-f", "1", "-l", "1", "-singlefile", "-scale-to", String(MAX_REFERENCE_SIDE / 1.5), input, base]);
+      await run(tools.pdftoppm, ["-png", "-f", "1", "-l", "1", "-singlefile", "-scale-to", String(MAX_REFERENCE_SIDE / 1.5), input, base]);
       image = dataUrl(await readFile(`${base}.png`), "image/png");
-      read = true;
-    } catch {
-      image = null;
+    } catch (err) {
+      throw new ToolFailure("pdftoppm", "DRELVAN_PDFTOPPM", err);
     }
     try {
-      text = cutText((await run("pdftotext", ["-enc", "UTF-8", input, "-"])).toString("utf8"));
-      read = true;
+      text = cutText((await run(tools.pdftotext, ["-enc", "UTF-8", input, "-"])).toString("utf8"));
     } catch {
-      text = "";
+      text = ""; // the page is there; its words are a bonus
     }
-    return read ? { image, text } : null;
+    return { image, text };
   });
 }
 
+/** What a reference DOCX may unpack to in all: its text, styles and pictures. */
+export const MAX_DOCX_UNPACKED = 256 * 1024 * 1024;
+
 async function docxText(bytes: Uint8Array): Promise<string | null> {
   try {
+    // The reader unpacks whatever the archive holds: first the directory's sizes
+    // are checked, and every entry is counted out not to pass its own.
+    const archive = new Blob([bytes as BlobPart]);
+    await checkZipSizes(archive, await readZipDirectory(archive), MAX_DOCX_UNPACKED);
     const mammoth = (await import("mammoth")).default;
     const r = await mammoth.extractRawText({ buffer: Buffer.from(bytes) });
     return cutText(r.value ?? "");
@@ -195,7 +228,13 @@ export async function answerBackgroundReference(req: TakenRequest): Promise<Desk
   if (bytes.length > MAX_REFERENCE_BYTES) return jsonReply(413, { image: null, text: "", error: TEXTS.tooLarge });
   const kind = referenceKind(bytes, decodedName(req.headers["x-filename"]), req.headers["content-type"]);
   if (!kind) return jsonReply(415, { image: null, text: "", error: TEXTS.unsupported });
-  const out = await extractReference(bytes, kind);
+  let out: Extracted | null;
+  try {
+    out = await extractReference(bytes, kind);
+  } catch (err) {
+    if (err instanceof ToolFailure) return jsonReply(err.status, { image: null, text: "", error: err.message });
+    throw err;
+  }
   if (!out) return jsonReply(422, { image: null, text: "", error: TEXTS.unreadable });
   return jsonReply(200, { image: out.image, text: out.text });
 }

@@ -149,6 +149,49 @@ const api = {
     return { differing, total: ref.width * ref.height, sameSize: true };
   },
 
+  /**
+   * Pixels that differ beyond the threshold between the sample drawn as the painters
+   * draw it on a canvas (glyphs copied from kept bitmaps) and drawn stroke by stroke
+   * through a stand-in context, at a device ratio, mirrored or not, twice over so
+   * that kept bitmaps are used, with every position moved by a fraction of a pixel.
+   */
+  async cachedAgainstDirect(ratio: number, flip: boolean, threshold: number): Promise<{ differing: number; total: number }> {
+    await fontsReady;
+    const s = getSurface("half-h");
+    const cache = await preloadImages([sample]);
+    const shifted = {
+      els: sample.els.map((el) => ({ ...el, x: el.x + 0.37, y: el.y + 0.61 })),
+      arrows: sample.arrows.map((a) => ({ ...a, x1: a.x1 + 0.29, x2: a.x2 + 0.29, y1: a.y1 + 0.71, y2: a.y2 + 0.71 })),
+    };
+    const draw = (g: CanvasRenderingContext2D) => {
+      g.setTransform(ratio, 0, 0, ratio, 0, 0);
+      renderFrame(g, s, shifted, { accent: "#3AA0FF", ghostEls: sampleGhosts, trails: sampleTrails, imageCache: cache, flip });
+    };
+    const a = canvasFor(s.w * ratio, s.h * ratio);
+    const b = canvasFor(s.w * ratio, s.h * ratio);
+    const real = a.getContext("2d")!;
+    for (let i = 0; i < 3; i++) draw(real);
+    // Not a canvas context to the painters, so each draws its strokes itself.
+    const target = b.getContext("2d")!;
+    const standIn = new Proxy(target, {
+      get: (t, k) => {
+        const v = Reflect.get(t, k, t);
+        return typeof v === "function" ? v.bind(t) : v;
+      },
+      set: (t, k, v) => Reflect.set(t, k, v, t),
+      getPrototypeOf: () => Object.prototype,
+    });
+    draw(standIn);
+    const x = real.getImageData(0, 0, a.width, a.height).data;
+    const y = target.getImageData(0, 0, b.width, b.height).data;
+    let differing = 0;
+    for (let i = 0; i < x.length; i += 4) {
+      const d = Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2]), Math.abs(x[i + 3] - y[i + 3]));
+      if (d > threshold) differing++;
+    }
+    return { differing, total: x.length / 4 };
+  },
+
   /** A digest of the playing view's picture now. */
   playerDigest(): string {
     const c = document.querySelector("#player canvas") as HTMLCanvasElement;
@@ -158,7 +201,7 @@ const api = {
     return `${c.width}x${c.height}:${h}`;
   },
 
-  /** Milliseconds per frame (median, p95) of drawing the court alone, a busy frame, and an in-between frame. */
+  /** Milliseconds per frame (median, p95 over batches of ten) of drawing the court alone, a busy frame, and an in-between frame. */
   async bench(surfaceId: string, runs: number) {
     await fontsReady;
     const s = getSurface(surfaceId);
@@ -166,24 +209,30 @@ const api = {
     const g = c.getContext("2d")!;
     const [A, B] = busyPhasePair(s.w, s.h);
     const flush = () => g.getImageData(0, 0, 1, 1);
-    const measure = (work: (i: number) => void) => {
-      for (let i = 0; i < 5; i++) {
-        work(i);
-        flush();
-      }
-      const times: number[] = [];
-      for (let i = 0; i < runs; i++) {
+    // The three drawings take turns, so a busy machine slows each of them alike.
+    const works: Array<(i: number) => void> = [
+      () => s.draw(g, s.w, s.h),
+      () => renderFrame(g, s, A, {}),
+      (i) => renderFrame(g, s, interpolateFrames(A, B, (i % 50) / 50), {}),
+    ];
+    // The page's clock ticks in tenths of a millisecond: each sample is the mean of a batch of frames.
+    const BATCH = 10;
+    const times: number[][] = works.map(() => []);
+    for (let i = 0; i < runs + 5 * BATCH; i += BATCH) {
+      works.forEach((work, k) => {
         const t0 = performance.now();
-        work(i);
-        flush();
-        times.push(performance.now() - t0);
-      }
-      times.sort((a, b) => a - b);
-      return { median: quantile(times, 0.5), p95: quantile(times, 0.95) };
+        for (let j = i; j < i + BATCH; j++) {
+          work(j);
+          flush();
+        }
+        if (i >= 5 * BATCH) times[k].push((performance.now() - t0) / BATCH);
+      });
+    }
+    const stat = (xs: number[]) => {
+      const sorted = [...xs].sort((a, b) => a - b);
+      return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95) };
     };
-    const court = measure(() => s.draw(g, s.w, s.h));
-    const frame = measure(() => renderFrame(g, s, A, {}));
-    const between = measure((i) => renderFrame(g, s, interpolateFrames(A, B, (i % 50) / 50), {}));
+    const [court, frame, between] = times.map(stat);
     const t0 = performance.now();
     const N = 2000;
     for (let i = 0; i < N; i++) interpolateFrames(A, B, (i % 100) / 100);

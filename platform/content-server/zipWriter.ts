@@ -11,6 +11,8 @@ export type ZipInput = {
   /** Sets the encryption flag (the bytes stay plain). */
   encrypted?: boolean;
   extra?: Uint8Array;
+  /** The unpacked size written into the headers, where it is to differ from the real one. */
+  declaredSize?: number;
 };
 
 const enc = new TextEncoder();
@@ -22,7 +24,7 @@ export function writeZip(inputs: ZipInput[], opts: { comment?: Uint8Array | stri
     return {
       name: enc.encode(input.name),
       body: method === 8 ? deflateRawSync(raw) : raw,
-      size: raw.length,
+      size: input.declaredSize ?? raw.length,
       crc: crc32(raw) >>> 0,
       method,
       flags: (input.encrypted ? 1 : 0) | 0x0800,

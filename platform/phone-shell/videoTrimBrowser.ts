@@ -34,6 +34,8 @@ export const recorderTrimEngine: TrimEngine = async (source, start, end) => {
     const loaded = waitFor(video, "loadedmetadata");
     video.src = url;
     await loaded;
+    // As a native trim does, a span that starts at or past the end of the video fails.
+    if (Number.isFinite(video.duration) && start >= video.duration) throw new Error("the span starts at or past the end of the video");
     const to = Math.min(end, Number.isFinite(video.duration) ? video.duration : end);
     const seeked = waitFor(video, "seeked");
     video.currentTime = start;

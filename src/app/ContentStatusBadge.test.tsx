@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ContentStatusBadge, badgeView, pickLanguagePart } from "./ContentStatusBadge";
+import { ContentStatusBadge, IMPORT_DONE_MS, badgeView, importDoneText, pickLanguagePart } from "./ContentStatusBadge";
 import { LanguageProvider } from "./language";
 
 describe("pickLanguagePart", () => {
@@ -41,6 +41,15 @@ describe("badgeView", () => {
       "",
       "sr",
       { base: null, importError: "", addon: { text: "Dopune: 1/4", error: false } },
+    ],
+    [
+      "an add-on run that finished with a failed file",
+      { running: false, greska: "", poruka: "Dopune: 3/4 gotovo, 1 nije preuzeto (b.png)", poruka_en: "Add-ons: 3/4 done, 1 failed (b.png)", failed: ["b.png"] },
+      null,
+      false,
+      "",
+      "en",
+      { base: null, importError: "", addon: { text: "Add-ons: 3/4 done, 1 failed (b.png)", error: true } },
     ],
     ["a missing pack", null, base, false, "", "en", { base: { text: "Base pack not downloaded yet", offerImport: true }, importError: "", addon: null }],
     [
@@ -126,6 +135,12 @@ describe("ContentStatusBadge", () => {
     expect(screen.getByRole("status").textContent).toContain("The base pack isn't available");
   });
 
+  it.each([
+    [1, "sr", "Paket uvezen: dodato 1 fajl."],
+    [0, "en", "Pack imported: 0 files added."],
+    [21, "en", "Pack imported: 21 files added."],
+  ])("an import of %i files reads in %s: %s", (n, lang, text) => expect(importDoneText(n, lang)).toBe(text));
+
   it("imports a chosen pack, shows its refusal in the interface language, and lets the same file be chosen again", async () => {
     g.VELMORA_API = "";
     localStorage.setItem("velmora-drelvan-lang", "sr");
@@ -154,22 +169,24 @@ describe("ContentStatusBadge", () => {
     importReply = async () => new Response("<html>", { status: 502 });
     fireEvent.change(input, { target: { files: [zip] } });
     await settle();
-    expect(screen.getByRole("alert").textContent).toBe("HTTP 502");
+    expect(screen.getByRole("alert").textContent).toBe("Uvoz paketa nije uspeo.");
 
     importReply = async () => {
       throw new Error("Failed to fetch");
     };
     fireEvent.change(input, { target: { files: [zip] } });
     await settle();
-    expect(screen.getByRole("alert").textContent).toBe("Failed to fetch");
+    expect(screen.getByRole("alert").textContent).toBe("Backend nije dostupan.");
 
-    importReply = async () => Response.json({ ok: true, broj: 3 });
-    statuses.base = { running: false, provereno: true, spreman: true, greska: "", poruka: "Osnovni paket: 3 fajlova dodato", poruka_en: "" };
+    // A success says how many files it added, for a while.
+    importReply = async () => Response.json({ ok: true, broj: 5, uvezeno: 3, verzija: "1" });
+    statuses.base = { running: false, provereno: true, spreman: true, greska: "", poruka: "Osnovni paket: 5 fajlova dodato", poruka_en: "" };
     fireEvent.change(input, { target: { files: [zip] } });
     await settle();
     expect(screen.queryByRole("alert")).toBeNull();
+    expect(document.querySelector(".content-pack-imported")!.textContent).toBe("Paket uvezen: dodato 3 fajla.");
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(3000);
+      await vi.advanceTimersByTimeAsync(IMPORT_DONE_MS);
     });
     expect(screen.queryByRole("status")).toBeNull();
   });

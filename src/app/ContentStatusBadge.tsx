@@ -2,13 +2,22 @@
 // corner; offers a pack .zip when the base pack is still missing. It learns
 // everything by polling the status routes and shows nothing when all is quiet.
 import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { apiFetch, caughtErrorText, replyErrorText } from "./api";
 import { pickLanguagePart, useLanguage } from "./language";
+import { COUNTED, countText } from "./plural";
 import { useMounted } from "./shared";
 
-export type AddonStatusView = { running?: unknown; greska?: unknown; poruka?: unknown; poruka_en?: unknown };
+export type AddonStatusView = { running?: unknown; greska?: unknown; poruka?: unknown; poruka_en?: unknown; failed?: unknown };
 export type BasePackStatusView = AddonStatusView & { provereno?: unknown; spreman?: unknown };
 
 export const POLL_MS = 3000;
+/** How long the count of an import that worked stays in the corner. */
+export const IMPORT_DONE_MS = 8000;
+
+/** What an import that worked says: how many files it added. */
+export function importDoneText(added: number, lang: string): string {
+  return lang === "sr" ? `Paket uvezen: dodato ${countText(added, COUNTED.file, "sr")}.` : `Pack imported: ${countText(added, COUNTED.file, "en")} added.`;
+}
 export { pickLanguagePart };
 
 const str = (v: unknown) => (typeof v === "string" ? v : "");
@@ -28,7 +37,8 @@ export function badgeView(
   lang: string,
 ): BadgeView | null {
   const sr = lang === "sr";
-  const addonShown = !!addon && (addon.running === true || str(addon.greska) !== "");
+  const addonFailedFiles = !!addon && Array.isArray(addon.failed) && addon.failed.length > 0;
+  const addonShown = !!addon && (addon.running === true || str(addon.greska) !== "" || addonFailedFiles);
   const baseRunning = !!base && base.running === true;
   const baseMissing = !!base && base.running !== true && base.provereno === true && base.spreman !== true;
   const baseErrorReady = !!base && base.running !== true && str(base.greska) !== "" && base.spreman === true;
@@ -51,7 +61,7 @@ export function badgeView(
       : sr
         ? str(addon.poruka)
         : str(addon.poruka_en) || str(addon.poruka);
-    view.addon = { text, error: failed };
+    view.addon = { text, error: failed || (addon.running !== true && addonFailedFiles) };
   }
   return view;
 }
@@ -119,8 +129,15 @@ export function ContentStatusBadge() {
   const [base, setBase] = useState<BasePackStatusView | null>(null);
   const [importBusy, setImportBusy] = useState(false);
   const [importError, setImportError] = useState("");
+  const [importDone, setImportDone] = useState<number | null>(null);
+  const doneTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (doneTimer.current) clearTimeout(doneTimer.current);
+  }, []);
   const fileInput = useRef<HTMLInputElement>(null);
   const alive = useMounted();
+  // At phone width the boxes fold into a small pill; a tap opens them.
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (api === undefined) return;
@@ -149,8 +166,9 @@ export function ContentStatusBadge() {
     if (!file) return;
     setImportBusy(true);
     setImportError("");
+    setImportDone(null);
     try {
-      const res = await fetch((api ?? "") + "/api/osnovni-paket/import", {
+      const res = await apiFetch("/api/osnovni-paket/import", {
         method: "POST",
         headers: { "Content-Type": "application/zip" },
         body: file,
@@ -164,23 +182,40 @@ export function ContentStatusBadge() {
       }
       if (!alive.current) return;
       setImportBusy(false);
-      const error = typeof reply.error === "string" && reply.error ? reply.error : `HTTP ${res.status}`;
-      setImportError(res.ok && reply.ok === true ? "" : error);
+      if (res.ok && reply.ok === true) {
+        setImportError("");
+        const added = typeof reply.uvezeno === "number" ? reply.uvezeno : typeof reply.broj === "number" ? reply.broj : 0;
+        setImportDone(added);
+        if (doneTimer.current) clearTimeout(doneTimer.current);
+        doneTimer.current = setTimeout(() => alive.current && setImportDone(null), IMPORT_DONE_MS);
+      } else {
+        // The reason whole, as the backend wrote it in both languages; the view picks the language.
+        const e = typeof reply.error === "string" && reply.error.trim() ? reply.error : "";
+        setImportError(e || replyErrorText(res.status, reply, { sr: "Uvoz paketa nije uspeo.", en: "The pack import failed." }));
+      }
     } catch (err) {
       if (!alive.current) return;
       setImportBusy(false);
-      setImportError(err instanceof Error ? err.message : String(err));
+      setImportError(caughtErrorText(err));
     }
   }
 
   const view = badgeView(addon, base, importBusy, importError, lang);
+  const failed = !!view && (!!view.importError || !!view.addon?.error);
+  const summary = [importDone !== null ? importDoneText(importDone, lang) : "", view?.base?.text, view?.importError, view?.addon?.text].filter(Boolean).join(" · ");
   return (
     <>
       <input ref={fileInput} type="file" accept=".zip,application/zip" hidden onChange={() => void onChosen()} data-testid="content-pack-input" />
-      {view && (
-        <div style={columnStyle} className="content-status-badge" aria-live="polite">
-          {view.base && (
-            <div style={statusPillStyle} role="status">
+      {(view || importDone !== null) && <style>{NARROW_CSS}</style>}
+      {(view || importDone !== null) && (
+        <div style={columnStyle} className="content-status-badge" data-open={open ? "true" : "false"} aria-live="polite">
+          {importDone !== null && (
+            <div style={statusPillStyle} role="status" className="content-pack-imported content-status-box">
+              {importDoneText(importDone, lang)}
+            </div>
+          )}
+          {view?.base && (
+            <div style={statusPillStyle} className="content-status-box" role="status">
               {view.base.text}
               {view.base.offerImport && (
                 <button type="button" style={importButtonStyle} onClick={() => fileInput.current?.click()}>
@@ -189,18 +224,42 @@ export function ContentStatusBadge() {
               )}
             </div>
           )}
-          {view.importError && (
-            <div style={errorPillStyle} role="alert">
+          {view?.importError && (
+            <div style={errorPillStyle} className="content-status-box" role="alert">
               {view.importError}
             </div>
           )}
-          {view.addon && (
-            <div style={view.addon.error ? errorPillStyle : statusPillStyle} role="status">
+          {view?.addon && (
+            <div style={view.addon.error ? errorPillStyle : statusPillStyle} className="content-status-box" role="status">
               {view.addon.text}
             </div>
           )}
+          <button
+            type="button"
+            className="content-status-pill"
+            aria-expanded={open}
+            aria-label={(open ? t({ sr: "Sakrij: ", en: "Hide: " }) : t({ sr: "Prikaži: ", en: "Show: " })) + summary}
+            onClick={() => setOpen((o) => !o)}
+            style={{ ...(failed ? errorPillStyle : statusPillStyle), width: 36, height: 28, padding: 0, borderRadius: 14, fontWeight: 700, cursor: "pointer", pointerEvents: "auto" }}
+          >
+            {failed ? "!" : view?.base?.offerImport ? "+" : view ? "…" : "✓"}
+          </button>
         </div>
       )}
     </>
   );
 }
+
+/**
+ * Phone width: the column sits just above the help button, only the pill shows
+ * until it is tapped, so the badge covers neither the help button, the basket
+ * strip nor the screen's last controls (the screens leave room at the bottom).
+ */
+const NARROW_CSS = `
+.content-status-badge .content-status-pill { display: none; }
+@media (max-width: 600px) {
+  .content-status-badge { right: 22px !important; bottom: 82px !important; max-width: calc(100vw - 44px); }
+  .content-status-badge .content-status-pill { display: inline-block; }
+  .content-status-badge[data-open="false"] .content-status-box { display: none !important; }
+}
+`;

@@ -162,7 +162,7 @@ export function getJson<T = unknown>(path: string, signal?: AbortSignal): Promis
 export type BackendSource = { url: string; revoke: () => void };
 
 /** Element loads of this path bypass the HTTP client, so on the phone they must be fetched first. */
-function needsClientFetch(path: string): boolean {
+export function needsClientFetch(path: string): boolean {
   return isNativePlatform() && isTakenAddress(path);
 }
 
@@ -228,17 +228,4 @@ export function useBackendSource(path: string | null | undefined): BackendSource
     };
   }, [path]);
   return state;
-}
-
-/** Offers a backend file as a download under a name; on the phone through an object URL revoked afterwards. */
-export async function downloadBackendFile(path: string, filename: string): Promise<void> {
-  const source = await resolveBackendSource(path);
-  const a = document.createElement("a");
-  a.href = source.url;
-  a.download = filename;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  // Released a while after the click, as the recorders' downloads are: the web view may still be reading it.
-  setTimeout(source.revoke, 4000);
 }

@@ -56,7 +56,7 @@ describe("AssistantChatScreen", () => {
     };
     replies[CLIPS_PATH] = { items: [{ clip_id: "c1", naziv_sr: "Klip", naziv_en: "Clip" }] };
     mount();
-    expect(screen.getByText("No saved outputs yet — make your first training or clip.")).toBeTruthy();
+    expect(screen.getByText("Loading…")).toBeTruthy();
     await settle();
     expect(rows()).toEqual(["🏀AOpen folder", "🏀2026-03-01Open folder", "🏀UntitledOpen folder", "🎬ClipOpen folder"]);
     fireEvent.click(screen.getAllByRole("button", { name: "Open folder" })[0]);
@@ -66,18 +66,25 @@ describe("AssistantChatScreen", () => {
     expect(rows()[3]).toBe("🎬KlipOtvori folder");
   });
 
-  it("shows only the clips when the trainings fail, and the empty text when both fail", async () => {
-    replies[TRAININGS_PATH] = new Error("offline");
+  it("shows the clips and says the trainings failed; when both fail no empty text, and Try again loads them", async () => {
+    replies[TRAININGS_PATH] = new TypeError("Failed to fetch");
     replies[CLIPS_PATH] = [{ title: "Joined" }];
     mount();
     await settle();
     expect(rows()).toEqual(["🎬JoinedOpen folder"]);
+    expect(screen.getByRole("alert").textContent).toBe("Backend unavailable.Try again");
     cleanup();
-    replies[CLIPS_PATH] = new Error("offline");
+    replies[CLIPS_PATH] = new TypeError("Failed to fetch");
     mount();
     await settle();
     expect(rows()).toEqual([]);
-    expect(screen.getByText("No saved outputs yet — make your first training or clip.")).toBeTruthy();
+    expect(screen.queryByText("No saved outputs yet — make your first training or clip.")).toBeNull();
+    replies[TRAININGS_PATH] = { assemblies: [{ title: "A" }] };
+    replies[CLIPS_PATH] = { items: [] };
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await settle();
+    expect(rows()).toEqual(["🏀AOpen folder"]);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("gives the full answer with bold runs as strong text and kept line breaks", async () => {

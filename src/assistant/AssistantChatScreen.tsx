@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { callHost } from "../app/hostBridges";
 import { chooseText, useLanguage } from "../app/language";
+import { LoadFailureNote, useLoad } from "../app/shared";
 import { ChipRow, MessageList, QuestionField } from "./ConversationParts";
 import type { ChatMessage } from "./conversation";
 import { LOAD_FAILED_MESSAGE, loadAssistant, useAssistantEngine, type AssistantEngine } from "./loadAssistant";
@@ -14,23 +15,12 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
   const { lang } = useLanguage();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [input, setInput] = useState("");
-  const [recent, setRecent] = useState<RecentOutputs>({ trainings: [], clips: [] });
+  // A reply that arrives after the screen has gone is dropped.
+  const { state: recentLoad, reload } = useLoad<RecentOutputs>((signal) => loadRecentOutputs(signal).then((data) => ({ ok: true as const, status: 200, data })), []);
+  const recent = recentLoad.phase === "ready" ? recentLoad.data : null;
   const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useMounted();
   const { engine, failed } = useAssistantEngine(true);
-
-  useEffect(() => {
-    let alive = true;
-    const abort = new AbortController();
-    loadRecentOutputs(abort.signal).then((r) => {
-      // A reply that arrives after the screen has gone is dropped.
-      if (alive) setRecent(r);
-    });
-    return () => {
-      alive = false;
-      abort.abort();
-    };
-  }, []);
 
   useEffect(() => {
     const el = scrollRef.current;
@@ -54,9 +44,10 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
 
   const sr = lang === "sr";
   const rows = [
-    ...recent.trainings.map((r) => ({ icon: "🏀", record: r, kind: "training" })),
-    ...recent.clips.map((r) => ({ icon: "🎬", record: r, kind: "clip" })),
+    ...(recent?.trainings ?? []).map((r) => ({ icon: "🏀", record: r, kind: "training" })),
+    ...(recent?.clips ?? []).map((r) => ({ icon: "🎬", record: r, kind: "clip" })),
   ];
+  const failure = recent?.failure ?? null;
 
   return (
     <div className="velmora-chat">
@@ -64,7 +55,10 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
         <div className="velmora-chat-column">
           <section className="velmora-recent" aria-label={sr ? "Nedavni proizvodi" : "Recent outputs"}>
             <h2 className="velmora-recent-heading">{sr ? "Nedavni proizvodi" : "Recent outputs"}</h2>
-            {rows.length === 0 ? (
+            {failure && <LoadFailureNote className="velmora-recent-failed" failure={failure} onRetry={reload} />}
+            {recent === null ? (
+              <p className="velmora-recent-empty">{sr ? "Učitavanje…" : "Loading…"}</p>
+            ) : failure && rows.length === 0 ? null : rows.length === 0 ? (
               <p className="velmora-recent-empty">
                 {sr
                   ? "Još nemaš sačuvane proizvode — napravi prvi trening ili klip."

@@ -64,10 +64,13 @@ describe("recent outputs", () => {
     const r = await loadRecentOutputs();
     expect(r.trainings.map((t) => t.id)).toEqual(["t1", "t2", "t3"]);
     expect(r.clips).toEqual([]);
-    expect(calls.sort()).toEqual([`GET http://backend:9${CLIPS_PATH} null`, `GET http://backend:9${TRAININGS_PATH} null`]);
+    expect(r.failure).toEqual({ kind: "refused", error: "x" });
+    // Each call says the page's language, so the backend answers in it.
+    const lang = JSON.stringify({ "X-Drelvan-Lang": "en" });
+    expect(calls.sort()).toEqual([`GET http://backend:9${CLIPS_PATH} ${lang}`, `GET http://backend:9${TRAININGS_PATH} ${lang}`]);
   });
 
-  it("reads an unreachable backend or a body that is not JSON as empty lists", async () => {
+  it("reads an unreachable backend or a body that is not JSON as empty lists that failed; the phone's 501 as none", async () => {
     vi.stubGlobal(
       "fetch",
       vi.fn(async (url: string) => {
@@ -75,7 +78,12 @@ describe("recent outputs", () => {
         return new Response("<html>", { status: 200 });
       }),
     );
-    expect(await loadRecentOutputs()).toEqual({ trainings: [], clips: [] });
+    expect(await loadRecentOutputs()).toEqual({ trainings: [], clips: [], failure: { kind: "unavailable" } });
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (url: string) => (url.endsWith(TRAININGS_PATH) ? json({ assemblies: [] }) : json({ error: "Not available on phone yet" }, 501))),
+    );
+    expect(await loadRecentOutputs()).toEqual({ trainings: [], clips: [], failure: null });
   });
 });
 

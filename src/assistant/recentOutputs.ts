@@ -1,7 +1,9 @@
 import { getJson } from "../app/api";
+import { loadFailureOf, type LoadFailure } from "../app/shared/useLoad";
 
 export type OutputRow = Record<string, unknown>;
-export type RecentOutputs = { trainings: OutputRow[]; clips: OutputRow[] };
+/** `failure`: why a list did not load (its rows are then empty), so the screen never reads it as "none yet". */
+export type RecentOutputs = { trainings: OutputRow[]; clips: OutputRow[]; failure: LoadFailure | null };
 
 export const RECENT_LIMIT = 3;
 export const TRAININGS_PATH = "/api/studio/training-assemblies";
@@ -22,20 +24,23 @@ export function clipsFromReply(data: unknown): OutputRow[] {
   return rows(obj?.items) ?? rows(obj?.clips) ?? [];
 }
 
-async function load(path: string, pick: (data: unknown) => OutputRow[], signal?: AbortSignal): Promise<OutputRow[]> {
-  try {
-    const res = await getJson(path, signal);
-    return res.ok ? pick(res.data).slice(0, RECENT_LIMIT) : [];
-  } catch {
-    return [];
-  }
+type Listed = { rows: OutputRow[]; failure: LoadFailure | null };
+
+async function load(path: string, pick: (data: unknown) => OutputRow[], signal?: AbortSignal): Promise<Listed> {
+  const res = await getJson(path, signal);
+  if (res.ok) return { rows: pick(res.data).slice(0, RECENT_LIMIT), failure: null };
+  return { rows: [], failure: loadFailureOf(res) };
 }
 
-/** Both lists read at once; each failure empties only its own list. */
+/**
+ * Both lists read at once; each failure empties only its own list and is told.
+ * What the phone does not keep by design (its 501) is simply none.
+ */
 export async function loadRecentOutputs(signal?: AbortSignal): Promise<RecentOutputs> {
   const [trainings, clips] = await Promise.all([
     load(TRAININGS_PATH, trainingsFromReply, signal),
     load(CLIPS_PATH, clipsFromReply, signal),
   ]);
-  return { trainings, clips };
+  const told = [trainings.failure, clips.failure].find((f) => f && f.kind !== "notOnPhone") ?? null;
+  return { trainings: trainings.rows, clips: clips.rows, failure: told };
 }

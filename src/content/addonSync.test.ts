@@ -1,4 +1,6 @@
 import "fake-indexeddb/auto";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { startContentServer, type AddonFile, type ContentServer } from "../../platform/content-server/server";
 import { MOBILE_STORES, deleteRecord, getRecord, listRecords, putRecord } from "../service/db/mobileDatabase";
@@ -43,6 +45,26 @@ beforeEach(async () => {
 afterEach(() => server.close());
 
 describe("add-on sync", () => {
+  it("gives up on a server that never answers and says why", async () => {
+    const hung: import("node:http").ServerResponse[] = [];
+    const silent = createServer((_req, res) => void hung.push(res));
+    await new Promise<void>((r) => silent.listen(0, "127.0.0.1", r));
+    try {
+      const sync = createAddonSync({
+        index: { get: (p) => getRecord(STORE, p), list: () => listRecords(STORE), put: (row) => putRecord(STORE, row), delete: (p) => deleteRecord(STORE, p) },
+        registry: materialRegistry,
+        fetch: (url, init) => fetch(url, init),
+        serverBase: () => `http://127.0.0.1:${(silent.address() as AddressInfo).port}`,
+        timeouts: { connectMs: 200, stallMs: 200 },
+      });
+      expect(await sync.sinhronizujDopune()).toEqual({ ucitava: false, preuzeto: 0, ukupno: 0, neuspelo: [], greska: "server ne odgovara (200 ms)" });
+      expect(sync.status()).toMatchObject({ running: false, poruka_en: "Add-ons: check failed (no internet?)." });
+    } finally {
+      for (const res of hung) res.destroy();
+      await new Promise((r) => silent.close(r));
+    }
+  });
+
   it("is due on first start, then again only after 24 hours", async () => {
     const sync = makeSync();
     expect(await sync.trebaDnevnaProvera()).toBe(true);
@@ -62,8 +84,8 @@ describe("add-on sync", () => {
     expect(addonStatusOf(sync.stanjeSinhronizacije)).toMatchObject({ running: true, poruka: "Dopune: 0/0" });
     expect(await sync.sinhronizujDopune()).toBe(sync.stanjeSinhronizacije);
     const state = await running;
-    expect(state).toEqual({ ucitava: false, preuzeto: 3, ukupno: 3, greska: "" });
-    expect(sync.status()).toEqual({ running: false, done: 3, total: 3, greska: "", poruka: "Dopune: 3/3 gotovo", poruka_en: "Add-ons: 3/3 done" });
+    expect(state).toEqual({ ucitava: false, preuzeto: 3, ukupno: 3, greska: "", neuspelo: [] });
+    expect(sync.status()).toEqual({ running: false, done: 3, total: 3, greska: "", poruka: "Dopune: 3/3 gotovo", poruka_en: "Add-ons: 3/3 done", failed: [] });
 
     const clip = await materialRegistry.get("dopuna_drelvan_Clips_zone_press-drill.mp4");
     expect(clip).toMatchObject({
@@ -129,13 +151,23 @@ describe("add-on sync", () => {
     expect(sync.status().poruka_en).toBe("Add-ons: up to date");
   });
 
-  it("counts a failed file as done, keeps it changed for next time, and still closes the run", async () => {
-    server.setAddons([file("a.png"), file("b.png")]);
-    server.setFaults([{ kind: "status", path: "b.png", status: 500 }]);
+  it("counts and names a failed file apart from the done ones, keeps it changed for next time, and still closes the run", async () => {
+    server.setAddons([file("a.png"), file("b.png"), file("c.png"), file("d.png")]);
+    server.setFaults([{ kind: "status", path: "b.png", status: 503 }]);
     const sync = makeSync();
     await sync.sinhronizujDopune();
-    expect(sync.stanjeSinhronizacije).toEqual({ ucitava: false, preuzeto: 2, ukupno: 2, greska: "" });
+    expect(sync.stanjeSinhronizacije).toEqual({ ucitava: false, preuzeto: 3, ukupno: 4, greska: "", neuspelo: ["b.png"] });
+    expect(sync.status()).toMatchObject({
+      done: 3,
+      failed: ["b.png"],
+      poruka: "Dopune: 3/4 gotovo, 1 nije preuzeto (b.png)",
+      poruka_en: "Add-ons: 3/4 done, 1 failed (b.png)",
+    });
+    server.setFaults([{ kind: "status", path: "b.png", status: 500 }]);
+    server.requests.length = 0;
+    await sync.sinhronizujDopune();
     expect(logs).toContain("[dopune] preskočeno: b.png HTTP 500");
+    expect(sync.stanjeSinhronizacije).toMatchObject({ preuzeto: 3, ukupno: 4, neuspelo: ["b.png"] });
     expect(await getRecord(STORE, "b.png")).toBeNull();
     expect(await getRecord(STORE, "_meta")).not.toBeNull();
     server.setFaults([]);

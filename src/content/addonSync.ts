@@ -7,6 +7,7 @@ import type { RegisterMaterial } from "../service/db/materialRegistry";
 import { contentServerUrl } from "./contentServer";
 import { addonTitleFromPath, isSafeRelativePath } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
+import { timedFetch, type ContentTimeouts } from "./timedFetch";
 
 export const ADDON_APP_ID = "drelvan";
 export const ADDON_DOWNLOADS_AT_ONCE = 4;
@@ -30,9 +31,19 @@ export interface AddonRegistry {
   remove(assetId: string): Promise<unknown>;
 }
 
-export type AddonSyncState = { ucitava: boolean; preuzeto: number; ukupno: number; greska: string };
+/** `neuspelo`: the files of the last run that could not be fetched, counted apart from `preuzeto`. */
+export type AddonSyncState = { ucitava: boolean; preuzeto: number; ukupno: number; greska: string; neuspelo?: string[] };
 
-export type AddonStatus = { running: boolean; done: number; total: number; poruka: string; poruka_en: string; greska: string };
+export type AddonStatus = { running: boolean; done: number; total: number; poruka: string; poruka_en: string; greska: string; failed: string[] };
+
+/** Failed files named in the status, at most this many. */
+const FAILED_NAMED = 3;
+
+function failedPart(failed: readonly string[], lang: "sr" | "en"): string {
+  if (failed.length === 0) return "";
+  const names = failed.slice(0, FAILED_NAMED).join(", ") + (failed.length > FAILED_NAMED ? ", …" : "");
+  return lang === "sr" ? `, ${failed.length} nije preuzeto (${names})` : `, ${failed.length} failed (${names})`;
+}
 
 export type AddonSyncDeps = {
   index: AddonIndexStore;
@@ -42,6 +53,8 @@ export type AddonSyncDeps = {
   /** Milliseconds since the epoch. */
   now?: () => number;
   log?: (...parts: unknown[]) => void;
+  /** How long a content-server request may wait; CONTENT_TIMEOUTS by default. */
+  timeouts?: ContentTimeouts;
 };
 
 export function addonAssetId(path: string): string {
@@ -74,20 +87,21 @@ export function addonMaterial(path: string, size: number, dataUrl: string): Regi
 export function addonStatusOf(s: AddonSyncState): AddonStatus {
   let poruka: string;
   let poruka_en: string;
+  const failed = s.neuspelo ?? [];
   if (s.ucitava) {
-    poruka = `Dopune: ${s.preuzeto}/${s.ukupno}`;
-    poruka_en = `Add-ons: ${s.preuzeto}/${s.ukupno}`;
+    poruka = `Dopune: ${s.preuzeto}/${s.ukupno}${failedPart(failed, "sr")}`;
+    poruka_en = `Add-ons: ${s.preuzeto}/${s.ukupno}${failedPart(failed, "en")}`;
   } else if (s.greska) {
     poruka = "Dopune: provera nije uspela (bez interneta?).";
     poruka_en = "Add-ons: check failed (no internet?).";
   } else if (s.ukupno !== 0) {
-    poruka = `Dopune: ${s.preuzeto}/${s.ukupno} gotovo`;
-    poruka_en = `Add-ons: ${s.preuzeto}/${s.ukupno} done`;
+    poruka = `Dopune: ${s.preuzeto}/${s.ukupno} gotovo${failedPart(failed, "sr")}`;
+    poruka_en = `Add-ons: ${s.preuzeto}/${s.ukupno} done${failedPart(failed, "en")}`;
   } else {
     poruka = "Dopune: ažurno";
     poruka_en = "Add-ons: up to date";
   }
-  return { running: s.ucitava, done: s.preuzeto, total: s.ukupno, poruka, poruka_en, greska: s.greska };
+  return { running: s.ucitava, done: s.preuzeto, total: s.ukupno, poruka, poruka_en, greska: s.greska, failed: [...failed] };
 }
 
 type ManifestEntry = { path: string; size: number; etag: string };
@@ -101,8 +115,9 @@ function etagOf(v: unknown): string {
 export function createAddonSync(deps: AddonSyncDeps) {
   const now = deps.now ?? Date.now;
   const log = deps.log ?? ((...parts: unknown[]) => console.log(...parts));
-  const stanjeSinhronizacije: AddonSyncState = { ucitava: false, preuzeto: 0, ukupno: 0, greska: "" };
+  const stanjeSinhronizacije: AddonSyncState = { ucitava: false, preuzeto: 0, ukupno: 0, greska: "", neuspelo: [] };
   let running: Promise<AddonSyncState> | null = null;
+  const fetchTimed = timedFetch(deps.fetch, deps.timeouts);
 
   async function trebaDnevnaProvera(): Promise<boolean> {
     const meta = (await deps.index.get(META_PATH)) as { t?: unknown } | null;
@@ -112,7 +127,7 @@ export function createAddonSync(deps: AddonSyncDeps) {
 
   async function download(entry: ManifestEntry): Promise<void> {
     const url = contentServerUrl(deps.serverBase(), "/api/addons/file", { app: ADDON_APP_ID, path: entry.path });
-    const res = await deps.fetch(url);
+    const res = await fetchTimed(url);
     if (res.status < 200 || res.status > 299) {
       await res.body?.cancel().catch(() => {});
       throw new Error(`HTTP ${res.status}`);
@@ -128,8 +143,9 @@ export function createAddonSync(deps: AddonSyncDeps) {
     const s = stanjeSinhronizacije;
     s.ucitava = true;
     s.greska = "";
+    s.neuspelo = [];
     try {
-      const res = await deps.fetch(contentServerUrl(deps.serverBase(), "/api/addons/manifest", { app: ADDON_APP_ID }));
+      const res = await fetchTimed(contentServerUrl(deps.serverBase(), "/api/addons/manifest", { app: ADDON_APP_ID }));
       if (res.status < 200 || res.status > 299) {
         await res.body?.cancel().catch(() => {});
         s.greska = `manifest ${res.status}`;
@@ -177,10 +193,12 @@ export function createAddonSync(deps: AddonSyncDeps) {
       await runWithLimit(changed, ADDON_DOWNLOADS_AT_ONCE, async (entry) => {
         try {
           await download(entry);
+          s.preuzeto++;
         } catch (err) {
+          // Not done: counted and named apart, and tried again on the next run (its index row is not written).
+          s.neuspelo = [...(s.neuspelo ?? []), entry.path];
           log("[dopune] preskočeno:", entry.path, err instanceof Error ? err.message : String(err));
         }
-        s.preuzeto++;
       });
       await deps.index.put({ path: META_PATH, t: Math.floor(now() / 1000) });
     } catch (err) {

@@ -1,4 +1,6 @@
 import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -309,15 +311,75 @@ describe("a run over many files", () => {
 
   it("answers a second start at once while a run is under way", async () => {
     server.setBasePack({ version: "1", files: many(6) });
+    // File downloads wait at a gate, so the run is surely past its check when the import comes.
+    let open = () => {};
+    const gate = new Promise<void>((r) => (open = r));
+    let downloading = () => {};
+    const reached = new Promise<void>((r) => (downloading = r));
+    pack = createBasePack({
+      files,
+      registry: { get: async (id) => registry.get(id) ?? null, register: async (m) => registry.set(m.assetId, m) },
+      fetch: async (url, init) => {
+        if (url.includes("/api/base/file")) {
+          downloading();
+          await gate;
+        }
+        return fetch(url, init);
+      },
+      serverBase: () => server.url,
+      log: () => {},
+    });
     const first = pack.sinhronizujOsnovniPaket();
     expect(pack.STANJE.running).toBe(true);
     expect(await pack.sinhronizujOsnovniPaket()).toEqual({ started: false, razlog: "u_toku" });
+    await reached;
     expect(await pack.uvediPaketIzZipa(new Blob([writeZip([]) as BlobPart]))).toEqual({
       ok: false,
       error: "Paket se već preuzima, sačekaj da se završi. / The pack is already being downloaded — wait until it finishes.",
     });
+    open();
     await first;
     expect(pack.STANJE).toMatchObject({ running: false, done: 6 });
+  });
+});
+
+describe("a content server that never answers", () => {
+  it("ends the check with the reason within the timeout, and an import does not wait for it", async () => {
+    const hung: import("node:http").ServerResponse[] = [];
+    const silent = createServer((_req, res) => void hung.push(res));
+    await new Promise<void>((r) => silent.listen(0, "127.0.0.1", r));
+    const url = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
+    try {
+      const stuck = createBasePack({
+        files,
+        registry: { get: async (id) => registry.get(id) ?? null, register: async (m) => registry.set(m.assetId, m) },
+        fetch: (u, init) => fetch(u, init),
+        serverBase: () => url,
+        log: () => {},
+        timeouts: { connectMs: 300, stallMs: 300 },
+      });
+      const started = Date.now();
+      await stuck.sinhronizujOsnovniPaket();
+      expect(Date.now() - started).toBeLessThan(3000);
+      expect(stuck.STANJE).toMatchObject({
+        running: false,
+        greska: "server ne odgovara (300 ms)",
+        poruka: "Osnovni paket: server ne odgovara. Pokušaj kasnije ili dodaj paket (.zip).",
+        poruka_en: "Base pack: the server does not answer. Try again later or add the pack (.zip).",
+      });
+
+      // A check still waiting gives way to a pack the coach picked.
+      const again = stuck.sinhronizujOsnovniPaket();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(stuck.STANJE.running).toBe(true);
+      const list = [{ path: "catalog.json", bytes: catalogJson([]) }];
+      const imported = await stuck.uvediPaketIzZipa(new Blob([writePackZip(list, { sha256: sha256Of, version: "3" }) as BlobPart]));
+      expect(imported).toEqual({ ok: true, broj: 1, uvezeno: 1, verzija: "3" });
+      await again;
+    } finally {
+      for (const res of hung) res.destroy();
+      await new Promise((r) => silent.close(r));
+    }
   });
 });
 
@@ -339,16 +401,16 @@ describe("import from a chosen .zip", () => {
     expect(first).toEqual({ ok: true, broj: 2, uvezeno: 2, verzija: "7" });
     expect(await read("Storage/01 Catalog/Base pack/Clips/z.mp4")).toEqual(contents[0].bytes);
     expect(registry.get("base_klip_9")).toMatchObject({ title: "Zip clip" });
-    expect(pack.STANJE).toMatchObject({ running: false, spreman: true, provereno: true, verzija: "7", poruka: "Osnovni paket: 2 fajlova dodato" });
+    expect(pack.STANJE).toMatchObject({ running: false, spreman: true, provereno: true, verzija: "7", poruka: "Osnovni paket: dodato 2 fajla" });
     expect(await pack.uvediPaketIzZipa(zip(opts))).toEqual({ ok: true, broj: 2, uvezeno: 0, verzija: "7" });
   });
 
   const bad = sha256Of(bytes(1));
   it.each([
-    ["a file that is not a zip", new Blob(["hello"]), "Nije ispravan paket (.zip). / Not a valid pack (.zip). nije ispravan zip"],
+    ["a file that is not a zip", new Blob(["hello"]), "Nije ispravan paket (.zip): nije ispravan zip. / Not a valid pack (.zip): not a valid zip."],
     ["a zip without a manifest", new Blob([writeZip([{ name: "x.txt", bytes: "x" }]) as BlobPart]), "U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack."],
     ["a manifest two folders deep", zip({ folder: "a/b" }), "U zipu nema _manifest.json — to nije osnovni paket. / No _manifest.json inside — this is not a base pack."],
-    ["a manifest that is not JSON", new Blob([writeZip([{ name: "_manifest.json", bytes: "{nope" }]) as BlobPart]), /^_manifest\.json se ne može pročitati\. \/ _manifest\.json cannot be read\. ./],
+    ["a manifest that is not JSON", new Blob([writeZip([{ name: "_manifest.json", bytes: "{nope" }]) as BlobPart]), "_manifest.json se ne može pročitati: nije ispravan JSON. / _manifest.json cannot be read: not valid JSON."],
     ["another app", zip({ app: "other-app" }), "Ovaj paket je za drugu aplikaciju (other-app). / This pack is for another app (other-app)."],
     ["files not a list", new Blob([writeZip([{ name: "_manifest.json", bytes: '{"files":{}}' }]) as BlobPart]), "Neispravan _manifest.json. / Invalid _manifest.json."],
     ["a path with ..", zip({ manifestFiles: [{ path: "clips/z.mp4", sha256: bad }, { path: "clips/../../x", sha256: bad }] }), "Paket sadrži neispravnu putanju (clips/../../x). Uvoz je odbijen. / The pack contains an invalid path (clips/../../x). Import rejected."],
@@ -369,6 +431,32 @@ describe("import from a chosen .zip", () => {
       poruka: "Osnovni paket nije preuzet (potreban je internet jednom).",
       poruka_en: "Base pack not downloaded yet (internet needed once).",
     });
+  });
+
+  it("refuses a file that unpacks past the size its directory or the manifest declares, writing none of it", async () => {
+    const zeros = new Uint8Array(32 * 1024 * 1024);
+    const small = zeros.subarray(0, 1000);
+    const manifest = (size: number) => JSON.stringify({ app: "drelvan-mobile", files: [{ path: "clips/z.mp4", size, sha256: sha256Of(small) }] });
+    const cases: [string, Blob][] = [
+      // The directory and the manifest both say 1,000 bytes; the entry holds 32 MB.
+      ["a directory that lies", new Blob([writeZip([{ name: "_manifest.json", bytes: manifest(1000) }, { name: "clips/z.mp4", bytes: zeros, declaredSize: 1000 }]) as BlobPart])],
+      ["a manifest that says less", new Blob([writeZip([{ name: "_manifest.json", bytes: manifest(1000) }, { name: "clips/z.mp4", bytes: zeros }]) as BlobPart])],
+    ];
+    for (const [label, archive] of cases) {
+      expect(archive.size, label).toBeLessThan(100_000);
+      expect(await pack.uvediPaketIzZipa(archive), label).toEqual({
+        ok: false,
+        error: "Fajl clips/z.mp4 je oštećen (veći od najavljene veličine). Uvoz je prekinut. / File clips/z.mp4 is damaged (larger than its declared size). Import stopped.",
+      });
+    }
+    expect(await files.postoji("Storage/01 Catalog/Base pack/Clips/z.mp4")).toBe(false);
+    expect(await files.postoji(INDEX_FILE)).toBe(false);
+    expect(registry.size).toBe(0);
+    expect(pack.STANJE.running).toBe(false);
+    // The manifest is read with a cap of its own.
+    const huge = JSON.stringify({ files: [], pad: " ".repeat(9 * 1024 * 1024) });
+    const result = await pack.uvediPaketIzZipa(new Blob([writeZip([{ name: "_manifest.json", bytes: huge }]) as BlobPart]));
+    expect((result as { error: string }).error).toBe("_manifest.json se ne može pročitati: veći od najavljene veličine. / _manifest.json cannot be read: larger than its declared size.");
   });
 
   it("stops at a corrupted file and keeps what was installed before it", async () => {

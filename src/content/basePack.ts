@@ -26,7 +26,12 @@ import { readJsonFile, sha256OfFile, writeJsonFile, type DeviceFileStore } from 
 import { isSha256Hex, relativnaPutanja } from "./packPaths";
 import { runWithLimit } from "./runWithLimit";
 import { sha256Hex } from "../service/rag/sha256";
-import { readZipDirectory, readZipEntry, type ZipEntry } from "./zipReader";
+import { COUNTED, countText } from "../app/plural";
+import { readZipDirectory, readZipEntry, ZipEntryTooLargeError, ZipError, type ZipEntry } from "./zipReader";
+import { ContentTimeoutError, timedFetch, type ContentTimeouts, type FetchLike } from "./timedFetch";
+
+/** The manifest lists paths, sizes and digests: even a pack of many thousand files stays far below this. */
+export const MANIFEST_MAX_BYTES = 8 * 1024 * 1024;
 
 export type BasePackDeps = {
   files: DeviceFileStore;
@@ -36,6 +41,8 @@ export type BasePackDeps = {
   serverBase: () => string;
   now?: () => number;
   log?: (...parts: unknown[]) => void;
+  /** How long a content-server request may wait; CONTENT_TIMEOUTS by default. */
+  timeouts?: ContentTimeouts;
 };
 
 export type SyncStart = { started: true } | { started: false; razlog: "u_toku" };
@@ -81,6 +88,10 @@ export function createBasePack(deps: BasePackDeps): BasePack {
   const log = deps.log ?? ((...parts: unknown[]) => console.log(...parts));
   const STANJE = initialBasePackStatus();
   let index: BasePackIndex = { version: "", files: {} };
+  // Every request of a run goes through the run's fetch: timed, and aborted with the run.
+  let runFetch: FetchLike = timedFetch(deps.fetch, deps.timeouts);
+  // While a run is only checking the manifest, an import may stop it and go first.
+  let checking: { ctrl: AbortController; ended: Promise<void> } | null = null;
 
   const readIndex = async () => indexFrom(await readJsonFile<unknown>(files, INDEX_FILE, null));
 
@@ -164,7 +175,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
     }
     if (!(entry.size > 0 && n === entry.size)) {
       const url = contentServerUrl(deps.serverBase(), "/api/base/file", { app: APP_ID, path: entry.path });
-      const res = await deps.fetch(url, n > 0 ? { headers: { Range: `bytes=${n}-` } } : undefined);
+      const res = await runFetch(url, n > 0 ? { headers: { Range: `bytes=${n}-` } } : undefined);
       if (res.status === 416 && !secondAttempt) {
         await res.body?.cancel().catch(() => {});
         await files.obrisi(partial);
@@ -207,12 +218,20 @@ export function createBasePack(deps: BasePackDeps): BasePack {
     STANJE.done = 0;
     STANJE.total = 0;
     setMessage(STANJE, BASE_TEXT.checking);
+    const ctrl = new AbortController();
+    let end = () => {};
+    checking = { ctrl, ended: new Promise<void>((r) => (end = r)) };
+    runFetch = timedFetch(deps.fetch, deps.timeouts, ctrl.signal);
     try {
       await refreshReadiness();
-      const res = await deps.fetch(contentServerUrl(deps.serverBase(), "/api/base/manifest", { app: APP_ID }));
+      const res = await runFetch(contentServerUrl(deps.serverBase(), "/api/base/manifest", { app: APP_ID }));
       let manifest: unknown = null;
-      if (res.ok) manifest = await res.json().catch(() => null);
+      if (res.ok) manifest = await res.json().catch((err: unknown) => {
+        if (err instanceof ContentTimeoutError || ctrl.signal.aborted) throw err;
+        return null;
+      });
       else await res.body?.cancel().catch(() => {});
+      checking = null;
       const list = (manifest as BasePackManifest | null)?.files;
       if (!res.ok || !Array.isArray(list)) {
         STANJE.greska = `manifest ${res.status}`;
@@ -292,12 +311,15 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       return { started: true };
     } catch (err) {
       STANJE.greska = message(err);
-      setMessage(STANJE, STANJE.spreman ? BASE_TEXT.checkFailed : BASE_TEXT.notDownloaded);
+      if (err instanceof ContentTimeoutError) setMessage(STANJE, BASE_TEXT.timedOut);
+      else setMessage(STANJE, STANJE.spreman ? BASE_TEXT.checkFailed : BASE_TEXT.notDownloaded);
       return { started: true };
     } finally {
+      checking = null;
       STANJE.running = false;
       STANJE.provereno = true;
       STANJE.poslednji = now();
+      end();
     }
   }
 
@@ -312,6 +334,9 @@ export function createBasePack(deps: BasePackDeps): BasePack {
   }
 
   const refuse = (sr: string, en: string): ImportResult => ({ ok: false, error: `${sr} / ${en}` });
+  // The reader's reason in both languages; anything else it throws is a damaged archive.
+  const zipReason = (err: unknown): [string, string] =>
+    err instanceof ZipError ? [err.sr, err.en] : err instanceof ZipEntryTooLargeError ? ["veći od najavljene veličine", "larger than its declared size"] : ["oštećen zip", "damaged zip"];
 
   async function writeVerifiedFile(path: string, bytes: Uint8Array, sha256: string): Promise<boolean> {
     await files.zapisi(path, bytes);
@@ -321,6 +346,12 @@ export function createBasePack(deps: BasePackDeps): BasePack {
   }
 
   async function uvediPaketIzZipa(archive: Blob): Promise<ImportResult> {
+    // A check that is still waiting for the server gives way: the coach chose the pack by hand.
+    if (checking) {
+      const { ctrl, ended } = checking;
+      ctrl.abort(new Error("provera prekinuta zbog uvoza paketa"));
+      await ended;
+    }
     if (STANJE.running) {
       return refuse("Paket se već preuzima, sačekaj da se završi.", "The pack is already being downloaded — wait until it finishes.");
     }
@@ -337,7 +368,8 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       try {
         dir = await readZipDirectory(archive);
       } catch (err) {
-        return refuse("Nije ispravan paket (.zip).", `Not a valid pack (.zip). ${message(err)}`);
+        const [sr, en] = zipReason(err);
+        return refuse(`Nije ispravan paket (.zip): ${sr}.`, `Not a valid pack (.zip): ${en}.`);
       }
       const manifestEntry = dir.find(
         (e) => (e.name === "_manifest.json" || e.name.endsWith("/_manifest.json")) && e.name.split("/").length <= 2,
@@ -348,9 +380,10 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       const prefix = manifestEntry.name.slice(0, manifestEntry.name.length - "_manifest.json".length);
       let manifest: unknown;
       try {
-        manifest = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(await readZipEntry(archive, manifestEntry)));
+        manifest = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(await readZipEntry(archive, manifestEntry, { maxSize: MANIFEST_MAX_BYTES })));
       } catch (err) {
-        return refuse("_manifest.json se ne može pročitati.", `_manifest.json cannot be read. ${message(err)}`);
+        const [sr, en] = err instanceof ZipError || err instanceof ZipEntryTooLargeError ? zipReason(err) : ["nije ispravan JSON", "not valid JSON"];
+        return refuse(`_manifest.json se ne može pročitati: ${sr}.`, `_manifest.json cannot be read: ${en}.`);
       }
       const m = (manifest && typeof manifest === "object" ? manifest : {}) as BasePackManifest;
       if (m.app !== undefined && m.app !== null && m.app !== "" && m.app !== APP_ID) {
@@ -383,9 +416,17 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       for (const e of queue) {
         let bytes: Uint8Array;
         try {
-          bytes = await readZipEntry(archive, byName.get(prefix + e.path)!);
+          // Never more than the manifest says, where it gives a size: a file that unpacks past it is damaged.
+          bytes = await readZipEntry(archive, byName.get(prefix + e.path)!, { maxSize: e.size > 0 ? e.size : undefined });
         } catch (err) {
-          return { ok: false, error: `${e.path}: ${message(err)}` };
+          if (err instanceof ZipEntryTooLargeError) {
+            return refuse(
+              `Fajl ${e.path} je oštećen (veći od najavljene veličine). Uvoz je prekinut.`,
+              `File ${e.path} is damaged (larger than its declared size). Import stopped.`,
+            );
+          }
+          const [sr, en] = zipReason(err);
+          return refuse(`Fajl ${e.path} se ne može pročitati iz zipa: ${sr}.`, `File ${e.path} cannot be read from the zip: ${en}.`);
         }
         if ((await sha256Hex(bytes)) !== e.sha256 || (e.size > 0 && bytes.length !== e.size)) {
           return refuse(
@@ -408,7 +449,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
       await saveIndex();
       await refreshReadiness();
       await registerCatalog(files, registry);
-      setMessage(STANJE, [`Osnovni paket: ${entries.length} fajlova dodato`, `Base pack: ${entries.length} files added`]);
+      setMessage(STANJE, [`Osnovni paket: dodato ${countText(entries.length, COUNTED.file, "sr")}`, `Base pack: ${countText(entries.length, COUNTED.file, "en")} added`]);
       imported = true;
       return { ok: true, broj: entries.length, uvezeno: queue.length, verzija: index.version };
     } finally {

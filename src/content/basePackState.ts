@@ -80,6 +80,10 @@ export const BASE_TEXT = {
   serverDown: ["Osnovni paket: server trenutno nije dostupan.", "Base pack: the server is currently unavailable."],
   notDownloaded: ["Osnovni paket nije preuzet (potreban je internet jednom).", "Base pack not downloaded yet (internet needed once)."],
   checkFailed: ["Osnovni paket: provera nije uspela (bez interneta?).", "Base pack: check failed (no internet?)."],
+  timedOut: [
+    "Osnovni paket: server ne odgovara. Pokušaj kasnije ili dodaj paket (.zip).",
+    "Base pack: the server does not answer. Try again later or add the pack (.zip).",
+  ],
   upToDate: ["Osnovni paket: ažuran", "Base pack: up to date"],
   importing: ["Osnovni paket: uvoz…", "Base pack: importing…"],
 } as const satisfies Record<string, readonly [string, string]>;

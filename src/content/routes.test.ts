@@ -33,9 +33,9 @@ describe("content job routes on the phone", () => {
   it("answer the idle states", async () => {
     expect(await call("GET", "/api/dopune/status")).toEqual({
       status: 200,
-      body: { running: false, done: 0, total: 0, poruka: "Dopune: ažurno", poruka_en: "Add-ons: up to date", greska: "" },
+      body: { running: false, done: 0, total: 0, poruka: "Dopune: ažurno", poruka_en: "Add-ons: up to date", greska: "", failed: [] },
     });
-    expect(await call("GET", "/api/studio/addons/status")).toEqual({ status: 200, body: { ucitava: false, preuzeto: 0, ukupno: 0, greska: "" } });
+    expect(await call("GET", "/api/studio/addons/status")).toEqual({ status: 200, body: { ucitava: false, preuzeto: 0, ukupno: 0, greska: "", neuspelo: [] } });
     expect((await call("GET", "/api/osnovni-paket/status"))?.body).toMatchObject({ running: false, provereno: false, spreman: false });
   });
 

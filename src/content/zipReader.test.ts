@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { writeZip } from "../../platform/content-server/zipWriter";
-import { readZipDirectory, readZipEntry } from "./zipReader";
+import { checkZipSizes, readZipDirectory, readZipEntry, ZipEntryTooLargeError } from "./zipReader";
 
 const blob = (bytes: Uint8Array) => new Blob([bytes as BlobPart]);
 const text = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
@@ -62,5 +62,30 @@ describe("readZipDirectory and readZipEntry", () => {
     const z = writeZip([{ name: "a", bytes: "a" }]);
     new DataView(z.buffer).setUint32(z.length - 22 + 12, 10_000, true);
     await expect(readZipDirectory(blob(z))).rejects.toThrow(RangeError);
+  });
+
+  // Zeros deflate about a thousandfold: a small archive that unpacks to 32 MB.
+  const zeros = new Uint8Array(32 * 1024 * 1024);
+  it.each([
+    ["a deflated entry that unpacks past its declared size", { name: "bomb.bin", bytes: zeros, declaredSize: 1000 }, {}],
+    ["a deflated entry past the size the caller allows", { name: "big.bin", bytes: zeros }, { maxSize: 1000 }],
+    ["a stored entry longer than its declared size", { name: "s.bin", bytes: new Uint8Array(5000), method: 0, declaredSize: 1000 }, {}],
+  ])("refuses %s as damaged", async (_label, input, limit) => {
+    const archive = blob(writeZip([input]));
+    expect(archive.size).toBeLessThan(100_000);
+    const [entry] = await readZipDirectory(archive);
+    await expect(readZipEntry(archive, entry, limit)).rejects.toThrow(ZipEntryTooLargeError);
+    await expect(readZipEntry(archive, entry, { ...limit, countOnly: true })).rejects.toThrow(/oštećen zip/);
+  });
+
+  it("reads an entry of exactly its declared size, and checks a whole archive by its sizes", async () => {
+    const noise = new Uint8Array(200_000).map((_, i) => (i * 7919) % 251);
+    const archive = blob(writeZip([{ name: "a.bin", bytes: noise }, { name: "b.txt", bytes: "b" }]));
+    const entries = await readZipDirectory(archive);
+    expect(await readZipEntry(archive, entries[0], { maxSize: noise.length })).toEqual(noise);
+    await expect(checkZipSizes(archive, entries, noise.length + 1)).resolves.toBeUndefined();
+    await expect(checkZipSizes(archive, entries, noise.length)).rejects.toThrow(ZipEntryTooLargeError);
+    const bomb = blob(writeZip([{ name: "word/document.xml", bytes: zeros, declaredSize: 10 }]));
+    await expect(checkZipSizes(bomb, await readZipDirectory(bomb), 1e9)).rejects.toThrow(ZipEntryTooLargeError);
   });
 });

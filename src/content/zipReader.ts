@@ -27,6 +27,16 @@ async function readSlice(archive: Blob, start: number, end: number): Promise<Dat
 const utf8 = new TextDecoder("utf-8");
 
 /** The files of the central directory in directory order; folders are left out. */
+/** Why an archive cannot be read, in both languages (the message is the Serbian text). */
+export class ZipError extends Error {
+  constructor(
+    readonly sr: string,
+    readonly en: string,
+  ) {
+    super(sr);
+  }
+}
+
 export async function readZipDirectory(archive: Blob): Promise<ZipEntry[]> {
   const windowStart = Math.max(0, archive.size - END_WINDOW);
   const tail = await readSlice(archive, windowStart, archive.size);
@@ -37,18 +47,18 @@ export async function readZipDirectory(archive: Blob): Promise<ZipEntry[]> {
       break;
     }
   }
-  if (at < 0) throw new Error("nije ispravan zip");
+  if (at < 0) throw new ZipError("nije ispravan zip", "not a valid zip");
   const count = tail.getUint16(at + 10, true);
   const dirSize = tail.getUint32(at + 12, true);
   const dirOffset = tail.getUint32(at + 16, true);
-  if (count === 0xffff || dirOffset === 0xffffffff) throw new Error("zip64 nije podržan");
+  if (count === 0xffff || dirOffset === 0xffffffff) throw new ZipError("zip64 nije podržan", "zip64 is not supported");
 
   const dir = await readSlice(archive, dirOffset, dirOffset + dirSize);
   const entries: ZipEntry[] = [];
   let p = 0;
   for (let n = 0; n < count; n++) {
     if (p + DIRECTORY_HEADER > dir.byteLength) throw new RangeError("central directory ends early");
-    if (dir.getUint32(p, true) !== DIRECTORY_SIGNATURE) throw new Error("oštećen spisak fajlova");
+    if (dir.getUint32(p, true) !== DIRECTORY_SIGNATURE) throw new ZipError("oštećen spisak fajlova", "damaged list of files");
     const flags = dir.getUint16(p + 8, true);
     const method = dir.getUint16(p + 10, true);
     const crc = dir.getUint32(p + 16, true);
@@ -62,8 +72,8 @@ export async function readZipDirectory(archive: Blob): Promise<ZipEntry[]> {
     const name = utf8.decode(new Uint8Array(dir.buffer, dir.byteOffset + p + DIRECTORY_HEADER, nameLen));
     p += DIRECTORY_HEADER + nameLen + extraLen + commentLen;
     if (name.endsWith("/")) continue;
-    if (flags & 1) throw new Error("šifrovan zip nije podržan");
-    if (method !== 0 && method !== 8) throw new Error("nepodržana kompresija");
+    if (flags & 1) throw new ZipError("šifrovan zip nije podržan", "an encrypted zip is not supported");
+    if (method !== 0 && method !== 8) throw new ZipError("nepodržana kompresija", "unsupported compression");
     entries.push({ name, method, compSize, size, crc, offset });
   }
   return entries;
@@ -76,13 +86,78 @@ export async function inflateRaw(data: Uint8Array | Blob): Promise<Uint8Array> {
   return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
-/** The entry's uncompressed bytes. Sizes and CRC are not compared: the manifest's digest does that. */
-export async function readZipEntry(archive: Blob, entry: ZipEntry): Promise<Uint8Array> {
+/** An entry that unpacks to more than its directory (or the caller) declared: the archive is damaged or hostile. */
+export class ZipEntryTooLargeError extends Error {
+  constructor(name: string, limit: number) {
+    super(`oštećen zip: ${name} je veći od najavljenih ${limit} bajtova`);
+  }
+}
+
+export type ZipReadLimit = {
+  /** At most this many bytes, besides the size the directory declares (the smaller counts). */
+  maxSize?: number;
+  /** Only count the bytes: the entry is checked, nothing is kept. */
+  countOnly?: boolean;
+};
+
+/**
+ * Inflates in chunks and stops as soon as the output passes `limit`, so an
+ * entry that lies about its size never costs more than a chunk beyond it.
+ */
+async function inflateWithin(data: Blob, limit: number, keep: boolean, name: string): Promise<{ bytes: Uint8Array; size: number }> {
+  const reader = data.stream().pipeThrough(new DecompressionStream("deflate-raw")).getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > limit) {
+      await reader.cancel().catch(() => {});
+      throw new ZipEntryTooLargeError(name, limit);
+    }
+    if (keep) chunks.push(value);
+  }
+  if (!keep) return { bytes: new Uint8Array(), size };
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    bytes.set(c, at);
+    at += c.length;
+  }
+  return { bytes, size };
+}
+
+async function entryData(archive: Blob, entry: ZipEntry): Promise<Blob> {
   const local = await readSlice(archive, entry.offset, entry.offset + LOCAL_HEADER);
   const start = entry.offset + LOCAL_HEADER + local.getUint16(26, true) + local.getUint16(28, true);
   const end = start + entry.compSize;
   if (end > archive.size) throw new RangeError(`read outside the archive (${start}-${end} of ${archive.size})`);
-  const data = archive.slice(start, end);
-  if (entry.method === 0) return new Uint8Array(await data.arrayBuffer());
-  return inflateRaw(data);
+  return archive.slice(start, end);
+}
+
+/**
+ * The entry's uncompressed bytes, never more than the size its directory
+ * declares (nor `maxSize`): past that it is refused as damaged. The CRC is not
+ * compared: the manifest's digest does that.
+ */
+export async function readZipEntry(archive: Blob, entry: ZipEntry, limit: ZipReadLimit = {}): Promise<Uint8Array> {
+  const max = Math.min(entry.size, limit.maxSize ?? Infinity);
+  const data = await entryData(archive, entry);
+  if (entry.method === 0) {
+    if (data.size > max) throw new ZipEntryTooLargeError(entry.name, max);
+    return limit.countOnly ? new Uint8Array() : new Uint8Array(await data.arrayBuffer());
+  }
+  return (await inflateWithin(data, max, !limit.countOnly, entry.name)).bytes;
+}
+
+/**
+ * Checks an archive before anything else unpacks it: the directory's sizes
+ * together within `maxTotal`, and every entry unpacking to no more than its
+ * declared size (counted in chunks, nothing kept). Throws ZipEntryTooLargeError.
+ */
+export async function checkZipSizes(archive: Blob, entries: ZipEntry[], maxTotal: number): Promise<void> {
+  const declared = entries.reduce((sum, e) => sum + e.size, 0);
+  if (declared > maxTotal) throw new ZipEntryTooLargeError("zip", maxTotal);
+  for (const e of entries) await readZipEntry(archive, e, { countOnly: true });
 }

@@ -214,8 +214,51 @@ describe("fitText", () => {
     ["thirteen-char", 89, "thirtee…"],
     ["abc", 1, "a…"],
     ["", 0, ""],
+    ["😀😀😀", 25, "😀…"],
   ])("%s in %d px gives %s", (text, max, want) => {
     expect(fitText(rec.ctx, text, max)).toBe(want);
+  });
+
+  // Characters of uneven width, as a real face measures them.
+  const uneven = (calls: string[] = []) => ({
+    font: "uneven",
+    measureText: (t: string) => {
+      calls.push(t);
+      let w = 0;
+      for (const ch of t) w += ch === "i" ? 3 : ch === "m" ? 12 : ch === "…" ? 9 : 7;
+      return { width: w } as TextMetrics;
+    },
+  });
+  /** The rule as stated: one character off the end at a time. */
+  const oneAtATime = (m: ReturnType<typeof uneven>, text: string, max: number) => {
+    if (m.measureText(text).width <= max) return text;
+    const chars = Array.from(text);
+    while (chars.length > 1 && m.measureText(chars.join("") + "…").width > max) chars.pop();
+    return chars.join("") + "…";
+  };
+
+  it("cuts where taking one character at a time would, for every width", () => {
+    for (const text of ["mimimimimimimimimimimimimimimimimimim", "iiiiiiiiiiiiiiiiiiiiim", "Shell drill with closeouts", "ab"]) {
+      const got: string[] = [];
+      const want: string[] = [];
+      for (let max = 0; max <= 300; max += 1) {
+        got.push(fitText(uneven(), text, max));
+        want.push(oneAtATime(uneven(), text, max));
+      }
+      expect(got, text).toEqual(want);
+    }
+  });
+
+  it("measures a long text a few times, never whole, and each (font, text) once", () => {
+    const calls: string[] = [];
+    const m = uneven(calls);
+    const text = "m".repeat(20_000);
+    expect(fitText(m, text, 130)).toBe("m".repeat(10) + "…");
+    expect(calls.length).toBeLessThan(20);
+    expect(Math.max(...calls.map((c) => c.length))).toBeLessThan(40);
+    const first = calls.length;
+    fitText(m, text, 130);
+    expect(calls.length).toBe(first);
   });
 });
 

@@ -1,12 +1,12 @@
 import type { Draw2D } from "./draw2d";
-import { DEFAULT_ACCENT, drawArrow } from "./painters/arrows";
+import { DEFAULT_ACCENT, drawArrows } from "./painters/arrows";
 import { drawFadedElement, drawGhostElement, type ImageCache } from "./painters/elements";
 import { drawTrail, type TrailPoint } from "./painters/trail";
 import { isBoxElement, type PlayArrow, type PlayElement } from "./playModel";
 import { getSurface, surfaceScale, type CourtSurface } from "./surfaces";
 
 export { preloadImages } from "./images";
-export { ARROW_COLORS, DEFAULT_ACCENT, drawArrow, rulerLabel } from "./painters/arrows";
+export { ARROW_COLORS, DEFAULT_ACCENT, arrowReach, drawArrow, drawArrows, rulerLabel } from "./painters/arrows";
 export {
   drawElement,
   drawExerciseCard,
@@ -15,7 +15,9 @@ export {
   drawImageElement,
   drawTextLabel,
   drawZone,
+  elementReach,
   fitText,
+  type Reach,
   type CachedPicture,
   type ImageCache,
 } from "./painters/elements";
@@ -63,7 +65,7 @@ export function renderFrame(
   for (const points of trailLists(options.trails)) drawTrail(ctx, points);
   for (const el of els) if (isBoxElement(el)) drawFadedElement(ctx, el, accent, options.imageCache);
   const scale = surfaceScale(s);
-  for (const a of arrows) drawArrow(ctx, a, false, accent, scale);
+  drawArrows(ctx, arrows, accent, scale);
   for (const el of els) if (!isBoxElement(el)) drawFadedElement(ctx, el, accent, options.imageCache);
   ctx.restore();
 }

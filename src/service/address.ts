@@ -17,3 +17,29 @@ export function queryPairs(url: string): [string, string][] {
   const text = end < 0 ? rest : rest.slice(0, end);
   return [...new URLSearchParams(text)];
 }
+
+/** The 400 text of an address whose path holds a percent escape that does not decode. */
+export const MALFORMED_ESCAPE = "Neispravan znak % u adresi / Malformed percent escape in the address";
+
+/** Whether every path piece decodes (a bad "%" escape would otherwise throw inside a route). */
+export function pathDecodes(url: string): boolean {
+  try {
+    for (const s of pathSegments(url)) decodeURIComponent(s);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const MALFORMED_FILE_NAME = "Neispravno ime fajla / Malformed file name";
+
+/** Whether a percent-encoded text (a file-name header) decodes; an empty one does. */
+export function textDecodes(text: string | undefined): boolean {
+  if (!text) return true;
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

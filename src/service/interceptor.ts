@@ -2,8 +2,11 @@
 // under the six prefixes are answered here and everything else goes out unchanged.
 import { dataUrlToBlob, failureReply, NotOnPhoneReply } from "./replies";
 import { routeApiRequest } from "./router";
+import { moveMaterialBytesOut } from "./rag/materialFiles";
 import { isTakenAddress, MOBILE_BACKEND_PREFIXES } from "./prefixes";
-import { isRawReply, type BackendReply, type RequestHeaders } from "./types";
+import { isBlobReply, isRawReply, jsonReply, type BackendReply, type RequestHeaders } from "./types";
+import { pathSegments } from "./address";
+import { bodyLimitFor, bodyTooLargeBody, textBodyTooLarge, type BodyLimit } from "./bodyLimits";
 
 export { isTakenAddress, MOBILE_BACKEND_PREFIXES };
 
@@ -64,11 +67,24 @@ function respond(body: BodyInit | null, status: number, contentType: string): Re
 
 export function replyToResponse(reply: BackendReply): Response {
   const r = reply ?? NotOnPhoneReply();
+  if (isBlobReply(r)) return respond(r.blob, r.status, r.blob.type || "application/octet-stream");
   if (isRawReply(r)) {
     const blob = dataUrlToBlob(r.dataUrl);
     return respond(blob, r.status, blob.type || "application/octet-stream");
   }
   return respond(JSON.stringify(r.body ?? null), r.status, "application/json");
+}
+
+/** The limit a body passes, by the same table as the desktop's; null when it is within it. */
+function oversizedBody(address: string, body: unknown): BodyLimit | null {
+  const segments = pathSegments(address);
+  if (typeof body === "string") {
+    const limit = bodyLimitFor(segments, false);
+    return textBodyTooLarge(body, limit.bytes) ? limit : null;
+  }
+  const size = typeof Blob !== "undefined" && body instanceof Blob ? body.size : isArrayBuffer(body) ? body.byteLength : 0;
+  const limit = bodyLimitFor(segments, true);
+  return size > limit.bytes ? limit : null;
 }
 
 /** Answers one taken call; a failing route gives the 500 reply and one log line. */
@@ -79,6 +95,8 @@ export async function answerTakenCall(address: string, init: RequestInit | undef
       "content-type": readRequestHeader(init?.headers, "Content-Type"),
       "x-filename": readRequestHeader(init?.headers, "X-Filename"),
     };
+    const tooLarge = oversizedBody(address, init?.body);
+    if (tooLarge) return replyToResponse(jsonReply(413, bodyTooLargeBody(tooLarge)));
     const body = readTakenBody(init?.body, headers["content-type"]);
     return replyToResponse(await routeApiRequest(address, method, body, headers));
   } catch (err) {
@@ -97,6 +115,7 @@ export function createFetchSenka(platformFetch: Fetch): Fetch {
 }
 
 let installed = false;
+const MOVE_OUT_DELAY_MS = 3000;
 
 /** Installs the in-page backend once; later calls do nothing. */
 export function instalirajFetchSenku(): void {
@@ -105,4 +124,6 @@ export function instalirajFetchSenku(): void {
   (globalThis as Record<string, unknown>).VELMORA_API = "";
   const platformFetch = globalThis.fetch.bind(globalThis);
   globalThis.fetch = createFetchSenka(platformFetch);
+  // Materials stored before their bytes lived in device files move out once the first screen is up.
+  setTimeout(() => void moveMaterialBytesOut().catch(() => {}), MOVE_OUT_DELAY_MS);
 }

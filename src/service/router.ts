@@ -1,5 +1,5 @@
-import { pathSegments, queryPairs } from "./address";
-import type { BackendReply, FamilyRouter, RequestHeaders } from "./types";
+import { MALFORMED_ESCAPE, MALFORMED_FILE_NAME, pathDecodes, pathSegments, queryPairs, textDecodes } from "./address";
+import { jsonReply, type BackendReply, type FamilyRouter, type RequestHeaders } from "./types";
 import { studioRouter } from "./studio/router";
 import { routeRagRequest } from "./rag/router";
 import { routeContentRequest } from "./content/router";
@@ -21,5 +21,7 @@ export async function routeApiRequest(url: string, method: string, body: unknown
   const family = segments[1];
   const router = family !== undefined && Object.hasOwn(FAMILY_ROUTERS, family) ? FAMILY_ROUTERS[family] : undefined;
   if (!router) return undefined;
+  if (!pathDecodes(url)) return jsonReply(400, { error: MALFORMED_ESCAPE });
+  if (!textDecodes(headers["x-filename"])) return jsonReply(400, { error: MALFORMED_FILE_NAME });
   return router({ url, method, body, headers, segments, query: queryPairs(url) });
 }

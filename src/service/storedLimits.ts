@@ -5,6 +5,8 @@ export const TEXT_LIMITS = {
   trainingGoal: 4000,
   blockTitle: 140,
   blockNotes: 20000,
+  trainingDuration: 20,
+  cycleId: 80,
   exerciseName: 180,
   exerciseInstruction: 8000,
   exerciseTags: 600,

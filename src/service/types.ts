@@ -29,13 +29,19 @@ export type JsonReply = { status: number; body: unknown };
 /** The body of an error answer; some 404s add the id from the path. */
 export type ApiErrorReply = { error: string; id?: string };
 export type RawReply = { status: 200; dataUrl: string };
+/** A device file's bytes, answered as they are read (never turned into a data URL). */
+export type BlobReply = { status: 200; blob: Blob; body?: undefined };
 /** undefined: the route is not served here. */
-export type BackendReply = JsonReply | RawReply | undefined;
+export type BackendReply = JsonReply | RawReply | BlobReply | undefined;
 
 export type FamilyRouter = (req: TakenRequest) => Promise<BackendReply>;
 
 export function isRawReply(r: BackendReply): r is RawReply {
   return !!r && typeof (r as RawReply).dataUrl === "string";
+}
+
+export function isBlobReply(r: BackendReply): r is BlobReply {
+  return !!r && typeof Blob !== "undefined" && (r as BlobReply).blob instanceof Blob;
 }
 
 export function jsonReply(status: number, body: unknown): JsonReply {

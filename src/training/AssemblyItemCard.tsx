@@ -1,7 +1,7 @@
 // The cards of a worksheet block's items: one layout per item type, exercises
 // with their own card, plays with a drawn thumbnail of their first phase.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import { useBackendSource } from "../app/api";
+import { LazyImage, LazyVideo } from "../app/shared/LazyMedia";
 import { cappedPixelRatio } from "../court/pixelRatio";
 import { playPhases } from "../court/playModel";
 import { renderFittedFrame } from "../court/fittedFrame";
@@ -53,15 +53,8 @@ function shownSourceRef(item: AssemblyItem): string {
   return ref === "local-file" ? "" : ref;
 }
 
-/**
- * An item address: an /api/ path goes through the backend source (on the phone
- * it must be fetched by the page); data URLs and full addresses load as they are.
- */
-function useItemSource(url: string): string | undefined {
-  const viaBackend = url.startsWith("/api/");
-  const backend = useBackendSource(viaBackend ? url : null);
-  return viaBackend ? backend.src : url || undefined;
-}
+/** An item address: an /api/ path is a backend file (loaded lazily); data URLs and full addresses load as they are. */
+const viaBackend = (url: string) => url.startsWith("/api/");
 
 function Card({ children, onRemove, removeLabel }: { children: ReactNode; onRemove: () => void; removeLabel: string }) {
   return (
@@ -113,11 +106,11 @@ export function AssemblyPlayThumbnail({ play }: { play: Record<string, unknown> 
   );
 }
 
-function HidingImage({ src, alt }: { src: string | undefined; alt: string }) {
+function HidingImage({ path, alt }: { path: string; alt: string }) {
   const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [src]);
-  if (!src || failed) return null;
-  return <img src={src} alt={alt} style={PICTURE} onError={() => setFailed(true)} />;
+  useEffect(() => setFailed(false), [path]);
+  if (failed) return null;
+  return <LazyImage path={path} alt={alt} imgStyle={PICTURE} onError={() => setFailed(true)} />;
 }
 
 function CatalogCard({ item, lang, onRemove }: { item: AssemblyItem; lang: Lang; onRemove: () => void }) {
@@ -125,11 +118,10 @@ function CatalogCard({ item, lang, onRemove }: { item: AssemblyItem; lang: Lang;
   const mediaType = text(item.mediaType);
   const name = text(item.name);
   const previewed = assetId !== "" && (mediaType === "video" || mediaType === "image" || mediaType === "");
-  const { src } = useBackendSource(previewed ? assetFilePath(assetId) : null);
   return (
     <Card onRemove={onRemove} removeLabel={pick(lang, "Ukloni", "Remove")}>
-      {previewed && mediaType === "video" && src && <video src={src} controls preload="metadata" style={PLAYER} />}
-      {previewed && mediaType !== "video" && <HidingImage src={src} alt={name} />}
+      {previewed && mediaType === "video" && <LazyVideo path={assetFilePath(assetId)} style={PLAYER} />}
+      {previewed && mediaType !== "video" && <HidingImage path={assetFilePath(assetId)} alt={name} />}
       <strong>{name || pick(lang, "Materijal iz kataloga", "Catalog material")}</strong>
       {mediaType === "document" && <span>📄 {pick(lang, "Dokument iz Kataloga", "Catalog document")}</span>}
     </Card>
@@ -138,11 +130,11 @@ function CatalogCard({ item, lang, onRemove }: { item: AssemblyItem; lang: Lang;
 
 function ImageCard({ item, lang, onRemove }: { item: AssemblyItem; lang: Lang; onRemove: () => void }) {
   const url = text(item.url);
-  const src = useItemSource(url);
   const name = text(item.name);
   return (
     <Card onRemove={onRemove} removeLabel={pick(lang, "Ukloni sliku", "Remove image")}>
-      {url && src && <img src={src} alt={name} style={PICTURE} />}
+      {url && viaBackend(url) && <LazyImage path={url} alt={name} imgStyle={PICTURE} />}
+      {url && !viaBackend(url) && <img src={url} alt={name} loading="lazy" style={PICTURE} />}
       <strong>{name}</strong>
       {!url && <span style={{ fontSize: 12, color: "#667085" }}>{pick(lang, "Lokalna referenca — dodaj sliku ponovo za pregled.", "Local reference — add the image again to preview.")}</span>}
     </Card>
@@ -151,11 +143,11 @@ function ImageCard({ item, lang, onRemove }: { item: AssemblyItem; lang: Lang; o
 
 function ClipCard({ item, lang, onRemove }: { item: AssemblyItem; lang: Lang; onRemove: () => void }) {
   const url = text(item.url);
-  const src = useItemSource(url);
   const ref = shownSourceRef(item);
   return (
     <Card onRemove={onRemove} removeLabel={pick(lang, "Ukloni klip", "Remove clip")}>
-      {url && src && <video src={src} controls style={PLAYER} />}
+      {url && viaBackend(url) && <LazyVideo path={url} style={PLAYER} />}
+      {url && !viaBackend(url) && <video src={url} controls preload="metadata" style={PLAYER} />}
       <strong>{text(item.name)}</strong>
       {!url && (
         <span style={{ fontSize: 12, color: "#667085" }}>

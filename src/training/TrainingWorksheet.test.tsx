@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BasketProvider, useBasket, type BasketValue } from "../app/basket/basket";
 import { LanguageProvider, useLanguage } from "../app/language";
 import { postWorksheetRequest, takeWorksheetRequest } from "../app/worksheetRequest";
-import { ASSEMBLY_STORAGE_KEY, BLOCK_STORAGE_KEY } from "./worksheetModel";
+import { TEXT_LIMITS } from "../service/storedLimits";
+import { ASSEMBLY_STORAGE_KEY, BLOCK_STORAGE_KEY, newAssemblyDraft } from "./worksheetModel";
 import { TrainingWorksheet } from "./TrainingWorksheet";
 
 type Call = { method: string; path: string; body: any; headers: Record<string, string> };
@@ -13,6 +14,8 @@ type Reply = { status: number; body: unknown } | "network" | "text";
 let calls: Call[] = [];
 let trainings: any[] = [];
 let override: ((c: Call) => Reply | undefined) | null = null;
+/** A call it returns a promise for waits for that promise before its reply. */
+let hold: ((c: Call) => Promise<void> | undefined) | null = null;
 let nextId = 0;
 
 function defaultReply(c: Call): Reply {
@@ -33,6 +36,7 @@ beforeEach(() => {
   calls = [];
   trainings = [];
   override = null;
+  hold = null;
   nextId = 0;
   localStorage.clear();
   takeWorksheetRequest();
@@ -42,6 +46,7 @@ beforeEach(() => {
     if (typeof body === "string") body = JSON.parse(body);
     const call: Call = { method: init.method ?? "GET", path: String(input), body, headers: (init.headers ?? {}) as Record<string, string> };
     calls.push(call);
+    await hold?.(call);
     const reply = override?.(call) ?? defaultReply(call);
     if (reply === "network") throw new TypeError("Failed to fetch");
     if (reply === "text") return new Response("<html>", { status: 200 });
@@ -144,8 +149,11 @@ describe("draft and editing", () => {
     fireEvent.click(within(blocks()[2]).getByRole("button", { name: "Remove drawing" }));
     expect(stored().blocks[2].items).toHaveLength(2);
 
-    // Once asked, later basket items come in at once, without a new request.
+    // An item put into the basket later waits for the next press.
     act(() => basket.dodaj({ kljuc: "play:Q", vrsta: "play", naziv: "Q", stavka: { type: "play", play: { id: "Q", name: "Q" } } }));
+    expect(stored().blocks[2].items).toHaveLength(2);
+    expect(basket.stavke).toHaveLength(1);
+    act(() => basket.traziUbacivanje());
     expect(stored().blocks[2].items).toHaveLength(3);
     expect(status()!.textContent).toBe("Added from the basket: 1");
   });
@@ -202,7 +210,175 @@ describe("draft and editing", () => {
   });
 });
 
+describe("what the sheet takes", () => {
+  it.each([
+    ["Training title", TEXT_LIMITS.trainingTitle],
+    ["Training goal", TEXT_LIMITS.trainingGoal],
+    ["Block name 1", TEXT_LIMITS.blockTitle],
+    ["Block notes 1", TEXT_LIMITS.blockNotes],
+    ["Duration (min)", TEXT_LIMITS.trainingDuration],
+    ["Cycle", TEXT_LIMITS.cycleId],
+  ])("%s takes what the store keeps", async (label, limit) => {
+    mount();
+    await loaded();
+    expect((screen.getByLabelText(label) as HTMLInputElement).maxLength).toBe(limit);
+  });
+
+  it("shows a counter near a field's limit", async () => {
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByLabelText("Block name 1"), { target: { value: "x".repeat(TEXT_LIMITS.blockTitle) } });
+    expect(within(blocks()[0]).getByText(`${TEXT_LIMITS.blockTitle} / ${TEXT_LIMITS.blockTitle}`)).toBeTruthy();
+  });
+
+  it("refuses items past a full block and blocks past the last one, with a word", async () => {
+    const draft = newAssemblyDraft("basketball", "en");
+    draft.blocks[0].items = Array.from({ length: 79 }, (_, i) => ({ id: `i${i}`, type: "vezba", nazivEn: `Drill ${i}` }));
+    for (let n = draft.blocks.length; n < 60; n++) draft.blocks.push({ id: `free${n}`, title: `Block ${n + 1}`, notes: "", items: [] });
+    localStorage.setItem(ASSEMBLY_STORAGE_KEY, JSON.stringify(draft));
+    mount();
+    await loaded();
+    click("+ Add free block");
+    expect(status()!.textContent).toBe("A training has at most 60 blocks.");
+    expect(blocks()).toHaveLength(60);
+
+    // Two basket items do not fit where one would: none go in, and the basket keeps both.
+    act(() => {
+      basket.dodaj([
+        { kljuc: "play:P", vrsta: "play", naziv: "P", stavka: { type: "play", play: { id: "P", name: "P" } } },
+        { kljuc: "play:Q", vrsta: "play", naziv: "Q", stavka: { type: "play", play: { id: "Q", name: "Q" } } },
+      ]);
+      basket.traziUbacivanje();
+    });
+    expect(status()!.textContent).toBe("A block holds at most 80 items: there is room for 1 more. Nothing was added.");
+    expect(status()!.dataset.kind).toBe("failure");
+    expect(basket.stavke).toHaveLength(2);
+    expect(stored().blocks[0].items).toHaveLength(79);
+
+    const item = JSON.stringify({ type: "clip", name: "Cut", clipId: "c1", url: "" });
+    const drag = () => dataTransfer(["application/x-velmora-stavka"], { "application/x-velmora-stavka": item });
+    fireEvent.drop(blocks()[0], { dataTransfer: drag() });
+    fireEvent.drop(blocks()[0], { dataTransfer: drag() });
+    expect(stored().blocks[0].items).toHaveLength(80);
+    expect(status()!.textContent).toBe("The block is full: it holds at most 80 items. Add to another block.");
+    // A file for a full block is not even uploaded.
+    fireEvent.drop(blocks()[0], { dataTransfer: dataTransfer(["Files"], {}, [new File(["x"], "a.png", { type: "image/png" })]) });
+    expect(sent("POST", "/api/rag/upload")).toHaveLength(0);
+  });
+});
+
+describe("a step that replaces the draft", () => {
+  const question = "The worksheet has changes that are not saved. Replace it? Those changes will be lost.";
+  const openCalendarDay = () => {
+    click("📅 Calendar");
+    fireEvent.click(document.querySelector('[data-day="2026-03-10"]')!);
+  };
+  it.each<[string, () => void, string]>([
+    ["a type button", () => click("Physical preparation"), ""],
+    ["New training", () => click("New training"), ""],
+    ["choosing another saved training", () => fireEvent.change(screen.getByLabelText("Saved trainings"), { target: { value: "S1" } }), "Saved one"],
+    ["a calendar day", openCalendarDay, "Saved one"],
+    ["a cycle run", () => click("1"), ""],
+  ])("%s asks first while the draft holds unsaved work", async (_name, step, titleAfter) => {
+    trainings = [{ id: "S1", title: "Saved one", date: "2026-03-10", type: "basketball", blocks: [] }];
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByLabelText("Date"), { target: { value: "2026-03-02" } });
+    fireEvent.change(screen.getByLabelText("Cycle"), { target: { value: "Pre" } });
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "My work" } });
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
+    step();
+    expect(confirm).toHaveBeenCalledWith(question);
+    expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe("My work");
+    expect(stored().title).toBe("My work");
+    expect(sent("POST", "/api/studio/training-assemblies")).toHaveLength(0);
+
+    confirm.mockReturnValue(true);
+    step();
+    await waitFor(() => expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe(titleAfter));
+  });
+
+  it("asks before the file chooser of Import opens", async () => {
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "My work" } });
+    const chooser = vi.spyOn(screen.getByTestId("worksheet-import") as HTMLInputElement, "click").mockImplementation(() => {});
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
+    click("Import");
+    expect(confirm).toHaveBeenCalledWith(question);
+    expect(chooser).not.toHaveBeenCalled();
+    confirm.mockReturnValue(true);
+    click("Import");
+    expect(chooser).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not ask once the draft is saved, and asks again after a new edit", async () => {
+    mount();
+    await loaded();
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "Saved work" } });
+    click("Save training");
+    await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
+    fireEvent.change(screen.getAllByPlaceholderText("Write work, task, dose, or note…")[0], { target: { value: "jog" } });
+    click("New training");
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(stored().title).toBe("Saved work");
+    click("Save training");
+    await waitFor(() => expect(sent("PUT", "/api/studio/training-assemblies/T1")).toHaveLength(1));
+    await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
+    click("New training");
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(stored().title).toBe("");
+  });
+});
+
 describe("saving and the training file", () => {
+  it("keeps what was typed and added while a save was on its way, and takes the reply's id and stored texts", async () => {
+    let release!: () => void;
+    hold = (c) => (c.method === "POST" && c.path === "/api/studio/training-assemblies" ? new Promise((r) => (release = r)) : undefined);
+    // The backend trims what it stores.
+    override = (c) =>
+      c.method === "POST" && c.path === "/api/studio/training-assemblies"
+        ? { status: 201, body: { assembly: { ...c.body, title: c.body.title.trim(), id: "T7" } } }
+        : undefined;
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "  Tuesday  " } });
+    click("Save training");
+    await waitFor(() => expect(sent("POST", "/api/studio/training-assemblies")).toHaveLength(1));
+    fireEvent.change(screen.getAllByPlaceholderText("Write work, task, dose, or note…")[1], { target: { value: "3x10" } });
+    click("+ Add free block");
+    await act(async () => release());
+    await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
+    expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("T7");
+    expect(stored().title).toBe("Tuesday");
+    expect(stored().blocks[1].notes).toBe("3x10");
+    expect(stored().blocks).toHaveLength(4);
+    // The next save goes to the same training and carries the edits.
+    hold = null;
+    click("Save training");
+    await waitFor(() => expect(sent("PUT", "/api/studio/training-assemblies/T7")).toHaveLength(1));
+    expect(sent("PUT", "/api/studio/training-assemblies/T7")[0].body.blocks).toHaveLength(4);
+  });
+
+  it("leaves a draft opened while the save was on its way as it is", async () => {
+    trainings = [{ id: "S1", title: "Other", type: "basketball", blocks: [] }];
+    let release!: () => void;
+    hold = (c) => (c.method === "POST" ? new Promise((r) => (release = r)) : undefined);
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "First" } });
+    click("Save training");
+    await waitFor(() => expect(sent("POST", "/api/studio/training-assemblies")).toHaveLength(1));
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    fireEvent.change(screen.getByLabelText("Saved trainings"), { target: { value: "S1" } });
+    await act(async () => release());
+    await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
+    expect(stored().title).toBe("Other");
+    expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("S1");
+    expect(screen.getByRole("option", { name: "First" })).toBeTruthy();
+  });
+
   it("posts first, puts after, and keeps the draft when a save fails", async () => {
     mount();
     await loaded();
@@ -223,8 +399,11 @@ describe("saving and the training file", () => {
     expect(stored().title).toBe("A2");
 
     // Switching the type leaves the saved training alone: the next save creates a new one.
+    // The failed save left "A2" unsaved, so the switch asks first.
     override = null;
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
     click("Physical preparation");
+    expect(confirm).toHaveBeenCalledWith("The worksheet has changes that are not saved. Replace it? Those changes will be lost.");
     expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("");
     expect(screen.queryByRole("button", { name: "Delete training" })).toBeNull();
     click("Save training");
@@ -296,6 +475,16 @@ describe("saving and the training file", () => {
     click("OK");
     expect(screen.queryByText("Left out of the export")).toBeNull();
 
+    // A backend that wrote the file says its folder and offers to open it; a folder that did not open is said.
+    const openStorageSub = vi.fn(async () => Promise.reject(new Error("Folder se nije otvorio / The folder did not open")));
+    vi.stubGlobal("serviceHost", { openStorageSub });
+    override = (c) => (c.path.endsWith("/export") ? { status: 200, body: { ok: true, file: "A.velmora", path: "05 Export/A.velmora", izostavljeno: [] } } : undefined);
+    click("Export");
+    await waitFor(() => expect(status()!.textContent).toContain("Exported: A.velmora — in the folder 05 Export"));
+    fireEvent.click(within(status()!).getByText("Open folder"));
+    expect(openStorageSub).toHaveBeenCalledWith("05 Export");
+    await waitFor(() => expect(within(status()!).getByRole("alert").textContent).toBe("The folder did not open"));
+
     override = (c) => (c.path.endsWith("/export") ? { status: 200, body: { ok: false } } : undefined);
     click("Export");
     await waitFor(() => expect(status()!.textContent).toBe("Export failed"));
@@ -316,6 +505,11 @@ describe("saving and the training file", () => {
     expect(sent("POST", "/api/studio/training-assemblies/import")[0].body).toEqual({ package: pkg });
     expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("I1");
     expect((screen.getByPlaceholderText("Training title") as HTMLInputElement).value).toBe("From file");
+
+    // With the backend away the file is not to blame.
+    override = (c) => (c.path.endsWith("/import") ? "network" : undefined);
+    fireEvent.change(input, { target: { files: [new File([JSON.stringify(pkg)], "x.velmora")] } });
+    await waitFor(() => expect(status()!.textContent).toBe("Backend unavailable — the import was not sent."));
   });
 });
 
@@ -334,6 +528,8 @@ describe("cycles and the calendar", () => {
     expect((screen.getByRole("button", { name: "+" }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.change(screen.getByLabelText("Number of trainings"), { target: { value: "3" } });
     fireEvent.change(screen.getByLabelText("Date"), { target: { value: "2026-04-30" } });
+    // The typed cycle would be lost to the switch: asked once; the run keeps cycle and date, so it does not ask.
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
     click("Combined training");
     fireEvent.change(screen.getByLabelText("Cycle"), { target: { value: " Pre " } });
     fireEvent.change(screen.getByLabelText("Date"), { target: { value: "2026-04-30" } });
@@ -341,6 +537,7 @@ describe("cycles and the calendar", () => {
     override = (c) => (c.method === "POST" && c.path === "/api/studio/training-assemblies" && ++posts === 2 ? "network" : undefined);
     click("+");
     await waitFor(() => expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("T1"));
+    expect(confirm).toHaveBeenCalledTimes(1);
     const bodies = sent("POST", "/api/studio/training-assemblies").map((c) => c.body);
     expect(bodies.map((b) => [b.date, b.cycleId, b.type, b.blocks.length])).toEqual([
       ["2026-04-30", "Pre", "combined", 3],
@@ -350,6 +547,21 @@ describe("cycles and the calendar", () => {
     expect(status()).toBeNull();
     expect((screen.getByLabelText("Number of trainings") as HTMLInputElement).value).toBe("");
     expect(within(screen.getByLabelText("Saved trainings")).getAllByRole("option").map((o) => o.textContent)).toEqual(["Unsaved draft", "2026-04-30 · Untitled", "2026-05-02 · Untitled"]);
+  });
+
+  it("runs a double-clicked cycle button once", async () => {
+    mount();
+    await loaded();
+    fireEvent.change(screen.getByLabelText("Cycle"), { target: { value: "Pre" } });
+    fireEvent.change(screen.getByLabelText("Date"), { target: { value: "2026-04-30" } });
+    fireEvent.click(screen.getByRole("button", { name: "3" }));
+    fireEvent.click(screen.getByRole("button", { name: "3" }));
+    await waitFor(() => expect((screen.getByLabelText("Saved trainings") as HTMLSelectElement).value).toBe("T1"));
+    expect(sent("POST", "/api/studio/training-assemblies").map((c) => c.body.date)).toEqual(["2026-04-30", "2026-05-01", "2026-05-02"]);
+    // Once done, the next press runs again.
+    fireEvent.change(screen.getByLabelText("Cycle"), { target: { value: "Pre" } });
+    fireEvent.click(screen.getByRole("button", { name: "1" }));
+    await waitFor(() => expect(sent("POST", "/api/studio/training-assemblies")).toHaveLength(4));
   });
 
   it("shows the draft's month, marks training days and opens or starts a day", async () => {

@@ -8,6 +8,7 @@ import { useBasket } from "../app/basket/basket";
 import { FlashStyle, useMounted, useStepFlash } from "../app/shared";
 import { takeWorksheetRequest } from "../app/worksheetRequest";
 import { useBlockDrop } from "./blockDrop";
+import type { DraftField } from "./draftChanges";
 import { TrainingCalendar } from "./TrainingCalendar";
 import { useCatalogImport } from "./useCatalogImport";
 import { useWorksheetCycles } from "./useWorksheetCycles";
@@ -22,11 +23,16 @@ import { WorksheetHeader } from "./WorksheetHeader";
 import { WorksheetSidePanel } from "./WorksheetSidePanel";
 import { BUTTON } from "./worksheetStyles";
 import { WorksheetActions, WorksheetStepGuide, WorksheetTypes } from "./WorksheetToolbar";
-import { ASSEMBLY_STORAGE_KEY, WORKSHEET_ACCENT, appendItems, effectiveBlock, filledBlocks, isBlank, itemsFromBasket, type AssemblyType, type TrainingView } from "./worksheetModel";
+import { ASSEMBLY_STORAGE_KEY, WORKSHEET_ACCENT, effectiveBlock, filledBlocks, isBlank, itemsFromBasket, type AssemblyType, type TrainingView } from "./worksheetModel";
 
 export { ITEM_DRAG_TYPE } from "./blockDrop";
 
 export type TrainingWorksheetProps = { openAssemblyId?: string | null; requestNewId?: number | null };
+
+const REPLACE_QUESTION = {
+  sr: "Radni list ima izmene koje nisu sačuvane. Zameniti ga? Te izmene će biti izgubljene.",
+  en: "The worksheet has changes that are not saved. Replace it? Those changes will be lost.",
+};
 
 export function TrainingWorksheet(props: TrainingWorksheetProps) {
   const { t } = useLanguage();
@@ -42,7 +48,7 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
   const basket = useBasket();
   const mounted = useMounted();
   const { status, setStatus, text, langRef } = useWorksheetStatus(lang, mounted);
-  const sheet = useWorksheetDraft(lang, storedDraft);
+  const sheet = useWorksheetDraft(lang, storedDraft, (why) => setStatus("failure", why));
   const { draft, setDraft, savedId, savedIdRef } = sheet;
   const [sourcesOpen, setSourcesOpen] = useState(true);
   const { istaknutoPolje, idiNaKorak } = useStepFlash();
@@ -66,7 +72,18 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
     sheet.startNew("basketball", langRef.current);
     setStatus(null);
   }, [sheet.startNew, setStatus, langRef]);
-  const switchTrainingType = (type: AssemblyType) => sheet.startNew(type, lang);
+  // A step that replaces the draft asks first while the draft holds work that is not saved.
+  const mayReplace = (keeps: readonly DraftField[] = []) => {
+    if (!sheet.unsavedChanges(keeps)) return true;
+    try {
+      return window.confirm(t(REPLACE_QUESTION));
+    } catch {
+      return false;
+    }
+  };
+  const switchTrainingType = (type: AssemblyType) => {
+    if (mayReplace()) sheet.startNew(type, lang);
+  };
 
   // The home screen's request, taken once at the first mount after it was made.
   const pendingOpen = useRef<string | null>(null);
@@ -98,16 +115,20 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
 
   // ---- basket ----
 
-  const { stavke, zahtev, isprazni } = basket;
+  // Only a press of "Add all to training" moves the basket: each press is answered once,
+  // and what the basket gets afterwards waits for the next press.
+  const { stavke, zahtev, preuzet, preuzmi, isprazni } = basket;
   useEffect(() => {
-    if (!basketReady || zahtev <= 0 || stavke.length === 0) return;
+    if (!basketReady || zahtev <= preuzet || stavke.length === 0) return;
     const target = sheet.targetBlock();
     if (!target) return;
+    preuzmi(zahtev);
     const items = itemsFromBasket(stavke);
-    setDraft((d) => appendItems(d, target.id, items));
+    // A block past its limit refuses them all (with a word) and the basket keeps them.
+    if (!sheet.addItems(target.id, items)) return;
     isprazni();
     setStatus("success", { sr: `Ubačeno iz korpe: ${items.length}`, en: `Added from the basket: ${items.length}` });
-  }, [basketReady, zahtev, stavke, isprazni, setDraft, setStatus, sheet.targetBlock]);
+  }, [basketReady, zahtev, preuzet, preuzmi, stavke, isprazni, setStatus, sheet.targetBlock, sheet.addItems]);
 
   // ---- requests ----
 
@@ -124,7 +145,7 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
     onOpenSaved: openSavedWorksheet,
     onStartNew: startNewWorksheet,
   });
-  const cycles = useWorksheetCycles({ sheet, sources, mounted, setStatus, langRef, onOpenSaved: openSavedWorksheet });
+  const cycles = useWorksheetCycles({ sheet, sources, mounted, setStatus, langRef, onOpenSaved: openSavedWorksheet, mayReplace });
 
   // ---- derived ----
 
@@ -159,8 +180,9 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
         savedId={savedId}
         importRef={importRef}
         onSave={() => void saving.saveWorksheet()}
-        onNew={startNewWorksheet}
+        onNew={() => mayReplace() && startNewWorksheet()}
         onExport={() => void saving.exportWorksheet()}
+        onChooseFile={() => mayReplace() && importRef.current?.click()}
         onImport={(files) => void saving.importWorksheet(files)}
         onDelete={() => void saving.deleteWorksheet()}
       />
@@ -205,7 +227,7 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
           onDismissLeftOut={saving.dismissLeftOut}
           saved={sources.saved}
           savedId={savedId}
-          onOpenSaved={openSavedWorksheet}
+          onOpenSaved={(training) => mayReplace() && openSavedWorksheet(training)}
           onOpenCalendar={() => cycles.setCalendarOpen(true)}
           sourcesOpen={sourcesOpen}
           onToggleSources={() => setSourcesOpen((o) => !o)}
@@ -223,7 +245,9 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
             addToSelectedBlock: sheet.addToSelectedBlock,
             addPickedItem: sheet.addPickedItem,
             importChosenFiles,
-            deleteTelestrationFrame: (name) => void sources.deleteTelestrationFrame(name),
+            deleteTelestrationFrame: (name, shown) => void sources.deleteTelestrationFrame(name, shown),
+            failure: sources.failure,
+            onRetry: sources.retry,
           }}
           calendar={
             cycles.calendarOpen ? (

@@ -1,5 +1,7 @@
 import type { CSSProperties, DragEvent } from "react";
 import { useLanguage } from "../app/language";
+import { FieldCounter } from "../app/shared";
+import { TEXT_LIMITS } from "../service/storedLimits";
 import { AssemblyItemCard } from "./AssemblyItemCard";
 import { BUTTON, FIELD } from "./worksheetStyles";
 import { WORKSHEET_ACCENT, blockLabel, moveBlock, patchBlock, removeItem, type AssemblyBlock, type AssemblyDraft } from "./worksheetModel";
@@ -18,6 +20,7 @@ export function WorksheetBlock({ block, index, selected, dropping, setDraft, onS
   onDrop: (e: DragEvent) => void;
 }) {
   const { lang, t } = useLanguage();
+  const title = blockLabel(block, lang);
   const outline: CSSProperties = dropping
     ? { outline: `2px dashed ${WORKSHEET_ACCENT}`, background: `${WORKSHEET_ACCENT}14` }
     : selected
@@ -38,10 +41,12 @@ export function WorksheetBlock({ block, index, selected, dropping, setDraft, onS
         <input
           aria-label={t({ sr: "Naziv bloka", en: "Block name" }) + ` ${index + 1}`}
           placeholder={t({ sr: "Naziv bloka", en: "Block name" })}
-          value={blockLabel(block, lang)}
+          value={title}
+          maxLength={TEXT_LIMITS.blockTitle}
           onChange={(e) => setDraft((d) => patchBlock(d, block.id, { title: e.target.value }))}
           style={{ ...FIELD, flex: 1, fontWeight: 700 }}
         />
+        <FieldCounter value={title} limit={TEXT_LIMITS.blockTitle} />
         <div className="studio-assembly-actions">
           <button
             type="button"
@@ -79,9 +84,11 @@ export function WorksheetBlock({ block, index, selected, dropping, setDraft, onS
         rows={block.items.length > 0 ? 2 : 4}
         placeholder={t({ sr: "Upiši rad, zadatak, dozu ili napomenu…", en: "Write work, task, dose, or note…" })}
         value={block.notes}
+        maxLength={TEXT_LIMITS.blockNotes}
         onChange={(e) => setDraft((d) => patchBlock(d, block.id, { notes: e.target.value }))}
         style={{ ...FIELD, resize: "vertical" }}
       />
+      <FieldCounter value={block.notes} limit={TEXT_LIMITS.blockNotes} />
       <div className="studio-assembly-actions">
         <button type="button" style={BUTTON} onClick={onInsertFromStudio}>
           {t({ sr: "+ Umetni iz Studija", en: "+ Insert from Studio" })}

@@ -1,5 +1,7 @@
 import type { CSSProperties, RefObject } from "react";
 import { useLanguage } from "../app/language";
+import { FieldCounter } from "../app/shared";
+import { TEXT_LIMITS } from "../service/storedLimits";
 import { CYCLE_BUTTONS, sanitizeCustomCount } from "./calendarModel";
 import type { HeaderField } from "./useWorksheetDraft";
 import type { WorksheetCycles } from "./useWorksheetCycles";
@@ -27,14 +29,17 @@ export function WorksheetHeader({ draft, titleRef, titleClass, onField, cycles }
           aria-label={t({ sr: "Naziv treninga", en: "Training title" })}
           placeholder={t({ sr: "Naziv treninga", en: "Training title" })}
           value={draft.title}
+          maxLength={TEXT_LIMITS.trainingTitle}
           onChange={(e) => onField("title", e.target.value)}
           style={{ ...FIELD, flex: "1 1 220px", fontSize: 18, fontWeight: 700 }}
         />
+        <FieldCounter value={draft.title} limit={TEXT_LIMITS.trainingTitle} />
         <input type="date" aria-label={t({ sr: "Datum", en: "Date" })} value={draft.date} onChange={(e) => onField("date", e.target.value)} style={FIELD} />
         <input
           aria-label={t({ sr: "Trajanje (min)", en: "Duration (min)" })}
           placeholder="min"
           value={draft.duration}
+          maxLength={TEXT_LIMITS.trainingDuration}
           onChange={(e) => onField("duration", e.target.value)}
           style={{ ...FIELD, width: 80 }}
         />
@@ -45,6 +50,7 @@ export function WorksheetHeader({ draft, titleRef, titleClass, onField, cycles }
           placeholder={t({ sr: "Ciklus", en: "Cycle" })}
           list="worksheet-cycle-ids"
           value={draft.cycleId}
+          maxLength={TEXT_LIMITS.cycleId}
           onChange={(e) => onField("cycleId", e.target.value)}
           style={{ ...FIELD, flex: "1 1 160px" }}
         />
@@ -86,9 +92,11 @@ export function WorksheetHeader({ draft, titleRef, titleClass, onField, cycles }
         rows={2}
         placeholder={t({ sr: "Cilj treninga, na šta paziti, česte greške…", en: "Training goal, what to watch for, common mistakes…" })}
         value={draft.goal}
+        maxLength={TEXT_LIMITS.trainingGoal}
         onChange={(e) => onField("goal", e.target.value)}
         style={{ ...FIELD, resize: "vertical" }}
       />
+      <FieldCounter value={draft.goal} limit={TEXT_LIMITS.trainingGoal} />
     </>
   );
 }

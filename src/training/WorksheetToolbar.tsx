@@ -32,7 +32,7 @@ export function WorksheetStepGuide({ steps, onStep }: { steps: WorksheetSteps; o
 }
 
 /** The sheet's actions: PDF, save, new, export, import, social card and delete; then the documents' lines. */
-export function WorksheetActions({ actionsRef, className, ready, documents, savedId, importRef, onSave, onNew, onExport, onImport, onDelete }: {
+export function WorksheetActions({ actionsRef, className, ready, documents, savedId, importRef, onSave, onNew, onExport, onChooseFile, onImport, onDelete }: {
   actionsRef: RefObject<HTMLDivElement>;
   className: string;
   /** Both first steps done: the PDF button stands out. */
@@ -43,6 +43,8 @@ export function WorksheetActions({ actionsRef, className, ready, documents, save
   onSave: () => void;
   onNew: () => void;
   onExport: () => void;
+  /** "Import" pressed: opens the file chooser (importRef) when the draft may be replaced. */
+  onChooseFile: () => void;
   onImport: (files: FileList | null) => void;
   onDelete: () => void;
 }) {
@@ -71,7 +73,7 @@ export function WorksheetActions({ actionsRef, className, ready, documents, save
           <button type="button" style={BUTTON} onClick={onExport}>
             {t({ sr: "Izvezi", en: "Export" })}
           </button>
-          <button type="button" style={BUTTON} onClick={() => importRef.current?.click()}>
+          <button type="button" style={BUTTON} onClick={onChooseFile}>
             {t({ sr: "Uvezi", en: "Import" })}
           </button>
           <input

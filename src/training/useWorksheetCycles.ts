@@ -1,5 +1,5 @@
 // Cycle runs (a training on each day of a cycle) and the calendar's day choice.
-import { useMemo, useState, type MutableRefObject } from "react";
+import { useMemo, useRef, useState, type MutableRefObject } from "react";
 import { customCountValue, cycleDays, validCycleCount } from "./calendarModel";
 import type { WorksheetDraftState } from "./useWorksheetDraft";
 import type { WorksheetSources } from "./useWorksheetSources";
@@ -7,13 +7,15 @@ import type { SetStatus } from "./useWorksheetStatus";
 import { createAssembly } from "./worksheetApi";
 import { isAssemblyType, newAssemblyDraft, type AssemblyType, type TrainingView } from "./worksheetModel";
 
-export function useWorksheetCycles({ sheet, sources, mounted, setStatus, langRef, onOpenSaved }: {
+export function useWorksheetCycles({ sheet, sources, mounted, setStatus, langRef, onOpenSaved, mayReplace }: {
   sheet: WorksheetDraftState;
   sources: WorksheetSources;
   mounted: MutableRefObject<boolean>;
   setStatus: SetStatus;
   langRef: MutableRefObject<string>;
   onOpenSaved: (training: TrainingView) => void;
+  /** Asks, when the draft holds unsaved work, before a run or a day takes the sheet; the fields named are kept by that step. */
+  mayReplace: (keeps?: readonly ("cycleId" | "date")[]) => boolean;
 }) {
   const [customCount, setCustomCount] = useState("");
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -21,8 +23,20 @@ export function useWorksheetCycles({ sheet, sources, mounted, setStatus, langRef
   const { setSaved, loadCycles, cycles } = sources;
 
   const cycleId = draft.cycleId.trim();
+  // One run at a time: a double click on a cycle button would make every day twice.
+  const running = useRef(false);
   const createCycleTrainings = async (count: number) => {
-    if (!cycleId || !validCycleCount(count)) return;
+    if (running.current || !cycleId || !validCycleCount(count)) return;
+    // The run carries the cycle and the date on; anything else typed would be replaced.
+    if (!mayReplace(["cycleId", "date"])) return;
+    running.current = true;
+    try {
+      await runCycle(count);
+    } finally {
+      running.current = false;
+    }
+  };
+  const runCycle = async (count: number) => {
     const base = draftRef.current;
     const type: AssemblyType = isAssemblyType(base.type) ? base.type : "basketball";
     const days = cycleDays(base.date, count);
@@ -41,6 +55,7 @@ export function useWorksheetCycles({ sheet, sources, mounted, setStatus, langRef
   };
 
   const pickCalendarDay = (day: string, trainings: TrainingView[]) => {
+    if (!mayReplace()) return;
     setCalendarOpen(false);
     if (trainings.length > 0) {
       onOpenSaved(trainings[0]);

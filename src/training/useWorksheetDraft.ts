@@ -2,6 +2,8 @@
 // belongs to. The stored draft follows every change of the draft and of the selection.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useKeptDraft } from "../app/drafts/useKeptDraft";
+import { applySaveReply, hasUnsavedChanges, type DraftField } from "./draftChanges";
+import { BLOCKS_FULL_TEXT, blockFullText, canAddBlock, roomInBlock } from "./worksheetLimits";
 import {
   appendItems,
   draftFromTraining,
@@ -22,8 +24,13 @@ import {
 
 export type HeaderField = "title" | "date" | "duration" | "cycleId" | "goal";
 
-/** `storedDraft` is the stored text the sheet starts from (read before the sheet is shown). */
-export function useWorksheetDraft(lang: string, storedDraft: string | null) {
+type Bi = { sr: string; en: string };
+
+/**
+ * `storedDraft` is the stored text the sheet starts from (read before the sheet is shown);
+ * `onRefused` tells the coach why an item or block was not added (a limit the store keeps).
+ */
+export function useWorksheetDraft(lang: string, storedDraft: string | null, onRefused: (why: Bi) => void = () => {}) {
   const kept = useKeptDraft<AssemblyDraft>(ASSEMBLY_STORAGE_KEY, storedDraft, (text) => draftFromText(text, lang), (d) => JSON.stringify(d));
   const { value: draft, setValue: setDraftState } = kept;
   const [selected, setSelected] = useState<string | null>(() => selectedBlockAtMount(draft));
@@ -34,6 +41,12 @@ export function useWorksheetDraft(lang: string, storedDraft: string | null) {
   selectedRef.current = selected;
   const savedIdRef = useRef(savedId);
   savedIdRef.current = savedId;
+  // The draft as last opened, started or saved; none for the draft restored at mount.
+  const baseline = useRef<AssemblyDraft | null>(null);
+  // Rises each time another draft takes the sheet, so a late reply knows it is no longer its draft.
+  const generation = useRef(0);
+  const onRefusedRef = useRef(onRefused);
+  onRefusedRef.current = onRefused;
 
   const setDraft = useCallback((update: AssemblyDraft | ((d: AssemblyDraft) => AssemblyDraft)) => {
     setDraftState((d) => {
@@ -52,6 +65,8 @@ export function useWorksheetDraft(lang: string, storedDraft: string | null) {
   /** The sheet shows another draft: a saved training's (with its id) or a new one (without). */
   const replaceDraft = useCallback(
     (next: AssemblyDraft, id: string | null) => {
+      generation.current += 1;
+      baseline.current = next;
       setDraft(next);
       setSavedId(id);
       setSelected(next.blocks[0]?.id ?? null);
@@ -64,21 +79,49 @@ export function useWorksheetDraft(lang: string, storedDraft: string | null) {
     replaceDraft(date ? { ...next, date } : next, null);
   }, [replaceDraft]);
 
+  /** What a save's reply makes of the draft, keeping what changed since the request left; false when another draft took the sheet meanwhile. */
+  const applySaved = useCallback(
+    (sent: AssemblyDraft, sentGeneration: number, training: TrainingView): boolean => {
+      if (sentGeneration !== generation.current) return false;
+      const stored = draftFromTraining(training);
+      baseline.current = stored;
+      setSavedId(training.id);
+      setDraft((d) => applySaveReply(sent, d, stored));
+      return true;
+    },
+    [setDraft, setSavedId],
+  );
+  const unsavedChanges = useCallback((ignore: readonly DraftField[] = []) => hasUnsavedChanges(draftRef.current, baseline.current, ignore), []);
+
+  /** Items into a block, all or none: a block past the stored limit refuses them with a word. */
+  const addItems = useCallback(
+    (blockId: string, items: AssemblyItem[]): boolean => {
+      const room = roomInBlock(draftRef.current, blockId);
+      if (items.length > room) {
+        onRefusedRef.current(blockFullText(room));
+        return false;
+      }
+      setDraft((d) => appendItems(d, blockId, items));
+      return true;
+    },
+    [setDraft],
+  );
   const setHeaderField = (field: HeaderField, value: string) => setDraft((d) => ({ ...d, [field]: value }));
   const addToSelectedBlock = useCallback(
     (item: AssemblyItem) => {
       const target = effectiveBlock(draftRef.current, selectedRef.current);
-      if (target) setDraft((d) => appendItems(d, target.id, [item]));
+      if (target) addItems(target.id, [item]);
     },
-    [setDraft],
+    [addItems],
   );
   const addItemToBlock = useCallback(
-    (blockId: string, item: TravellingItem) => {
+    (blockId: string, item: TravellingItem): boolean => {
       const withId = withItemId(item, typeof item.type === "string" && item.type ? item.type : "stavka");
-      setDraft((d) => appendItems(d, blockId, [withId]));
+      if (!addItems(blockId, [withId])) return false;
       setSelected(blockId);
+      return true;
     },
-    [setDraft],
+    [addItems],
   );
   const addPickedItem = useCallback(
     (item: TravellingItem) => {
@@ -88,6 +131,10 @@ export function useWorksheetDraft(lang: string, storedDraft: string | null) {
     [addItemToBlock],
   );
   const addFreeBlock = () => {
+    if (!canAddBlock(draft)) {
+      onRefusedRef.current(BLOCKS_FULL_TEXT);
+      return;
+    }
     const block = freeBlock(draft, lang);
     setDraft((d) => ({ ...d, blocks: [...d.blocks, block] }));
     setSelected(block.id);
@@ -106,6 +153,10 @@ export function useWorksheetDraft(lang: string, storedDraft: string | null) {
     savedId,
     savedIdRef,
     setSavedId,
+    generation,
+    applySaved,
+    unsavedChanges,
+    addItems,
     openSaved,
     startNew,
     setHeaderField,

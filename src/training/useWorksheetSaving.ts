@@ -8,7 +8,6 @@ import type { WorksheetDraftState } from "./useWorksheetDraft";
 import type { WorksheetSources } from "./useWorksheetSources";
 import type { Bi, SetStatus } from "./useWorksheetStatus";
 import { deleteAssembly, exportAssembly, importAssembly, saveAssembly, type LeftOut } from "./worksheetApi";
-import { draftFromTraining } from "./worksheetModel";
 
 /** Some web views lack Blob.text; FileReader reads the same text. */
 function readFileText(file: File): Promise<string> {
@@ -33,7 +32,7 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
   onStartNew: () => void;
 }) {
   const [leftOut, setLeftOut] = useState<LeftOut[]>([]);
-  const { draft, draftRef, savedId, savedIdRef, setSavedId, setDraft } = sheet;
+  const { draft, draftRef, savedId, savedIdRef, generation, applySaved } = sheet;
   const { setSaved, loadCycles } = sources;
 
   // Saves run one after another, each on the id the one before got: a second click while
@@ -46,14 +45,16 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
 
   const saveWorksheetNow = async () => {
     setStatus("progress", { sr: "Čuvam…", en: "Saving…" });
-    const reply = await saveAssembly(savedIdRef.current, draftRef.current);
+    const sent = draftRef.current;
+    const sentGeneration = generation.current;
+    const reply = await saveAssembly(savedIdRef.current, sent);
     if (!mounted.current) return;
     if (!reply) {
       setStatus("failure", { sr: "Čuvanje nije uspelo", en: "Save failed" });
       return;
     }
-    setSavedId(reply.id);
-    setDraft(draftFromTraining(reply));
+    // Edits made while the reply was on its way stay; another draft opened meanwhile is left alone.
+    applySaved(sent, sentGeneration, reply);
     void loadCycles();
     setSaved((list) => withSavedFirst(list, reply));
     setStatus("success", { sr: "Sačuvano lokalno", en: "Saved locally" });
@@ -115,7 +116,10 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
       downloadBlob(new Blob([JSON.stringify(reply.package, null, 2)], { type: "application/json" }), file);
     }
     const shown = file ?? "—";
-    setStatus("success", { sr: `Izvezeno: ${shown}`, en: `Exported: ${shown}` });
+    // A backend that wrote the file says where: its folder, offered to open.
+    const folder = reply.path && reply.path.includes("/") ? reply.path.slice(0, reply.path.lastIndexOf("/")) : "";
+    if (folder) setStatus("success", { sr: `Izvezeno: ${shown} — u folderu ${folder}`, en: `Exported: ${shown} — in the folder ${folder}` }, folder);
+    else setStatus("success", { sr: `Izvezeno: ${shown}`, en: `Exported: ${shown}` });
   };
 
   const importWorksheet = async (files: FileList | null) => {
@@ -133,12 +137,15 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
     }
     const reply = await importAssembly(parsed);
     if (!mounted.current) return;
-    if (!reply) {
-      failed();
+    if (!reply.ok) {
+      // No answer (or one that cannot be read) is the backend being away, not a bad file.
+      if (reply.status === 0 || (reply.status >= 200 && reply.status < 300 && reply.error !== "")) {
+        setStatus("failure", { sr: "Backend nije dostupan — uvoz nije poslat.", en: "Backend unavailable — the import was not sent." });
+      } else failed();
       return;
     }
-    setSaved((list) => [reply, ...list]);
-    onOpenSaved(reply);
+    setSaved((list) => [reply.assembly, ...list]);
+    onOpenSaved(reply.assembly);
     setStatus("success", { sr: "Uvezeno kao nov trening", en: "Imported as a new training" });
   };
 

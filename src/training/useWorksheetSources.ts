@@ -1,7 +1,9 @@
 // What the sources column and the saved-training list show: plays, clips, frames,
 // catalog assets, cycles, saved trainings, and the exercise search.
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from "react";
-import { ASSEMBLIES_PATH, deleteTelestrationFrame as deleteFrameRequest, loadList, type CycleEntry } from "./worksheetApi";
+import type { ApiResult } from "../app/api";
+import { loadFailureOf, type LoadFailure } from "../app/shared/useLoad";
+import { ASSEMBLIES_PATH, deleteTelestrationFrame as deleteFrameRequest, loadList, loadListResult, type CycleEntry } from "./worksheetApi";
 import type { TelestrationFrame } from "./WorksheetSourcesList";
 import type { TrainingView } from "./worksheetModel";
 import type { Bi, SetStatus } from "./useWorksheetStatus";
@@ -23,6 +25,10 @@ export function useWorksheetSources({ mounted, setStatus, text, onSavedLoaded }:
   const [assets, setAssets] = useState<Record<string, unknown>[]>([]);
   const [exerciseSearch, setExerciseSearch] = useState("");
   const [exerciseHits, setExerciseHits] = useState<Record<string, unknown>[]>([]);
+  // Why a source list did not load: the column says so (with a retry) rather than look empty.
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const [round, setRound] = useState(0);
+  const [exerciseRound, setExerciseRound] = useState(0);
   const onSavedLoadedRef = useRef(onSavedLoaded);
   onSavedLoadedRef.current = onSavedLoaded;
 
@@ -39,33 +45,45 @@ export function useWorksheetSources({ mounted, setStatus, text, onSavedLoaded }:
 
   useEffect(() => {
     let alive = true;
-    const keep = <T,>(set: (v: T[]) => void) => (list: T[]) => {
-      if (alive) set(list);
-    };
-    void loadList<Record<string, unknown>>("/api/studio/plays", "plays").then(keep(setPlays));
-    void loadList<Record<string, unknown>>("/api/studio/clips?confirmed_only=1&limit=20000", "items", "clips").then(keep(setClips));
-    void loadList<TelestrationFrame>("/api/studio/media/telestration", "items").then(keep(setFrames));
-    void loadCycles();
-    void loadAssets().then(keep(setAssets));
-    void loadList<TrainingView>(ASSEMBLIES_PATH, "assemblies").then((list) => {
+    const first = round === 0;
+    setFailure(null);
+    // A failed list keeps what it had; what the phone does not keep by design is simply none.
+    const keep = <T,>(set: (v: T[]) => void) => (r: ApiResult<T[]>) => {
       if (!alive) return;
-      setSaved(list);
-      onSavedLoadedRef.current(list);
+      if (r.ok) set(r.data);
+      else {
+        const why = loadFailureOf(r);
+        if (why.kind !== "notOnPhone") setFailure((f) => f ?? why);
+      }
+    };
+    void loadListResult<Record<string, unknown>>("/api/studio/plays", "plays").then(keep(setPlays));
+    void loadListResult<Record<string, unknown>>("/api/studio/clips?confirmed_only=1&limit=20000", "items", "clips").then(keep(setClips));
+    void loadListResult<TelestrationFrame>("/api/studio/media/telestration", "items").then(keep(setFrames));
+    void loadCycles();
+    void loadListResult<Record<string, unknown>>("/api/rag/assets?limit=20000", "items").then(keep(setAssets));
+    void loadListResult<TrainingView>(ASSEMBLIES_PATH, "assemblies").then((r) => {
+      keep(setSaved)(r);
+      // The pending open waits for the first answer, whatever it is.
+      if (alive && first) onSavedLoadedRef.current(r.ok ? r.data : []);
     });
+    if (!first) setExerciseRound((n) => n + 1);
     return () => {
       alive = false;
     };
-    // Once per mount.
+    // Once per mount, and again on retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [round]);
+  const retry = useCallback(() => setRound((n) => n + 1), []);
 
   // The first 60 exercises at mount, then 220 ms after each change of the search.
   const searchStarted = useRef(false);
   useEffect(() => {
     // Replies are applied as they arrive, also one to an older text.
     const run = () =>
-      loadList<Record<string, unknown>>(`/api/vezbe/?limit=60&upit=${encodeURIComponent(exerciseSearch)}`, "stavke").then((hits) => {
-        if (mounted.current) setExerciseHits(hits);
+      loadListResult<Record<string, unknown>>(`/api/vezbe/?limit=60&upit=${encodeURIComponent(exerciseSearch)}`, "stavke").then((r) => {
+        if (!mounted.current) return;
+        if (r.ok) setExerciseHits(r.data);
+        else setFailure((f) => f ?? loadFailureOf(r));
       });
     if (!searchStarted.current) {
       searchStarted.current = true;
@@ -74,13 +92,13 @@ export function useWorksheetSources({ mounted, setStatus, text, onSavedLoaded }:
     }
     const timer = setTimeout(() => void run(), EXERCISE_SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [exerciseSearch, mounted]);
+  }, [exerciseSearch, mounted, exerciseRound]);
 
   const deleteTelestrationFrame = useCallback(
-    async (name: string) => {
+    async (name: string, shown = name) => {
       const question = text({
-        sr: `Trajno obrisati kadar „${name}"? Ovo se ne može vratiti.`,
-        en: `Permanently delete frame “${name}”? This cannot be undone.`,
+        sr: `Trajno obrisati kadar „${shown}"? Ovo se ne može vratiti.`,
+        en: `Permanently delete frame “${shown}”? This cannot be undone.`,
       });
       if (!window.confirm(question)) return;
       if (await deleteFrameRequest(name)) {
@@ -93,6 +111,8 @@ export function useWorksheetSources({ mounted, setStatus, text, onSavedLoaded }:
   );
 
   return {
+    failure,
+    retry,
     plays,
     clips,
     frames,

@@ -1,19 +1,26 @@
 // The worksheet's backend calls. Each gives the part of the reply the screen
 // reads, or null on any failure (no reply, not JSON, a status outside 2xx, a key missing).
-import { apiFetch, requestJson } from "../app/api";
+import { apiFetch, requestJson, type ApiResult } from "../app/api";
 import type { AssemblyDraft, TravellingItem, TrainingView } from "./worksheetModel";
 
 export const ASSEMBLIES_PATH = "/api/studio/training-assemblies";
 
+/** A list under one of the keys (empty when none is a list), or the failed call. */
+export async function loadListResult<T = unknown>(path: string, ...keys: string[]): Promise<ApiResult<T[]>> {
+  const r = await requestJson<Record<string, unknown>>(path);
+  if (!r.ok) return r;
+  const data = r.data && typeof r.data === "object" ? r.data : {};
+  for (const k of keys) {
+    const v = data[k];
+    if (Array.isArray(v)) return { ok: true, status: r.status, data: v as T[] };
+  }
+  return { ok: true, status: r.status, data: [] };
+}
+
 /** A list under one of the keys; an empty list when the load fails. */
 export async function loadList<T = unknown>(path: string, ...keys: string[]): Promise<T[]> {
-  const r = await requestJson<Record<string, unknown>>(path);
-  if (!r.ok || !r.data || typeof r.data !== "object") return [];
-  for (const k of keys) {
-    const v = r.data[k];
-    if (Array.isArray(v)) return v as T[];
-  }
-  return [];
+  const r = await loadListResult<T>(path, ...keys);
+  return r.ok ? r.data : [];
 }
 
 function assemblyOf(data: unknown): TrainingView | null {
@@ -57,7 +64,8 @@ export const deleteTelestrationFrame = async (name: string) =>
 export type CycleEntry = { id?: unknown };
 
 export type LeftOut = { naziv: string; objasnjenje: string };
-export type ExportResult = { file: string | null; izostavljeno: LeftOut[]; package: unknown };
+/** `path`: where a backend that writes the file put it, relative to its storage folder. */
+export type ExportResult = { file: string | null; path: string | null; izostavljeno: LeftOut[]; package: unknown };
 
 /** The export reply as it comes; only what is checked below is trusted. */
 export type WorksheetExportReply = { ok?: unknown; file?: unknown; izostavljeno?: unknown; package?: unknown };
@@ -69,12 +77,23 @@ export async function exportAssembly(id: string, lang: string): Promise<ExportRe
   });
   if (!r.ok || r.data?.ok !== true) return null;
   const left = Array.isArray(r.data.izostavljeno) ? (r.data.izostavljeno as LeftOut[]) : [];
-  return { file: typeof r.data.file === "string" && r.data.file ? r.data.file : null, izostavljeno: left, package: r.data.package ?? null };
+  const path = (r.data as { path?: unknown }).path;
+  return {
+    file: typeof r.data.file === "string" && r.data.file ? r.data.file : null,
+    path: typeof path === "string" && path ? path : null,
+    izostavljeno: left,
+    package: r.data.package ?? null,
+  };
 }
 
-export async function importAssembly(pkg: unknown): Promise<TrainingView | null> {
+export type ImportReply = { ok: true; assembly: TrainingView } | { ok: false; status: number; error: string };
+
+/** The imported training, or why not: status 0 when the backend did not answer, else its refusal. */
+export async function importAssembly(pkg: unknown): Promise<ImportReply> {
   const r = await requestJson(`${ASSEMBLIES_PATH}/import`, { method: "POST", body: { package: pkg } });
-  return r.ok ? assemblyOf(r.data) : null;
+  if (!r.ok) return { ok: false, status: r.status, error: r.error };
+  const assembly = assemblyOf(r.data);
+  return assembly ? { ok: true, assembly } : { ok: false, status: r.status, error: "" };
 }
 
 /** Copies a file into the material catalog; the same file already there counts as success. */

@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from "react";
 import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
-import { CATALOG_IMAGES_PATH, CONFIRMED_CLIPS_PATH, loadJson, postClipJoin } from "./clipRequests";
+import { CATALOG_IMAGES_PATH, CONFIRMED_CLIPS_PATH, loadJson } from "./clipRequests";
+import { JobProgress } from "./JobProgress";
+import { useJoinJob } from "./useJoinJob";
 import { clipPick, clipsOfReply, composeRequestBody, imagePick, imagesOfReply, movePick, replyError, resultVideoPath, type ComposePick } from "./videoModel";
 import { CYAN, DANGER, ellipsis, field, filledButton, heading, MUTED, panelBox, pickButton, pickOrderBadge, smallCaps, stepRow, toolBox } from "./videoStyles";
 
@@ -27,6 +29,8 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
   const panelRef = useRef<HTMLDivElement>(null);
   const composeRef = useRef<HTMLButtonElement>(null);
   const alive = useMounted();
+  const { job, run, cancel } = useJoinJob();
+  const [cancelled, setCancelled] = useState(false);
 
   const loadLists = () => {
     setError(null);
@@ -49,6 +53,7 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
 
   const toggle = (p: ComposePick) => {
     setResult(null);
+    setCancelled(false);
     setPicks((list) => (list.some((x) => x.key === p.key) ? list.filter((x) => x.key !== p.key) : [...list, p]));
   };
 
@@ -56,9 +61,11 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
     setBusy(true);
     setError(null);
     setResult(null);
-    const outcome = await postClipJoin(composeRequestBody(picks, title, dosage));
+    setCancelled(false);
+    const outcome = await run(composeRequestBody(picks, title, dosage));
     if (!alive.current) return;
     if (outcome.kind === "net") setError("net");
+    else if (outcome.kind === "cancelled") setCancelled(true);
     else if (outcome.kind === "fail") setError(replyError(outcome.data) || L("Komponovanje nije uspelo.", "Composing failed."));
     else {
       setResult(outcome.data);
@@ -173,6 +180,8 @@ export function ComposeTrainingTool({ accent = "#FF7A2A" }: ComposeTrainingToolP
           >
             {busy ? L("Komponovanje...", "Composing...") : L("Komponuj video trening", "Compose video training")}
           </button>
+          {job && <JobProgress job={job} accent={accent} onCancel={cancel} />}
+          {cancelled && <div style={{ color: MUTED }}>{L("Komponovanje je otkazano.", "Composing was cancelled.")}</div>}
           {videoPath && <video data-testid="compose-preview" src={apiUrl(videoPath)} controls style={{ width: "100%", borderRadius: 8, background: "#000" }} />}
         </div>
       </div>

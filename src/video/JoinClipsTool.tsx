@@ -4,7 +4,9 @@ import { useEffect, useRef, useState } from "react";
 import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
-import { CONFIRMED_CLIPS_PATH, loadJson, postClipJoin } from "./clipRequests";
+import { CONFIRMED_CLIPS_PATH, loadJson } from "./clipRequests";
+import { JobProgress } from "./JobProgress";
+import { useJoinJob } from "./useJoinJob";
 import { clipDisplayName, clipRangeText, clipsOfReply, joinRequestBody, movePick, replyError, resultVideoPath, togglePick } from "./videoModel";
 import { DANGER, ellipsis, field, filledButton, heading, MUTED, outlinedButton, panelBox, pickButton, pickOrderBadge, stepRow, toolBox } from "./videoStyles";
 
@@ -25,6 +27,8 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   const joinRef = useRef<HTMLButtonElement>(null);
   const alive = useMounted();
+  const { job, run, cancel } = useJoinJob();
+  const [cancelled, setCancelled] = useState(false);
 
   const loadClips = async () => {
     setError(null);
@@ -36,7 +40,11 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
       setError("net");
       return;
     }
-    setClips(clipsOfReply(data));
+    const listed = clipsOfReply(data);
+    setClips(listed);
+    // A pick whose clip is gone (deleted elsewhere) would be joined unseen and could not be unpicked.
+    const ids = new Set(listed.map((c) => String(c.clip_id ?? "")));
+    setOrder((o) => (o.every((id) => ids.has(id)) ? o : o.filter((id) => ids.has(id))));
   };
 
   useEffect(() => {
@@ -46,6 +54,7 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
 
   const pick = (id: string) => {
     setResult(null);
+    setCancelled(false);
     setOrder((o) => togglePick(o, id));
   };
 
@@ -53,9 +62,11 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
     setBusy(true);
     setError(null);
     setResult(null);
-    const outcome = await postClipJoin(joinRequestBody(order, name));
+    setCancelled(false);
+    const outcome = await run(joinRequestBody(order, name));
     if (!alive.current) return;
     if (outcome.kind === "net") setError("net");
+    else if (outcome.kind === "cancelled") setCancelled(true);
     else if (outcome.kind === "fail") setError(replyError(outcome.data) || "fail");
     else {
       setResult(outcome.data);
@@ -169,8 +180,14 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
           >
             {busy ? L("Spajam...", "Joining...") : L(`Spoji ${n || ""} klipa`.replace("  ", " "), `Join ${n || ""} clips`.replace("  ", " "))}
           </button>
+          {job && <JobProgress job={job} accent={accent} onCancel={cancel} />}
+          {cancelled && <div style={{ color: MUTED }}>{L("Spajanje je otkazano.", "Joining was cancelled.")}</div>}
           {n === 1 && <div style={{ color: MUTED }}>{L("Izaberi bar još jedan klip.", "Pick at least one more clip.")}</div>}
-          {error && error !== "net" && <div style={{ color: DANGER }}>{L("Spajanje nije uspelo. Pokušaj ponovo.", "Joining failed. Please try again.")}</div>}
+          {error && error !== "net" && (
+            <div style={{ color: DANGER }}>
+              {error === "fail" ? L("Spajanje nije uspelo. Pokušaj ponovo.", "Joining failed. Please try again.") : L(`Spajanje nije uspelo: ${error}`, `Joining failed: ${error}`)}
+            </div>
+          )}
           {result && (
             <div data-testid="join-result" style={{ display: "flex", flexDirection: "column", gap: 6 }}>
               <strong style={{ color: accent }}>{L("Spojeno ✓", "Joined ✓")}</strong>

@@ -65,7 +65,7 @@ describe("join clips", () => {
     fireEvent.change(screen.getByPlaceholderText("Joined clip name (optional)"), { target: { value: "  " } });
     fireEvent.click(screen.getByRole("button", { name: "Join 2 clips" }));
     await flush();
-    expect(JSON.stringify(api.calls.find((c) => c.method === "POST")?.body)).toBe('{"clip_ids":["A","B"],"naziv_sr":""}');
+    expect(JSON.stringify(api.calls.find((c) => c.method === "POST")?.body)).toMatch(/^\{"clip_ids":\["A","B"\],"naziv_sr":"","job_id":"job_\w+"\}$/);
     expect(screen.getByText("Parts: 2")).toBeTruthy();
     expect(screen.getByText("Note: no audio — at least one part has no sound track.")).toBeTruthy();
     expect(document.querySelector("video")?.getAttribute("src")).toBe("/api/studio/clips/J/video");
@@ -74,7 +74,9 @@ describe("join clips", () => {
   });
 
   it.each<[string, Answer, string]>([
-    ["a 200 reply without status ok", { json: { status: "error", error: "ffmpeg" } }, "Joining failed. Please try again."],
+    ["a 200 reply without status ok", { json: { status: "error", error: "ffmpeg" } }, "Joining failed: ffmpeg"],
+    ["a refusal with the backend's reason", { status: 404, json: { error: "Clip not found", id: "A" } }, "Joining failed: Clip not found"],
+    ["a refusal without a reason", { status: 500, json: {} }, "Joining failed. Please try again."],
     ["an unreachable backend", "net", "The system is currently unavailable. Please try again in a few seconds."],
   ])("keeps the picks after %s", async (_what, answer, shown) => {
     fakeFetch({ [CLIPS]: { json: { items: [clip("A"), clip("B")] } }, [JOIN]: answer });
@@ -84,7 +86,55 @@ describe("join clips", () => {
     fireEvent.click(screen.getByRole("button", { name: "Join 2 clips" }));
     await flush();
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByText("ffmpeg")).toBeNull();
+    expect(screen.getAllByTestId("join-row")).toHaveLength(2);
+  });
+
+  it("drops a pick whose clip a refresh no longer lists, and keeps the picks when the list cannot be read", async () => {
+    let answer: Answer = { json: { items: [clip("A"), clip("B"), clip("C")] } };
+    fakeFetch({ [CLIPS]: () => answer });
+    await mount(<JoinClipsTool />);
+    fireEvent.click(item("A en"));
+    fireEvent.click(item("B en"));
+    fireEvent.click(item("C en"));
+    answer = "net";
+    fireEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    await flush();
+    expect(screen.getByRole("button", { name: "Join 3 clips" })).toBeTruthy();
+    // A was deleted elsewhere.
+    answer = { json: { items: [clip("B"), clip("C")] } };
+    fireEvent.click(screen.getByRole("button", { name: "Refresh" }));
+    await flush();
+    expect(screen.getByRole("button", { name: "Join 2 clips" })).toBeTruthy();
+    expect(badges()).toEqual(["1B en0.0s–4.0s", "2C en0.0s–4.0s"]);
+    expect(screen.getAllByTestId("join-row").map((r) => r.textContent?.slice(0, 6))).toEqual(["1.B en", "2.C en"]);
+  });
+
+  it("shows the share done while joining, and a cancel ends the join there and keeps the picks", async () => {
+    let release: (a: { status: number; json: unknown }) => void = () => {};
+    const api = fakeFetch({
+      [CLIPS]: { json: { items: [clip("A"), clip("B")] } },
+      [JOIN]: () => new Promise((r) => (release = r)),
+      "GET /api/studio/clips/join/*": { json: { status: "ok", progress: 0.42 } },
+      "DELETE /api/studio/clips/join/*": () => {
+        release({ status: 409, json: { status: "cancelled", cancelled: true, error: "Joining was cancelled" } });
+        return { json: { ok: true, running: true } };
+      },
+    });
+    await mount(<JoinClipsTool />);
+    fireEvent.click(item("A en"));
+    fireEvent.click(item("B en"));
+    fireEvent.click(screen.getByRole("button", { name: "Join 2 clips" }));
+    await act(() => new Promise((r) => setTimeout(r, 650)));
+    await flush();
+    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("42");
+    expect(screen.getByText("42%")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    await flush();
+    const jobId = (api.calls.find((c) => c.method === "POST")?.body as { job_id: string }).job_id;
+    expect(api.calls.filter((c) => c.method === "DELETE").map((c) => c.path)).toEqual([`/api/studio/clips/join/${jobId}`]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(screen.getByText("Joining was cancelled.")).toBeTruthy();
+    expect(screen.queryByText(/Joining failed/)).toBeNull();
     expect(screen.getAllByTestId("join-row")).toHaveLength(2);
   });
 
@@ -115,7 +165,18 @@ describe("compose training", () => {
     fireEvent.change(screen.getByPlaceholderText("Training title (e.g. Warm-up + speed)"), { target: { value: " Warm-up " } });
     fireEvent.click(screen.getByRole("button", { name: "Compose video training" }));
     await flush();
-    expect(api.calls.find((c) => c.method === "POST")?.body).toEqual({ clip_ids: [], image_paths: ["", "01 Catalog/b.png"], naziv_sr: "Warm-up", naziv_en: "Warm-up", notes: "" });
+    expect(api.calls.find((c) => c.method === "POST")?.body).toEqual({
+      clip_ids: [],
+      image_paths: ["", "01 Catalog/b.png"],
+      parts: [
+        { kind: "image", path: "" },
+        { kind: "image", path: "01 Catalog/b.png" },
+      ],
+      naziv_sr: "Warm-up",
+      naziv_en: "Warm-up",
+      notes: "",
+      job_id: expect.stringMatching(/^job_/),
+    });
     expect(screen.getByText("Not available on phone yet")).toBeTruthy();
     expect(screen.getAllByTestId("compose-row")).toHaveLength(2);
   });

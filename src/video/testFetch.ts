@@ -1,9 +1,11 @@
 // A fetch stand-in for the tools' tests: answers by "METHOD path" (query
-// included when the key has one) and records every call.
+// included when the key has one; a key ending in "*" takes every path it
+// begins) and records every call. An answer may be a promise, to hold a reply back.
 import { vi } from "vitest";
 
 export type Call = { method: string; path: string; headers: Record<string, string>; body: unknown };
-export type Answer = { status?: number; json?: unknown; text?: string } | "net" | ((call: Call) => Answer);
+type Reply = { status?: number; json?: unknown; text?: string } | "net";
+export type Answer = Reply | Promise<Reply> | ((call: Call) => Answer);
 
 export function fakeFetch(routes: Record<string, Answer>) {
   const calls: Call[] = [];
@@ -15,8 +17,11 @@ export function fakeFetch(routes: Record<string, Answer>) {
     if (typeof body === "string" && headers["content-type"] === "application/json") body = JSON.parse(body);
     const call: Call = { method, path: url.pathname + url.search, headers, body };
     calls.push(call);
-    let answer: Answer | undefined = routes[`${method} ${url.pathname}${url.search}`] ?? routes[`${method} ${url.pathname}`];
+    const key = `${method} ${url.pathname}`;
+    let answer: Answer | undefined =
+      routes[`${key}${url.search}`] ?? routes[key] ?? Object.entries(routes).find(([k]) => k.endsWith("*") && key.startsWith(k.slice(0, -1)))?.[1];
     while (typeof answer === "function") answer = answer(call);
+    if (answer instanceof Promise) answer = await answer;
     if (!answer) answer = { status: 404, json: { error: "not found" } };
     if (answer === "net") throw new TypeError("Failed to fetch");
     const text = answer.text ?? JSON.stringify(answer.json ?? {});

@@ -6,6 +6,7 @@ import {
   clipsOfReply,
   composeRequestBody,
   fileBaseFromTitle,
+  elapsedAgainstTotal,
   formatMinutesSeconds,
   imagePick,
   imagesOfReply,
@@ -25,6 +26,13 @@ describe("times and file names", () => {
     [600, "10:00"],
     [Number.NaN, "0:00"],
   ])("formatMinutesSeconds(%s) = %s", (s, out) => expect(formatMinutesSeconds(s)).toBe(out));
+
+  it.each([
+    [0.25, 20, "0:05 / 0:20"],
+    [0.25, 980, "4:05 / 15:00"],
+    [1, 980, "15:00 / 15:00"],
+    [Number.NaN, 20, "0:00 / 0:20"],
+  ])("elapsedAgainstTotal(%s, %s) = %s", (f, total, out) => expect(elapsedAgainstTotal(f, total)).toBe(out));
 
   it.each([
     ["", "sr", "isecak.webm"],
@@ -72,14 +80,17 @@ describe("join and compose requests", () => {
     expect(JSON.stringify(joinRequestBody(["a", "b"], "   "))).toBe('{"clip_ids":["a","b"],"naziv_sr":""}');
   });
 
-  it("sends each kind in its own order, whatever their interleaving", () => {
+  it("sends the parts in the shown order, and each kind's own list beside them", () => {
     const c = (id: string): ComposePick => ({ kind: "clip", key: `clip_${id}`, id, name: id });
     const i = (path: string): ComposePick => ({ kind: "image", key: `img_${path}`, path, name: path });
     const a = composeRequestBody([c("1"), i("x"), c("2"), i("y")], "", " 3×8 ");
     const b = composeRequestBody([i("x"), i("y"), c("1"), c("2")], "", " 3×8 ");
-    expect(a).toEqual(b);
-    expect(JSON.stringify(a)).toBe('{"clip_ids":["1","2"],"image_paths":["x","y"],"naziv_sr":"","notes":"3×8"}');
-    expect(composeRequestBody([i("x"), i("y")], "T", "")).toEqual({ clip_ids: [], image_paths: ["x", "y"], naziv_sr: "T", naziv_en: "T", notes: "" });
+    expect([a.clip_ids, a.image_paths]).toEqual([b.clip_ids, b.image_paths]);
+    expect(JSON.stringify(a)).toBe(
+      '{"clip_ids":["1","2"],"image_paths":["x","y"],"parts":[{"kind":"clip","clip_id":"1"},{"kind":"image","path":"x"},{"kind":"clip","clip_id":"2"},{"kind":"image","path":"y"}],"naziv_sr":"","notes":"3×8"}',
+    );
+    expect(b.parts?.map((p) => p.kind)).toEqual(["image", "image", "clip", "clip"]);
+    expect(composeRequestBody([i("x"), i("y")], "T", "")).toMatchObject({ clip_ids: [], image_paths: ["x", "y"], naziv_sr: "T", naziv_en: "T", notes: "" });
   });
 
   it("builds image picks from whichever fields an asset has", () => {

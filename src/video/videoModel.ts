@@ -4,11 +4,7 @@ import { downloadBlob } from "../court/record/recordCanvasWebm";
 
 export const VIDEO_ACCENT_DEFAULT = "#FF7A2A";
 
-/** m:ss, both parts rounded down: 0 → 0:00, 75.9 → 1:15, 600 → 10:00. */
-export function formatMinutesSeconds(seconds: number): string {
-  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
-}
+export { elapsedAgainstTotal, formatMinutesSeconds, isOverRecordingLimit, MAX_RECORDING_SECONDS } from "../court/record/recordTimes";
 
 /** Letters and digits of any script, spaces, "_" and "-" stay; trimmed; runs of spaces become one "_". */
 export function fileBaseFromTitle(title: string): string {
@@ -89,7 +85,8 @@ export function movePick<T>(list: T[], index: number, dir: -1 | 1): T[] {
   return next;
 }
 
-export type ClipJoinRequest = { clip_ids: string[]; image_paths?: string[]; naziv_sr: string; naziv_en?: string; notes?: string };
+export type JoinPartRef = { kind: "clip"; clip_id: string } | { kind: "image"; path: string };
+export type ClipJoinRequest = { clip_ids: string[]; image_paths?: string[]; parts?: JoinPartRef[]; naziv_sr: string; naziv_en?: string; notes?: string; job_id?: string };
 
 /** The join request: clip ids in order, the trimmed name in both keys (naziv_en left out when empty). */
 export function joinRequestBody(order: string[], name: string): ClipJoinRequest {
@@ -121,12 +118,16 @@ export function imagePick(asset: Loose): ComposePick {
   };
 }
 
-/** The compose request: each kind in its own order; their interleaving is not sent. */
+/**
+ * The compose request: `parts` in the order the panel shows; each kind's own
+ * list stays beside it for a backend that reads only those.
+ */
 export function composeRequestBody(picks: ComposePick[], title: string, dosage: string): ClipJoinRequest {
   const t = title.trim();
   const body: ClipJoinRequest = {
     clip_ids: picks.filter((p) => p.kind === "clip").map((p) => p.id ?? ""),
     image_paths: picks.filter((p) => p.kind === "image").map((p) => p.path ?? ""),
+    parts: picks.map((p): JoinPartRef => (p.kind === "clip" ? { kind: "clip", clip_id: p.id ?? "" } : { kind: "image", path: p.path ?? "" })),
     naziv_sr: t,
   };
   if (t) body.naziv_en = t;

@@ -14,6 +14,9 @@ export {
 export type BasketValue = {
   stavke: readonly BasketItem[];
   zahtev: number;
+  /** The last request the training screen has answered; a request above it is still open. */
+  preuzet: number;
+  preuzmi: (zahtev: number) => void;
   dodaj: (item: BasketItem | readonly BasketItem[]) => void;
   izbaci: (kljuc: string) => void;
   isprazni: () => void;
@@ -28,6 +31,8 @@ const noop = () => {};
 const BasketContext = createContext<BasketValue>({
   stavke: EMPTY,
   zahtev: 0,
+  preuzet: 0,
+  preuzmi: noop,
   dodaj: noop,
   izbaci: noop,
   isprazni: noop,
@@ -39,16 +44,18 @@ const BasketContext = createContext<BasketValue>({
 export function BasketProvider({ children }: { children?: ReactNode }) {
   const [stavke, setStavke] = useState<readonly BasketItem[]>(EMPTY);
   const [zahtev, setZahtev] = useState(0);
+  const [preuzet, setPreuzet] = useState(0);
 
   const dodaj = useCallback((item: BasketItem | readonly BasketItem[]) => setStavke((prev) => dodajUKorpu(prev, item)), []);
   const izbaci = useCallback((kljuc: string) => setStavke((prev) => izbaciIzKorpe(prev, kljuc)), []);
   const isprazni = useCallback(() => setStavke((prev) => (prev.length === 0 ? prev : EMPTY)), []);
   const traziUbacivanje = useCallback(() => setZahtev((n) => n + 1), []);
+  const preuzmi = useCallback((n: number) => setPreuzet((p) => Math.max(p, n)), []);
   const uKorpi = useCallback((kljuc: string) => stavke.some((s) => s.kljuc === kljuc), [stavke]);
 
   const value = useMemo<BasketValue>(
-    () => ({ stavke, zahtev, dodaj, izbaci, isprazni, uKorpi, traziUbacivanje }),
-    [stavke, zahtev, dodaj, izbaci, isprazni, uKorpi, traziUbacivanje],
+    () => ({ stavke, zahtev, preuzet, preuzmi, dodaj, izbaci, isprazni, uKorpi, traziUbacivanje }),
+    [stavke, zahtev, preuzet, preuzmi, dodaj, izbaci, isprazni, uKorpi, traziUbacivanje],
   );
   return <BasketContext.Provider value={value}>{children}</BasketContext.Provider>;
 }

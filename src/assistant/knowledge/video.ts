@@ -428,7 +428,7 @@ For longer: several cuts → **Join clips**.`,
       `**Izvoz = reprodukcija.**
 
 • Snimak se pušta i snima u stvarnom vremenu — 2 min isečka ≈ 2 min čekanja.
-• Napredak: „Snimam isečak — n% · ne zatvaraj karticu".
+• Napredak, s proteklim i ukupnim vremenom: „Snimam isečak — n% (0:05 / 0:20) · ne zatvaraj karticu".
 • Slajdšou: „Snimanje traje otprilike koliko i sam slajdšou — ne zatvaraj karticu."
 • Prelazak na drugi alat prekida i briše izvoz.
 
@@ -436,7 +436,7 @@ Skrati opseg ako ti treba brže.`,
       `**Export = playback.**
 
 • The recording plays and is captured in real time — 2 min of clip ≈ 2 min of waiting.
-• Progress: “Recording clip — n% · keep this tab open”.
+• Progress, with the time recorded against the total: “Recording clip — n% (0:05 / 0:20) · keep this tab open”.
 • Slideshow: “Recording takes about as long as the slideshow itself — keep this tab open.”
 • Switching to another tool stops and drops the export.
 

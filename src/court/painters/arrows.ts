@@ -1,5 +1,7 @@
 import { font, type Draw2D } from "../draw2d";
 import type { PlayArrow } from "../playModel";
+import { drawGlyph } from "./glyphCache";
+import { textWidthIn } from "./textFit";
 
 export const ARROW_COLORS: Readonly<Record<string, string>> = Object.freeze({
   move: "#FF4D6D",
@@ -89,6 +91,49 @@ function drawRuler(ctx: Draw2D, a: PlayArrow, selected: boolean, pixelsPerMetre?
   ctx.fillText(rulerLabel(a, pixelsPerMetre), (a.x1 + a.x2) / 2, (a.y1 + a.y2) / 2 - 6);
 }
 
+/** How far an arrow's drawing reaches past the hull of its points: heads, bars, waves, ticks and the curve handle. */
+const ARROW_REACH = 18;
+
+function arrowBounds(ctx: Draw2D, a: PlayArrow, pixelsPerMetre?: number) {
+  const xs = [a.x1, a.x2];
+  const ys = [a.y1, a.y2];
+  if (isCurved(a)) xs.push(a.cx), ys.push(a.cy);
+  let left = Math.min(...xs) - ARROW_REACH;
+  let right = Math.max(...xs) + ARROW_REACH;
+  let top = Math.min(...ys) - ARROW_REACH;
+  const bottom = Math.max(...ys) + ARROW_REACH;
+  // A text centred on a point, its bottom edge `lift` above it.
+  const text = (t: string, weight: number, px: number, at: { x: number; y: number }, lift: number) => {
+    const half = textWidthIn(ctx, font(weight, px), t) / 2 + 2;
+    left = Math.min(left, at.x - half);
+    right = Math.max(right, at.x + half);
+    top = Math.min(top, at.y - lift - px * 1.4);
+  };
+  const mid = { x: (a.x1 + a.x2) / 2, y: (a.y1 + a.y2) / 2 };
+  if (a.kind === "ruler") text(rulerLabel(a, pixelsPerMetre), 700, 11, mid, 6);
+  else if (typeof a.movement === "string" && a.movement !== "") text(a.movement, 600, 10, isCurved(a) ? { x: a.cx, y: a.cy } : mid, 8);
+  return { left: left - a.x1, top: top - a.y1, right: right - a.x1, bottom: bottom - a.y1 };
+}
+
+/**
+ * One arrow. A real canvas keeps an arrow drawn twice the same as a bitmap
+ * (playback and the designer draw the same arrows frame after frame).
+ */
+/** Where drawArrow's drawing of the arrow reaches, in surface pixels. */
+export function arrowReach(ctx: Draw2D, a: PlayArrow, pixelsPerMetre?: number): { left: number; top: number; right: number; bottom: number } {
+  ctx.save();
+  const r = arrowBounds(ctx, a, pixelsPerMetre);
+  ctx.restore();
+  return { left: a.x1 + r.left, top: a.y1 + r.top, right: a.x1 + r.right, bottom: a.y1 + r.bottom };
+}
+
+function arrowKey(a: PlayArrow, selected: boolean, fallbackColor: string, pixelsPerMetre?: number): string {
+  const colour = a.kind === "ruler" ? `${pixelsPerMetre}` : arrowColor(a.kind, fallbackColor);
+  return `${a.kind}|${a.x1}|${a.y1}|${a.x2}|${a.y2}|${a.cx}|${a.cy}|${a.movement ?? ""}|${selected ? 1 : 0}|${colour}`;
+}
+
+const hasText = (a: PlayArrow) => a.kind === "ruler" || (typeof a.movement === "string" && a.movement !== "");
+
 export function drawArrow(
   ctx: Draw2D,
   a: PlayArrow,
@@ -96,6 +141,64 @@ export function drawArrow(
   fallbackColor: string = DEFAULT_ACCENT,
   pixelsPerMetre?: number,
 ): void {
+  if (!a) return;
+  if (typeof a.movement === "string" && a.movement.length > 200) return drawArrowShape(ctx, a, selected, fallbackColor, pixelsPerMetre);
+  drawGlyph(
+    ctx,
+    `arrow|${arrowKey(a, selected, fallbackColor, pixelsPerMetre)}`,
+    a.x1,
+    a.y1,
+    () => arrowBounds(ctx, a, pixelsPerMetre),
+    (g) => {
+      g.save();
+      g.translate(-a.x1, -a.y1);
+      drawArrowShape(g, a, selected, fallbackColor, pixelsPerMetre);
+      g.restore();
+    },
+    { second: true, text: hasText(a) },
+  );
+}
+
+/** Largest bitmap kept for a phase's arrows together: a court at ratio 2. */
+const ARROW_SET_PIXELS = 2_400_000;
+
+/**
+ * A phase's arrows, unselected, in list order. Drawn the same way twice, they are
+ * kept as one bitmap (a playing phase shows its arrows frame after frame); else
+ * each arrow is drawn as drawArrow draws it.
+ */
+export function drawArrows(ctx: Draw2D, arrows: readonly PlayArrow[], fallbackColor: string = DEFAULT_ACCENT, pixelsPerMetre?: number): void {
+  const list = arrows.filter(Boolean);
+  if (list.length === 0) return;
+  const each = () => {
+    for (const a of list) drawArrow(ctx, a, false, fallbackColor, pixelsPerMetre);
+  };
+  if (list.length === 1 || list.some((a) => typeof a.movement === "string" && a.movement.length > 200)) return each();
+  const key = `arrows|${list.map((a) => arrowKey(a, false, fallbackColor, pixelsPerMetre)).join("\n")}`;
+  drawGlyph(
+    ctx,
+    key,
+    0,
+    0,
+    () => {
+      const b = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+      for (const a of list) {
+        const r = arrowBounds(ctx, a, pixelsPerMetre);
+        b.left = Math.min(b.left, a.x1 + r.left);
+        b.top = Math.min(b.top, a.y1 + r.top);
+        b.right = Math.max(b.right, a.x1 + r.right);
+        b.bottom = Math.max(b.bottom, a.y1 + r.bottom);
+      }
+      return b;
+    },
+    (g) => {
+      for (const a of list) drawArrowShape(g, a, false, fallbackColor, pixelsPerMetre);
+    },
+    { second: true, text: list.some(hasText), maxPixels: ARROW_SET_PIXELS, directly: each },
+  );
+}
+
+function drawArrowShape(ctx: Draw2D, a: PlayArrow, selected: boolean, fallbackColor: string, pixelsPerMetre?: number): void {
   ctx.save();
   if (a.kind === "ruler") {
     drawRuler(ctx, a, selected, pixelsPerMetre);

@@ -2,6 +2,10 @@ import { isStoredLanguageSerbian, textByLanguage } from "../../app/language";
 import { font, roundedRectPath, type Draw2D } from "../draw2d";
 import { boxElementSize, isBoxElement, type PlayElement } from "../playModel";
 import { DEFAULT_ACCENT } from "./arrows";
+import { blurRoom, drawGlyph } from "./glyphCache";
+import { fitText, textWidthIn } from "./textFit";
+
+export { fitText } from "./textFit";
 
 /** A loaded picture as the image cache holds it. */
 export type CachedPicture = CanvasImageSource & { width: number; naturalWidth?: number; complete?: boolean };
@@ -41,15 +45,6 @@ function playerLabel(ctx: Draw2D, el: PlayElement): void {
   ctx.textAlign = "center";
   ctx.textBaseline = "middle";
   ctx.fillText(text, el.x, el.y + 0.5);
-}
-
-/** The drawn text: whole when it fits, else shortened with "…" (never below one character). */
-export function fitText(ctx: Pick<Draw2D, "measureText">, text: string, maxWidth: number): string {
-  const s = String(text ?? "");
-  if (ctx.measureText(s).width <= maxWidth) return s;
-  const chars = Array.from(s);
-  while (chars.length > 1 && ctx.measureText(chars.join("") + "…").width > maxWidth) chars.pop();
-  return chars.join("") + "…";
 }
 
 function boxSize(el: PlayElement): { w: number; h: number; left: number; top: number } {
@@ -339,6 +334,44 @@ function drawPoint(ctx: Draw2D, el: PlayElement, selected: boolean): void {
   }
 }
 
+/** Reach of each point kind from its centre in surface pixels, and its glow blur (unselected, selected). */
+const GLYPH_REACH: Record<string, [number, number, number]> = {
+  def_x: [15, 8, 14],
+  ball: [13, 0, 0],
+  cone: [16, 0, 0],
+  hexagon: [21, 10, 16],
+  hurdle_small: [14, 8, 14],
+  hurdle_large: [18, 8, 14],
+  box: [19, 8, 14],
+  medball: [16, 8, 14],
+  kettlebell: [18, 8, 14],
+  ladder: [30, 8, 14],
+};
+/** Players and unknown kinds: the disc and its centred label. */
+const DISC_REACH: [number, number, number] = [19, 0, 0];
+const RING_REACH = PLAYER_RADIUS + 6 + 3;
+
+function glyphBounds(ctx: Draw2D, el: PlayElement, selected: boolean) {
+  const [reach] = GLYPH_REACH[el.kind] ?? DISC_REACH;
+  const r = selected ? Math.max(reach, RING_REACH) : reach;
+  const bounds = { left: -r, top: -r, right: r, bottom: r };
+  const text = labelOf(el);
+  if (text && el.kind === "def_x") {
+    bounds.right = Math.max(r, 15 + textWidthIn(ctx, font(700, 12), text) + 2);
+    bounds.top = Math.min(-r, -22);
+  } else if (text && !GLYPH_REACH[el.kind]) {
+    const half = textWidthIn(ctx, font(700, 15), text) / 2 + 2;
+    bounds.left = Math.min(-r, -half);
+    bounds.right = Math.max(r, half);
+  }
+  return bounds;
+}
+
+function glyphRoom(el: PlayElement, selected: boolean): number {
+  const [, blur, selectedBlur] = GLYPH_REACH[el.kind] ?? DISC_REACH;
+  return blurRoom(selected ? selectedBlur : blur);
+}
+
 export function drawElement(
   ctx: Draw2D,
   el: PlayElement,
@@ -351,13 +384,34 @@ export function drawElement(
     case "image":
       return drawImageElement(ctx, el, selected, imageCache);
     case "drillRef":
-      return drawExerciseCard(ctx, el, selected, accent);
     case "text":
-      return drawTextLabel(ctx, el, selected, accent);
     case "zone":
-      return drawZone(ctx, el, selected, accent);
+      return drawBoxGlyph(ctx, el, selected, accent);
   }
-  ctx.save();
+  const label = labelOf(el);
+  if (label.length > MAX_KEPT_LABEL) {
+    ctx.save();
+    drawPointGlyph(ctx, el, selected, accent);
+    ctx.restore();
+    return;
+  }
+  const key = `${el.kind}|${label}|${el.color ?? ""}|${selected ? accent : ""}`;
+  drawGlyph(
+    ctx,
+    key,
+    el.x,
+    el.y,
+    () => glyphBounds(ctx, el, selected),
+    (g) => {
+      g.save();
+      drawPointGlyph(g, { ...el, x: 0, y: 0 }, selected, accent);
+      g.restore();
+    },
+    { room: glyphRoom(el, selected), text: label !== "" },
+  );
+}
+
+function drawPointGlyph(ctx: Draw2D, el: PlayElement, selected: boolean, accent: string): void {
   drawPoint(ctx, el, selected);
   if (selected) {
     ctx.beginPath();
@@ -367,7 +421,77 @@ export function drawElement(
     ctx.setLineDash([4, 3]);
     ctx.stroke();
   }
+}
+
+const BOX_PAINTERS: Record<string, (ctx: Draw2D, el: PlayElement, selected: boolean, accent: string) => void> = {
+  drillRef: drawExerciseCard,
+  text: drawTextLabel,
+  zone: drawZone,
+};
+
+/** Where a box element's drawing reaches around its centre: the box, the corner mark and its texts. */
+function boxBounds(ctx: Draw2D, el: PlayElement) {
+  const { w, h } = boxElementSize(el);
+  const b = { left: -w / 2 - 8, top: -h / 2 - 8, right: w / 2 + 8, bottom: h / 2 + 8 };
+  const widen = (left: number, right: number, bottom = 0) => {
+    b.left = Math.min(b.left, left - 2);
+    b.right = Math.max(b.right, right + 2);
+    b.bottom = Math.max(b.bottom, bottom + 2);
+  };
+  const label = labelOf(el);
+  if (el.kind === "drillRef") {
+    const f = font(600, 12);
+    ctx.font = f;
+    widen(-w / 2 + 8, -w / 2 + 8 + textWidthIn(ctx, f, fitText(ctx, label, w - 16)), -h / 2 + 27 + 16);
+    const category = el.category ? String(el.category) : isStoredLanguageSerbian() ? "Vežba" : "Exercise";
+    widen(-w / 2 + 8, -w / 2 + 8 + textWidthIn(ctx, font(700, 10), `📋 ${category}`), -h / 2 + 8 + 14);
+  } else if (el.kind === "text") {
+    const size = Math.min(30, Math.max(11, 0.55 * h));
+    const f = font(700, size);
+    ctx.font = f;
+    const half = textWidthIn(ctx, f, fitText(ctx, label, w - 12)) / 2;
+    widen(-half, half, size);
+    b.top = Math.min(b.top, -size);
+  } else if (label) {
+    const f = font(600, 12);
+    ctx.font = f;
+    widen(-w / 2 + 7, -w / 2 + 7 + textWidthIn(ctx, f, fitText(ctx, label, w - 12)), -h / 2 + 6 + 16);
+  }
+  return b;
+}
+
+/** Labels longer than this are drawn directly rather than kept (their keys would be as long). */
+const MAX_KEPT_LABEL = 200;
+
+/** A card, text label or zone, kept as a bitmap once it is drawn the same way twice. */
+function drawBoxGlyph(ctx: Draw2D, el: PlayElement, selected: boolean, accent: string): void {
+  const paint = BOX_PAINTERS[el.kind];
+  const { w, h } = boxElementSize(el);
+  const category = el.kind === "drillRef" ? (el.category ? String(el.category) : isStoredLanguageSerbian() ? "Vežba" : "Exercise") : "";
+  if (category.length > MAX_KEPT_LABEL) return paint(ctx, el, selected, accent);
+  // The key holds the text as drawn, so a pasted page of text makes a short key.
+  ctx.save();
+  ctx.font = el.kind === "text" ? font(700, Math.min(30, Math.max(11, 0.55 * h))) : font(600, 12);
+  const shown = fitText(ctx, labelOf(el), el.kind === "drillRef" ? w - 16 : w - 12);
   ctx.restore();
+  const key = `${el.kind}|${w}|${h}|${shown}|${category}|${el.color ?? ""}|${selected ? 1 : 0}|${accent}`;
+  drawGlyph(ctx, key, el.x, el.y, () => boxBounds(ctx, el), (g) => paint(g, { ...el, x: 0, y: 0 }, selected, accent), { text: true });
+}
+
+/** A rectangle in surface pixels. */
+export type Reach = { left: number; top: number; right: number; bottom: number };
+
+/** Where drawElement's drawing of the element reaches (glows aside), in surface pixels. */
+export function elementReach(ctx: Draw2D, el: PlayElement, selected = false): Reach {
+  ctx.save();
+  const r = el.kind === "image" ? imageBounds(el) : isBoxElement(el) ? boxBounds(ctx, el) : glyphBounds(ctx, el, selected);
+  ctx.restore();
+  return { left: el.x + r.left, top: el.y + r.top, right: el.x + r.right, bottom: el.y + r.bottom };
+}
+
+function imageBounds(el: PlayElement): Reach {
+  const { w, h } = boxElementSize(el);
+  return { left: -w / 2 - 4, top: -h / 2 - 4, right: w / 2 + 4, bottom: h / 2 + 4 };
 }
 
 /** drawElement at the element's _alpha (held to 0..1); a missing or full alpha draws normally. */

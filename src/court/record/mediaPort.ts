@@ -1,6 +1,6 @@
 // What the recorders need of the web view, behind one port so tests can drive
 // them with fakes and a clock of their own.
-import fixWebmDuration from "fix-webm-duration";
+import { withWebmDuration } from "./webmDuration";
 
 export interface RecorderClock {
   now(): number;
@@ -87,7 +87,10 @@ const browserPort: MediaPort = {
       img.onerror = () => resolve(null);
       img.src = src;
     }),
-  fixDuration: (blob, durationMs) => fixWebmDuration(blob, durationMs, { logger: false }),
+  fixDuration: async (blob, durationMs) => {
+    const fixed = withWebmDuration(new Uint8Array(await blob.arrayBuffer()), durationMs);
+    return fixed ? new Blob([fixed as BlobPart], { type: blob.type }) : blob;
+  },
 };
 
 export function resolveEnv(env: RecorderEnv | undefined): { media: MediaPort; clock: RecorderClock } {

@@ -1,6 +1,6 @@
 // One material and one studio clip of the material catalog.
 import type { CSSProperties, ReactNode } from "react";
-import { useBackendSource } from "../../app/api";
+import { LazyImage, LazyVideo } from "../../app/shared/LazyMedia";
 import { assetFilePath, clipName } from "../../training/picker/pickerModel";
 import { isNativePlatform } from "../../app/phoneShell";
 import { clipRange, deleteButtonTitle, kindWord, materialTitle, type Chooser } from "./catalogModel";
@@ -48,19 +48,18 @@ export type CatalogAssetCardProps = {
 export function CatalogAssetCard({ asset, T, accent, inBasket, onBasket, onDelete, trimPanel }: CatalogAssetCardProps) {
   const mediaType = asset.media_type;
   const path = mediaType === "image" || mediaType === "video" ? assetFilePath(String(asset.asset_id)) : null;
-  const { src } = useBackendSource(path);
   const title = materialTitle(asset, T);
   const note = typeof asset.note === "string" ? asset.note : "";
   return (
     <div className="catalog-asset-card" data-asset-id={String(asset.asset_id)} style={CARD}>
       {mediaType === "image" ? (
         <div style={{ height: 110, borderRadius: 6, overflow: "hidden", background: "rgba(0,0,0,0.25)" }}>
-          {src ? <img src={src} alt={title} loading="lazy" style={{ width: "100%", height: "100%", objectFit: "cover" }} /> : null}
+          <LazyImage path={path} alt={title} boxStyle={{ width: "100%", height: "100%" }} imgStyle={{ width: "100%", height: "100%", objectFit: "cover" }} />
         </div>
       ) : null}
       {mediaType === "video" ? (
         <>
-          {src ? <video src={src} controls preload="metadata" style={{ width: "100%", borderRadius: 6, background: "#000" }} /> : null}
+          <LazyVideo path={path} style={{ width: "100%", borderRadius: 6, background: "#000" }} />
           {trimPanel}
         </>
       ) : null}
@@ -98,11 +97,10 @@ export type CatalogClipCardProps = { clip: Loose; T: Chooser; lang: string; acce
 
 export function CatalogClipCard({ clip, T, lang, accent, onDelete }: CatalogClipCardProps) {
   const videoUrl = typeof clip.video_url === "string" ? clip.video_url : "";
-  const { src } = useBackendSource(videoUrl || null);
   const range = clipRange(clip);
   return (
     <div className="catalog-clip-card" data-clip-id={String(clip.clip_id)} style={CARD}>
-      {videoUrl && src ? <video src={src} controls preload="metadata" style={{ width: "100%", borderRadius: 6, background: "#000" }} /> : null}
+      {videoUrl ? <LazyVideo path={videoUrl} style={{ width: "100%", borderRadius: 6, background: "#000" }} /> : null}
       <b style={{ wordBreak: "break-word" }}>{clipName(clip, lang)}</b>
       <div style={MONO}>
         {range ? <span>{range}</span> : null}

@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -51,7 +51,9 @@ describe("device clip trim", () => {
     expect(r.asset).toMatchObject({ title: "Šut (isečak)", media_type: "video", extension: "mp4", source_module: "drelvan_trim", mime_type: "video/mp4", sha256: null, note: null });
     expect(r.asset.asset_id).toMatch(/^isecak_\d+_[0-9a-z]{1,6}$/);
     expect(r.asset.stored_path).toBe(`Catalog/${r.asset.asset_id}.mp4`);
-    const bytes = Buffer.from(r.asset.data_url!.replace("data:video/mp4;base64,", ""), "base64");
+    // The clip is the device file its record names, not bytes inside the record.
+    expect(r.asset).toMatchObject({ data_url: null, file_rel: true });
+    const bytes = readFileSync(join(shell.root, "data", "Storage", "Catalog", `${r.asset.asset_id}.mp4`));
     expect(bytes.length).toBe(r.asset.size_bytes);
     const out = join(media, "out.mp4");
     writeFileSync(out, bytes);
@@ -104,5 +106,31 @@ describe("device clip trim", () => {
 
   it("reports a source the backend does not give", async () => {
     expect(await seciKlip({ url: "/api/rag/assets/missing/file", start: 0, end: 1 })).toEqual({ ok: false, poruka: "Izvorni video nije dostupan." });
+  });
+
+  it("checks the span against the clip's length: a span past the end is refused with the bounds, nothing is saved", async () => {
+    const trim = vi.fn();
+    shell.plugins.register("VideoTrim", { trim });
+    const before = (await materialRegistry.list({ limit: 20000 })).total;
+    const thirty = async () => 30;
+    expect(await seciKlip({ url: URL_OF, start: 40, end: 45 }, thirty)).toEqual({
+      ok: false,
+      poruka: "Unesi granice između 0 i 30 s (kraj snimka), sa krajem posle početka.",
+    });
+    expect(await seciKlip({ url: URL_OF, start: 25, end: 31 }, thirty)).toMatchObject({ ok: false });
+    expect(trim).not.toHaveBeenCalled();
+    expect((await materialRegistry.list({ limit: 20000 })).total).toBe(before);
+    expect(cacheFiles()).toEqual([]);
+  });
+
+  it("the stand-in's trim fails when the span starts at or past the end of the video", async () => {
+    shell.plugins.register("VideoTrim", createVideoTrimPlugin(shell.filesystem, ffmpegTrimEngine));
+    // The length is not known to the page here: the plugin must refuse on its own.
+    const unknown = async () => Number.NaN;
+    for (const start of [3, 4]) {
+      const r = await seciKlip({ url: URL_OF, start, end: start + 2 }, unknown);
+      expect(r).toEqual({ ok: false, poruka: "Sečenje nije uspelo: the span starts at or past the end of the video" });
+    }
+    expect(cacheFiles()).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { TEXT_LIMITS } from "../../service/storedLimits";
 import { buildSeedNodes, taxonomyReply } from "../../service/vezbe/taxonomy";
 import { ExerciseEditor, type ExerciseEditorProps } from "./ExerciseEditor";
 import { asForma } from "./taxonomyOptions";
-import { clearCatalog, stubBackend, type Override } from "./testBackend";
+import { addExercises, clearCatalog, stubBackend, type Override } from "./testBackend";
 
 const forma = asForma(taxonomyReply(buildSeedNodes(5_000)));
 const override: { current?: Override } = {};
@@ -35,6 +36,17 @@ const save = () => fireEvent.click(screen.getByRole("button", { name: "Save" }))
 const sent = (method: string) => calls.filter((c) => c.method === method && c.url.startsWith("/api/vezbe/"));
 
 describe("ExerciseEditor", () => {
+  it("its fields take only what the catalog keeps", () => {
+    renderEditor();
+    const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
+    expect(["Name (SR)", "Name (EN)", "Instructions", "Tags"].map((n) => field(n).maxLength)).toEqual([
+      TEXT_LIMITS.exerciseName,
+      TEXT_LIMITS.exerciseName,
+      TEXT_LIMITS.exerciseInstruction,
+      TEXT_LIMITS.exerciseTags,
+    ]);
+  });
+
   it("saves a new exercise with one name, and refuses blanks before sending", async () => {
     const { onSacuvano } = renderEditor();
     type("Name (SR)", "  ");
@@ -137,13 +149,27 @@ describe("ExerciseEditor", () => {
 
   it("deletes only after the question is answered yes", async () => {
     const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
-    const { onSacuvano } = renderEditor({ vezba: { id: "vez_9", naziv_sr: "Šut", naziv_en: "Shot" } });
+    const [id] = await addExercises([{ naziv_sr: "Šut", naziv_en: "Shot" }]);
+    const { onSacuvano } = renderEditor({ vezba: { id, naziv_sr: "Šut", naziv_en: "Shot" } });
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     expect(confirm).toHaveBeenCalledWith('Delete exercise "Shot"?');
     expect(sent("DELETE")).toEqual([]);
     confirm.mockReturnValue(true);
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     await waitFor(() => expect(onSacuvano).toHaveBeenCalledWith());
-    expect(sent("DELETE")[0].url).toBe("/api/vezbe/vez_9");
+    expect(sent("DELETE")[0].url).toBe(`/api/vezbe/${id}`);
+  });
+
+  it.each([
+    ["a refusal with its reason", () => Response.json({ error: "Vežba je zaključana / The exercise is locked" }, { status: 409 }), "The exercise is locked"],
+    ["a refusal without one", () => new Response("<html>", { status: 500 }), "Delete failed."],
+    ["no reply", () => Promise.reject(new TypeError("Failed to fetch")), "Backend unavailable."],
+  ])("shows %s of a delete and keeps the editor open", async (_what, answer, shown) => {
+    vi.spyOn(window, "confirm").mockReturnValue(true);
+    const { onSacuvano } = renderEditor({ vezba: { id: "vez_9", naziv_sr: "Šut", naziv_en: "Shot" } });
+    override.current = (c) => (c.method === "DELETE" ? answer() : undefined);
+    fireEvent.click(screen.getByRole("button", { name: "Delete" }));
+    expect((await screen.findByRole("alert")).textContent).toBe(shown);
+    expect(onSacuvano).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { useLanguage } from "../../app/language";
+import { pickLanguagePart, useLanguage } from "../../app/language";
 import { FieldCounter, useMounted } from "../../app/shared";
 import { TEXT_LIMITS } from "../../service/storedLimits";
 import { callJson, replyError } from "./exerciseApi";
@@ -103,13 +103,20 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
   async function remove() {
     if (isNewRecord(record)) return;
     if (!window.confirm(deleteQuestion(record, lang))) return;
+    let reply;
     try {
-      await callJson(`/api/vezbe/${record.id}`, "DELETE");
-    } catch {
-      // Not sent at all: the editor stays open; the list would still show the exercise.
+      reply = await callJson(`/api/vezbe/${record.id}`, "DELETE");
+    } catch (err) {
+      // Not sent at all: the editor stays open and says so; the list would still show the exercise.
+      if (alive.current) setMessage(err instanceof Error ? err.message : String(err));
       return;
     }
-    if (alive.current) onSacuvano?.();
+    if (!alive.current) return;
+    if (!reply.ok) {
+      setMessage(pickLanguagePart(replyError(reply.data), lang) || t({ sr: "Brisanje nije uspelo.", en: "Delete failed." }));
+      return;
+    }
+    onSacuvano?.();
   }
 
   // A second press while one add runs is ignored: each request would store a branch.

@@ -177,9 +177,9 @@ export function normalizeTrainingAssembly(raw: unknown, opts: NormalizeOptions =
     title: trimCut(d.title, TEXT_LIMITS.trainingTitle),
     type,
     date: trimCut(d.date, 20),
-    duration: trimCut(d.duration, 20),
+    duration: trimCut(d.duration, TEXT_LIMITS.trainingDuration),
     goal: trimCut(d.goal, TEXT_LIMITS.trainingGoal),
-    cycleId: trimCut(d.cycleId, 80),
+    cycleId: trimCut(d.cycleId, TEXT_LIMITS.cycleId),
     blocks: Array.isArray(d.blocks) ? d.blocks.slice(0, MAX_BLOCKS).map((b, i) => normalizeBlock(b, i + 1, opts)) : [],
   };
 }

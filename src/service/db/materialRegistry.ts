@@ -1,5 +1,6 @@
 // The only code that reads or writes the phone's material store.
 import { textByLanguage } from "../../app/language";
+import { getPhoneShell } from "../../app/phoneShell";
 import { MOBILE_STORES, deleteRecord, getByIndex, getRecord, listRecords, putRecord } from "./mobileDatabase";
 
 export type RagAsset = {
@@ -56,6 +57,13 @@ export function materialLimit(limit: unknown): number {
 export function lastPathPiece(path: unknown): string {
   const parts = (typeof path === "string" ? path : "").split(/[\\/]/);
   return parts[parts.length - 1];
+}
+
+/** The device path of a stored path under "Storage"; null for an empty one or one that climbs out. */
+export function storageFilePath(storedPath: string | null | undefined): string | null {
+  const pieces = (storedPath ?? "").split(/[\\/]+/).filter((p) => p !== "" && p !== ".");
+  if (pieces.length === 0 || pieces.some((p) => p === "..")) return null;
+  return `Storage/${pieces.join("/")}`;
 }
 
 /** The record `register` writes for these fields, stamped now. */
@@ -128,6 +136,10 @@ export const materialRegistry = {
     const found = await getRecord<RagAsset>(STORE, assetId);
     if (!found) return { status: "error", message: textByLanguage("Materijal nije pronađen.", "Material not found.") };
     await deleteRecord(STORE, assetId);
+    // A material's own device file goes with it; a base pack's stays on the device.
+    const path = storageFilePath(found.stored_path);
+    const fs = getPhoneShell()?.filesystem;
+    if (fs && path && found.file_rel === true && found.source_module !== "base_pack") await fs.remove("data", path).catch(() => {});
     return { status: "ok", storedPath: found.stored_path || "", red: found };
   },
 };

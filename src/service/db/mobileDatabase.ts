@@ -139,6 +139,11 @@ export async function listRecords<T = unknown>(store: string): Promise<T[]> {
   return (await requestResult((await readStore(store)).getAll())) as T[];
 }
 
+/** Every key of the store, in ascending order; the records themselves are not read. */
+export async function listKeys(store: string): Promise<IDBValidKey[]> {
+  return requestResult((await readStore(store)).getAllKeys());
+}
+
 /** True also when no record had the key. */
 export async function deleteRecord(store: string, key: IDBValidKey): Promise<true> {
   await runInStore(store, "readwrite", (s) => s.delete(key));

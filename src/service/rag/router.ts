@@ -1,19 +1,21 @@
 import { textByLanguage } from "../../app/language";
-import { materialRegistry } from "../db/materialRegistry";
 import { decodeInPage } from "../picture";
-import type { BackendReply, RawReply, TakenRequest } from "../types";
+import type { BackendReply, BlobReply, RawReply, TakenRequest } from "../types";
 import { resolveAssetDataUrl } from "./assetContent";
-import { answerRagRoute, keepInRecord, type RagHost } from "./routes";
+import { keepUploadAsFile, phoneMaterialStore, readMaterialFile } from "./materialFiles";
+import { answerRagRoute, type RagHost } from "./routes";
 
-export const phoneRagHost: RagHost<RawReply> = {
-  store: materialRegistry,
+export const phoneRagHost: RagHost<RawReply | BlobReply> = {
+  store: phoneMaterialStore,
   text: textByLanguage,
-  keepUpload: keepInRecord,
+  keepUpload: keepUploadAsFile,
   async serveFile(asset) {
+    const file = await readMaterialFile(asset);
+    if (file) return { status: 200, blob: file };
     const dataUrl = await resolveAssetDataUrl(asset);
     return dataUrl ? { status: 200, dataUrl } : null;
   },
-  // Deletes are final on the phone; the content lived in the record.
+  // Deletes are final on the phone, the material's device file with it.
   deleted: { uKorpiZaOtpatke: false, fileRemoved: true },
   decodePicture: decodeInPage,
 };

@@ -2,7 +2,6 @@
 // passes in its store, its language, where an upload's bytes are kept, how a
 // material's bytes are answered and what its delete does. Paths that are not
 // served here answer undefined.
-import { blobToDataUrl } from "../db/dataUrl";
 import { jsonReply, type JsonReply, type TakenRequest } from "../types";
 import { isObjectBody, notObjectBodyReply } from "../objectBody";
 import { checkedPicture, notAPictureReply, type PictureDecoder } from "../picture";
@@ -17,7 +16,7 @@ export type RagHost<F> = {
   store: MaterialStore;
   text: (sr: string, en: string) => string;
   /** Keeps the bytes of a new material; `dataUrl` is the bytes already encoded for a host that keeps them in the record. */
-  keepUpload(upload: { assetId: string; extension: string; blob: Blob; mimeType: string }): Promise<KeptUpload>;
+  keepUpload(upload: { assetId: string; extension: string; blob: Blob; mimeType: string; sha256: string }): Promise<KeptUpload>;
   /** The material's bytes as this host's reply, or null when it has no readable content. */
   serveFile(asset: RagAsset): Promise<F | null>;
   /** What the delete reply tells: the phone deletes for good, the desktop moves to the recycle bin. */
@@ -65,7 +64,7 @@ async function upload<F>(req: TakenRequest, host: RagHost<F>): Promise<JsonReply
   const mediaType = uploadMediaType(extension);
   if (mediaType === "image" && !(await checkedPicture(blob, host.decodePicture))) return notAPictureReply(host.text);
   const assetId = newAssetId((host.now ?? Date.now)());
-  const kept = await host.keepUpload({ assetId, extension, blob, mimeType: blob.type });
+  const kept = await host.keepUpload({ assetId, extension, blob, mimeType: blob.type, sha256 });
   await host.store.register({
     assetId,
     title,
@@ -122,10 +121,4 @@ export async function answerRagRoute<F>(req: TakenRequest, host: RagHost<F>): Pr
     return reply ?? fileNotFound(host);
   }
   return undefined;
-}
-
-/** The phone keeps an upload's bytes inside its record. */
-export async function keepInRecord(upload: { assetId: string; extension: string; blob: Blob }): Promise<KeptUpload> {
-  const dot = upload.extension ? "." + upload.extension : "";
-  return { storedPath: `Catalog/${upload.assetId}${dot}`, dataUrl: await blobToDataUrl(upload.blob), fileRel: false };
 }

@@ -196,3 +196,54 @@ describe("designer pictures", () => {
     expect(pictures.asked).toHaveLength(2);
   });
 });
+
+describe("designer layers", () => {
+  it("a drag draws only the top layer, clearing just around the moved player; the court is drawn once", () => {
+    const recs = new Map<HTMLCanvasElement, RecordingContext>();
+    vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (this: HTMLCanvasElement) {
+      if (!recs.has(this)) recs.set(this, new RecordingContext());
+      return recs.get(this) as never;
+    });
+    render(
+      <Holder
+        initial={{
+          els: [
+            { id: "o1", kind: "off", x: 100, y: 100, label: "1" },
+            { id: "d1", kind: "def", x: 500, y: 500, label: "1" },
+          ],
+          arrows: [{ id: "a1", kind: "pass", x1: 500, y1: 500, x2: 600, y2: 300 }],
+        }}
+      />,
+    );
+    const [court, phaseLayer, top] = [...document.querySelectorAll<HTMLCanvasElement>(".dv-layer canvas")].map((c) => recs.get(c)!);
+    expect(top).toBe(recs.get(canvas() as HTMLCanvasElement));
+    const courtOps = court.ops.length;
+    expect(courtOps).toBeGreaterThan(0);
+    fireEvent.mouseDown(canvas(), { clientX: 100, clientY: 100 });
+    const phaseOps = phaseLayer.ops.length;
+    for (const [x, y] of [
+      [130, 110],
+      [160, 120],
+      [190, 130],
+    ]) {
+      top.ops = [];
+      fireEvent.mouseMove(canvas(), { clientX: x, clientY: y });
+      const clear = top.ops.find((o) => o.op === "clearRect")!;
+      const xs = clear.polylines[0].map((p) => p.x);
+      const ys = clear.polylines[0].map((p) => p.y);
+      // The old place is cleared, not the whole court.
+      expect(Math.max(...xs) - Math.min(...xs)).toBeLessThan(200);
+      expect(Math.min(...xs)).toBeLessThan(x - 30 - 17);
+      expect(Math.max(...ys)).toBeGreaterThan(y - 10 + 17);
+      const disc = top.ops.find((o) => o.op === "fill" && o.style.fillStyle === "#1763C9")!;
+      const cx = disc.polylines.flat().reduce((sum, p) => sum + p.x, 0) / disc.polylines.flat().length;
+      expect(cx).toBeCloseTo(x, 0);
+    }
+    fireEvent.mouseUp(canvas(), { clientX: 190, clientY: 130 });
+    expect([court.ops.length, phaseLayer.ops.length]).toEqual([courtOps, phaseOps]);
+    expect(phase.els[0]).toMatchObject({ x: 190, y: 130 });
+    // Dropping the selection puts the player back on the phase layer.
+    key(document.body, "Escape");
+    expect(phaseLayer.ops.slice(phaseOps).some((o) => o.op === "fill" && o.style.fillStyle === "#1763C9")).toBe(true);
+  });
+});

@@ -4,7 +4,7 @@ import { preloadImages, type CachedPicture } from "../../court/renderFrame";
 import { DESIGNER_TOOLS } from "../../court/playModel";
 import { imageUrls } from "../../court/images";
 import type { CourtSurface } from "../../court/surfaces";
-import { drawDesigner } from "./drawDesigner";
+import { DesignerLayers, type LayerScene } from "./layers";
 import { NO_SELECTION, copySelection, counts, deleteSelection, makeIdMaker, pasteSelection, pruneSelection, toggleCurve, type CopyBuffer } from "./editing";
 import { INITIAL_EDIT_STATE, handleCanvasDown, handleCanvasMove, handleCanvasUp, newLabelBoxId, type EditState, type GestureResult } from "./gestures";
 import { Inspector } from "./Inspector";
@@ -34,23 +34,6 @@ function recordsOnly<T>(list: readonly T[] | null | undefined): T[] {
   return list.every((x) => !!x && typeof x === "object") ? (list as T[]) : list.filter((x) => !!x && typeof x === "object");
 }
 
-type PaintedScene = {
-  surface: CourtSurface;
-  els: DesignerElement[];
-  arrows: DesignerArrow[];
-  ghostEls: DesignerElement[];
-  edit: EditState;
-  accent: string;
-  flip: boolean;
-  imageTick: number;
-};
-
-function sameScene(a: PaintedScene, b: PaintedScene): boolean {
-  return (
-    a.surface === b.surface && a.els === b.els && a.arrows === b.arrows && a.ghostEls === b.ghostEls &&
-    a.edit === b.edit && a.accent === b.accent && a.flip === b.flip && a.imageTick === b.imageTick
-  );
-}
 const INSPECTOR_SPACE = 220;
 /** Up to this window width the inspector wraps under the court instead of standing beside it. */
 const INSPECTOR_WRAP_WIDTH = 760;
@@ -84,10 +67,11 @@ export function CourtDesigner({
   const [imageTick, setImageTick] = useState(0);
   const [renderTick, setRenderTick] = useState(0);
   const [labelToType, setLabelToType] = useState<string | null>(null);
-  const lastPainted = useRef<PaintedScene | null>(null);
   const reference = useReferenceDocument();
 
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const courtRef = useRef<HTMLCanvasElement>(null);
+  const phaseRef = useRef<HTMLCanvasElement>(null);
   const frameRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
   const editRef = useRef(edit);
@@ -95,8 +79,8 @@ export function CourtDesigner({
   latest.current = { els, arrows, onChange, pan, lang, flip, surface };
   const buffer = useRef<CopyBuffer | null>(null);
   const imageCache = useRef(new Map<string, CachedPicture>());
+  const layers = useMemo(() => new DesignerLayers(imageCache.current), []);
   const ids = useMemo(() => makeIdMaker(), []);
-  const resizes = useRef(0);
 
   const setEdit = useCallback((next: EditState) => {
     editRef.current = next;
@@ -105,39 +89,17 @@ export function CourtDesigner({
 
   const phaseNow = (): PhaseContent => ({ els: latest.current.els, arrows: latest.current.arrows });
 
-  // The whole canvas is drawn again after every change; a scene already drawn
-  // (by a pointer move, before the owner stored its edit back) is not drawn twice.
-  const paint = useCallback((scene: PaintedScene) => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx) return;
-    if (lastPainted.current && sameScene(lastPainted.current, scene)) return;
-    lastPainted.current = scene;
-    const size = backingSize(scene.surface.w, scene.surface.h, window.devicePixelRatio);
-    if (canvas.width !== size.width || canvas.height !== size.height) {
-      canvas.width = size.width;
-      canvas.height = size.height;
-      resizes.current += 1;
-      canvas.dataset.resizes = String(resizes.current);
-    }
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.setTransform(size.ratio, 0, 0, size.ratio, 0, 0);
-    drawDesigner(ctx, {
-      surface: scene.surface,
-      els: scene.els,
-      arrows: scene.arrows,
-      ghostEls: scene.ghostEls,
-      selectedEls: scene.edit.selection.els,
-      selectedArrow: scene.edit.selection.arrow,
-      draft: scene.edit.draft,
-      band: scene.edit.band,
-      accent: scene.accent,
-      flip: scene.flip,
-      imageCache: imageCache.current,
-    });
-    canvas.dataset.frames = String(Number(canvas.dataset.frames ?? "0") + 1);
-  }, []);
+  // Each layer is drawn again only when what it shows has changed: a drag draws the top layer alone.
+  const paint = useCallback(
+    (scene: LayerScene) => {
+      const top = canvasRef.current;
+      const court = courtRef.current;
+      const phase = phaseRef.current;
+      if (!top || !court || !phase) return;
+      layers.paint({ court, phase, top }, scene, window.devicePixelRatio);
+    },
+    [layers],
+  );
 
   const apply = useCallback(
     (r: GestureResult, drawNow = false) => {
@@ -148,15 +110,15 @@ export function CourtDesigner({
         latest.current = { ...latest.current, els: r.change.els, arrows: r.change.arrows };
         latest.current.onChange(r.change);
       }
-      if (drawNow && lastPainted.current) {
+      if (drawNow && layers.scene) {
         // A pointer move is drawn at once; the next render draws the inputs
         // again only if the owner did not store this edit back.
         const c = latest.current;
-        paint({ ...lastPainted.current, els: c.els, arrows: c.arrows, edit: r.state });
+        paint({ ...layers.scene, els: c.els, arrows: c.arrows, edit: r.state });
         setRenderTick((n) => n + 1);
       }
     },
-    [setEdit],
+    [setEdit, layers, paint],
   );
 
   // Selection follows the lists shown: ids gone from them drop out.
@@ -369,9 +331,12 @@ export function CourtDesigner({
               transformOrigin: "0 0",
             }}
           >
+            <canvas ref={courtRef} className="dv-court-layer" aria-hidden style={{ width: w, height: h }} />
+            <canvas ref={phaseRef} className="dv-court-layer" aria-hidden style={{ width: w, height: h }} />
             <canvas
               ref={canvasRef}
               data-testid="designer-canvas"
+              className="dv-top-layer"
               style={{ width: w, height: h, cursor: cursorFor(edit.tool) }}
               onMouseDown={onDown}
               onMouseMove={onMove}

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { apiUrl } from "../../app/api";
+import { apiFetch } from "../../app/api";
+import { pickLanguagePart } from "../../app/language";
 import { PanelButton } from "./PanelButton";
 import {
   REFERENCE_TEXTS, loadCatalogReferences, referenceFromCatalog, uploadReference,
@@ -8,13 +9,15 @@ import {
 import { useText } from "./useText";
 import { useMounted } from "../../app/shared";
 
-const backendFetch: Fetcher = (path, init) => fetch(apiUrl(path), init);
+const backendFetch: Fetcher = (path, init) => apiFetch(path, init);
 
 export type ReferenceState = {
   reference: ReferenceDocument | null;
   setReference: (r: ReferenceDocument | null) => void;
   loading: boolean;
   error: ReferenceError | null;
+  /** The backend's reason for the last failure, when it gave one. */
+  reason?: string;
   catalogOpen: boolean;
   catalogItems: CatalogAsset[] | null;
   uploadFile: (file: File) => void;
@@ -27,13 +30,17 @@ export function useReferenceDocument(fetcher: Fetcher = backendFetch): Reference
   const [reference, setReference] = useState<ReferenceDocument | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ReferenceError | null>(null);
+  const [reason, setReason] = useState("");
   const [catalogOpen, setCatalogOpen] = useState(false);
   const [catalogItems, setCatalogItems] = useState<CatalogAsset[] | null>(null);
   const alive = useMounted();
   function settle(result: ReferenceResult) {
     if (!alive.current) return;
     if (result.ok) setReference(result.reference);
-    else setError(result.error);
+    else {
+      setError(result.error);
+      setReason(result.reason ?? "");
+    }
     setLoading(false);
   }
 
@@ -42,6 +49,7 @@ export function useReferenceDocument(fetcher: Fetcher = backendFetch): Reference
     setReference,
     loading,
     error,
+    reason,
     catalogOpen,
     catalogItems,
     uploadFile(file) {
@@ -73,10 +81,10 @@ const RED = "#E5443B";
 
 /** The reference block of the tool column. */
 export function ReferenceSection({ state, accent }: { state: ReferenceState; accent: string }) {
-  const { t } = useText();
   const input = useRef<HTMLInputElement>(null);
-  const { reference, loading, error } = state;
-  const errorLine = error ? <div style={{ color: RED, fontSize: 12 }}>{t(REFERENCE_TEXTS[error])}</div> : null;
+  const { t, lang } = useText();
+  const { reference, loading, error, reason } = state;
+  const errorLine = error ? <div style={{ color: RED, fontSize: 12 }} role="alert">{reason ? pickLanguagePart(reason, lang) : t(REFERENCE_TEXTS[error])}</div> : null;
 
   return (
     <div className="dv-reference" style={{ display: "flex", flexDirection: "column", gap: 6 }}>

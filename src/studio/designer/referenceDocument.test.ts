@@ -31,12 +31,15 @@ describe("reference upload", () => {
   });
 
   it.each([
-    ["a 500", () => json({ error: "boom" }, 500), "failed"],
-    ["a reply that is not JSON", () => new Response("<html>", { status: 200 }), "failed"],
-    ["the phone's empty answer", () => json({ image: null, text: "", nedostupnoNaTelefonu: true }), "empty"],
-  ])("%s gives its message", async (_n, reply, error) => {
+    ["a tool that failed", () => json({ error: "Alat pdftoppm nije pronađen. / The pdftoppm tool was not found." }, 500), { error: "failed", reason: "Alat pdftoppm nije pronađen. / The pdftoppm tool was not found." }],
+    ["a 500 without a reason", () => new Response("<html>", { status: 500 }), { error: "failed" }],
+    ["a reply that is not JSON", () => new Response("<html>", { status: 200 }), { error: "failed" }],
+    ["a file with nothing in it", () => json({ image: null, text: "" }), { error: "empty" }],
+    ["the phone's empty answer", () => json({ image: null, text: "", nedostupnoNaTelefonu: true }), { error: "notOnPhone" }],
+    ["the phone's 501", () => json({ error: "Not available on phone yet" }, 501), { error: "notOnPhone" }],
+  ])("%s gives its message", async (_n, reply, failure) => {
     const { fetcher } = fakeBackend({ "/api/studio/background-reference": reply });
-    expect(await uploadReference(file("a.pdf"), fetcher)).toEqual({ ok: false, error });
+    expect(await uploadReference(file("a.pdf"), fetcher)).toEqual({ ok: false, ...failure });
   });
 
   it("a failed request gives the retry message", async () => {

@@ -21,10 +21,12 @@ export const REFERENCE_TEXTS = {
   failed: { sr: "Referenca nije uspela da se učita — pokušaj ponovo.", en: "Reference failed to load — try again." },
   empty: { sr: "Nije nađena ni slika ni tekst u fajlu.", en: "No image or text found in the file." },
   catalogMissing: { sr: "Stavka iz kataloga nije dostupna.", en: "That catalog item is not available." },
+  notOnPhone: { sr: "Referenca nije dostupna na telefonu.", en: "The reference is not available on the phone." },
 } as const;
 
 export type ReferenceError = keyof typeof REFERENCE_TEXTS;
-export type ReferenceResult = { ok: true; reference: ReferenceDocument } | { ok: false; error: ReferenceError };
+/** `reason`: the backend's own text ("sr / en"), shown in place of the general one. */
+export type ReferenceResult = { ok: true; reference: ReferenceDocument } | { ok: false; error: ReferenceError; reason?: string };
 
 /** Calls a backend path (the caller puts the backend base in front). */
 export type Fetcher = (path: string, init?: RequestInit) => Promise<Response>;
@@ -44,6 +46,8 @@ export function referenceFromReply(reply: unknown, name: string): ReferenceResul
   const r = (reply && typeof reply === "object" ? reply : {}) as Record<string, unknown>;
   const image = typeof r.image === "string" && r.image !== "" ? r.image : null;
   const text = str(r.text);
+  // The phone reads no documents: its fixed empty answer says so.
+  if (!image && text === "" && r.nedostupnoNaTelefonu === true) return { ok: false, error: "notOnPhone" };
   if (!image && text === "") return { ok: false, error: "empty" };
   return { ok: true, reference: { image, text, opacity: DEFAULT_OPACITY, mode: "overlay", name } };
 }
@@ -56,7 +60,17 @@ export async function uploadReference(file: NamedFile, fetcher: Fetcher): Promis
       body: file,
       headers: { "Content-Type": file.type || "application/octet-stream", "X-Filename": encodeURIComponent(file.name) },
     });
-    if (!res.ok) return { ok: false, error: "failed" };
+    if (!res.ok) {
+      let why: unknown = null;
+      try {
+        why = await res.json();
+      } catch {
+        /* no reason given */
+      }
+      const reason = str((why as { error?: unknown } | null)?.error).trim();
+      if (res.status === 501) return { ok: false, error: "notOnPhone" };
+      return reason ? { ok: false, error: "failed", reason } : { ok: false, error: "failed" };
+    }
     reply = await res.json();
   } catch {
     return { ok: false, error: "failed" };

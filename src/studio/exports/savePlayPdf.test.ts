@@ -125,11 +125,11 @@ describe("savePlayPdf", () => {
   });
 
   it.each<[string, (call: Call, n: number) => Response, string, number]>([
-    ["an upload answered 500", (c, n) => (n === 2 ? new Response("no", { status: 500 }) : happy(c, n)), "HTTP 500", 2],
-    ["an upload without a path", (c, n) => (c.url.endsWith("/pdf") ? happy(c, n) : json({}, 201)), "HTTP 201", 1],
-    ["a PDF reply without a path", (c, n) => (c.url.endsWith("/pdf") ? json({ status: "ok" }, 201) : happy(c, n)), "HTTP 201", 3],
-    ["a refused PDF with its error", (c, n) => (c.url.endsWith("/pdf") ? json({ error: "Title is required" }, 400) : happy(c, n)), "Title is required", 3],
-    ["a PDF reply that is not JSON", (c, n) => (c.url.endsWith("/pdf") ? new Response("<html>", { status: 502 }) : happy(c, n)), "HTTP 502", 3],
+    ["an upload answered 500", (c, n) => (n === 2 ? new Response("no", { status: 500 }) : happy(c, n)), "The request failed.", 2],
+    ["an upload without a path", (c, n) => (c.url.endsWith("/pdf") ? happy(c, n) : json({}, 201)), "The request failed.", 1],
+    ["a PDF reply without a path", (c, n) => (c.url.endsWith("/pdf") ? json({ status: "ok" }, 201) : happy(c, n)), "The request failed.", 3],
+    ["a refused PDF with its error", (c, n) => (c.url.endsWith("/pdf") ? json({ error: "Naslov je obavezan / Title is required" }, 400) : happy(c, n)), "Title is required", 3],
+    ["a PDF reply that is not JSON", (c, n) => (c.url.endsWith("/pdf") ? new Response("<html>", { status: 502 }) : happy(c, n)), "The request failed.", 3],
   ])("%s: the failure message box and no folder", async (_what, answer, message, calls) => {
     const sent = backend(answer);
     const e = env();
@@ -147,11 +147,26 @@ describe("savePlayPdf", () => {
     const alert = vi.fn();
     const frames = [{ els: [off("e1")], arrows: [], label: "" }];
     await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "sr" }, { ...noBytes, alert, openFolder: vi.fn() });
-    expect(alert).toHaveBeenCalledWith("PDF nije napravljen: canvas");
+    expect(alert).toHaveBeenCalledWith("PDF nije napravljen: slika faze nije napravljena.");
 
     vi.stubGlobal("fetch", vi.fn(async () => Promise.reject(new TypeError("Failed to fetch"))));
     const e = env();
-    expect(await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "en" }, e.env)).toEqual({ ok: false, error: "Failed to fetch" });
+    expect(await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "en" }, e.env)).toEqual({ ok: false, error: "Backend unavailable." });
+  });
+
+  it("says a folder the desktop could not open; on the phone says what became of the file instead", async () => {
+    backend(happy);
+    const frames = [{ els: [off("e1")], arrows: [], label: "" }];
+    const refused = env({ openFolder: () => Promise.reject(new Error("Folder se nije otvorio / The folder did not open")) });
+    expect(await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "en" }, refused.env)).toEqual({ ok: true, path: "generated/p.pdf" });
+    await vi.waitFor(() => expect(refused.alert).toHaveBeenCalledWith("The folder did not open"));
+
+    const handOver = vi.fn(async () => ({ ok: true as const, how: "downloaded" as const, file: "05 Export/PDF and text/p.pdf" }));
+    const phone = env({ onDevice: () => true, handOver });
+    await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "sr" }, phone.env);
+    expect(handOver).toHaveBeenCalledWith("generated/p.pdf");
+    expect(phone.openFolder).not.toHaveBeenCalled();
+    expect(phone.alert).toHaveBeenCalledWith("Sačuvano na telefonu: 05 Export/PDF and text/p.pdf i ponuđen za preuzimanje.");
   });
 });
 

@@ -1,6 +1,8 @@
 // One play as a PDF in the export folder: every phase drawn at full court size,
 // uploaded as a PNG, then the backend writes the PDF and the folder opens.
-import { apiUrl } from "../../app/api";
+import { apiFetch, BACKEND_UNAVAILABLE, REQUEST_FAILED, ScreenError } from "../../app/api";
+import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice, type Delivery } from "../../app/deviceDocuments";
+import { pickLanguagePart } from "../../app/language";
 import { openExportFolder } from "../../app/shared/exportFolders";
 import { preloadImages } from "../../court/images";
 import type { FrameLike, ImageCache } from "../../court/renderFrame";
@@ -30,6 +32,9 @@ export type SavePlayPdfEnv = PictureEnv & {
   /** The platform's message box. */
   alert: (message: string) => void;
   openFolder: () => unknown;
+  /** On the phone the PDF goes to the coach through the shell instead of a folder. */
+  onDevice: () => boolean;
+  handOver: (path: string) => Promise<Delivery>;
 };
 
 const DEFAULT_ENV: SavePlayPdfEnv = {
@@ -42,6 +47,8 @@ const DEFAULT_ENV: SavePlayPdfEnv = {
     }
   },
   openFolder: openExportFolder,
+  onDevice: handsDocumentsOnDevice,
+  handOver: (path) => handGeneratedPdf(generatedFileName(path)),
 };
 
 type Pair = { sr: string; en: string };
@@ -94,23 +101,34 @@ async function readJson(res: Response): Promise<Record<string, unknown>> {
   }
 }
 
-async function uploadPhaseImage(png: Blob): Promise<string> {
-  const res = await fetch(apiUrl("/api/content/uploads/image"), {
+/** A refusal's text in the language of the document: the backend's reason, else the general one. */
+function refusal(reply: Record<string, unknown>, lang: string): ScreenError {
+  const e = reply.error;
+  return new ScreenError(typeof e === "string" && e.trim() ? pickLanguagePart(e, lang) : pick(lang, REQUEST_FAILED));
+}
+
+async function uploadPhaseImage(png: Blob, lang: string): Promise<string> {
+  const res = await apiFetch("/api/content/uploads/image", {
     method: "POST",
     headers: { "Content-Type": "image/png" },
     body: png,
   });
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const path = (await readJson(res)).path;
+  const reply = await readJson(res);
+  const path = reply.path;
   // A success without a path would put a hole into the PDF's pictures.
-  if (typeof path !== "string" || path === "") throw new Error(`HTTP ${res.status}`);
+  if (!res.ok || typeof path !== "string" || path === "") throw refusal(reply, lang);
   return path;
 }
 
-function errorMessage(err: unknown): string {
-  if (err instanceof Error) return err.message || String(err);
-  return String(err);
+function errorMessage(err: unknown, lang: string): string {
+  // Our own refusals carry their text; the platform's (no reply, unreadable) are the unavailable text.
+  if (err instanceof ScreenError) return err.message;
+  if (err instanceof TypeError || err instanceof SyntaxError) return pick(lang, BACKEND_UNAVAILABLE);
+  // Anything else failed on this side: drawing or reading a phase picture.
+  return pick(lang, PICTURE_FAILED);
 }
+
+const PICTURE_FAILED: Pair = { sr: "slika faze nije napravljena.", en: "a phase picture could not be made." };
 
 /**
  * Saves one play as a PDF. Answers {ok: false, error: "empty"} for a board
@@ -130,23 +148,28 @@ export async function savePlayPdf(opts: SavePlayPdfOptions, envOverrides: Partia
     const pictures = renderFramesToCanvases(opts.surface, frames, accent, cache, env.makeSurface);
     const imagePaths: string[] = [];
     // One after another, in phase order: the PDF's pictures follow the phases.
-    for (const picture of pictures) imagePaths.push(await uploadPhaseImage(await canvasToPng(picture)));
+    for (const picture of pictures) imagePaths.push(await uploadPhaseImage(await canvasToPng(picture), lang));
     const request = playPdfRequest({ ...opts, lang, frames }, imagePaths);
-    const res = await fetch(apiUrl("/api/content/pdf"), {
+    const res = await apiFetch("/api/content/pdf", {
       method: "POST",
       headers: { "Content-Type": "application/json" },
       body: JSON.stringify(request),
     });
     const reply = await readJson(res);
     const path = reply.path;
-    if (!res.ok || typeof path !== "string" || path === "") {
-      const error = reply.error;
-      throw new Error(typeof error === "string" && error !== "" ? error : `HTTP ${res.status}`);
+    if (!res.ok || typeof path !== "string" || path === "") throw refusal(reply, lang);
+    // The phone says what happened to the file on the device; the desktop opens its folder.
+    if (env.onDevice()) env.alert(deliveryText(await env.handOver(path), lang));
+    else {
+      // The PDF is made either way; a folder the host could not open is said.
+      const opened = env.openFolder();
+      if (opened && typeof (opened as Promise<unknown>).then === "function") {
+        (opened as Promise<unknown>).then(undefined, (err: unknown) => env.alert(pickLanguagePart(err instanceof Error ? err.message : String(err), lang)));
+      }
     }
-    env.openFolder();
     return { ok: true, path };
   } catch (err) {
-    const message = errorMessage(err);
+    const message = errorMessage(err, lang);
     env.alert(pick(lang, PLAY_PDF_TEXTS.failed) + message);
     return { ok: false, error: message };
   }

@@ -14,6 +14,10 @@ export type PhaseCardProps = {
   surface: CourtSurfaceLike | null | undefined;
   canDelete: boolean;
   canReorder: boolean;
+  /** Whether the phase can move earlier and later (by a tap or a key, where dragging does not reach). */
+  canMoveEarlier?: boolean;
+  canMoveLater?: boolean;
+  onMove?: (by: -1 | 1) => void;
   onSelect: () => void;
   onDelete: () => void;
   onDragStart: () => void;
@@ -109,6 +113,18 @@ export function PhaseCard(props: PhaseCardProps) {
       style={{ display: "flex", alignItems: "stretch", gap: 4 }}
     >
       {canReorder && (
+        <div className="phase-card-order" style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "space-between", gap: 2 }}>
+          <button
+            type="button"
+            className="phase-move-earlier"
+            aria-label={sr ? `Pomeri fazu ${index + 1} ranije` : `Move phase ${index + 1} earlier`}
+            title={sr ? "Pomeri ranije" : "Move earlier"}
+            disabled={!props.canMoveEarlier}
+            onClick={() => props.onMove?.(-1)}
+            style={moveButtonStyle}
+          >
+            ▲
+          </button>
         <span
           className="phase-card-grip"
           draggable
@@ -128,6 +144,18 @@ export function PhaseCard(props: PhaseCardProps) {
         >
           ⋮⋮
         </span>
+          <button
+            type="button"
+            className="phase-move-later"
+            aria-label={sr ? `Pomeri fazu ${index + 1} kasnije` : `Move phase ${index + 1} later`}
+            title={sr ? "Pomeri kasnije" : "Move later"}
+            disabled={!props.canMoveLater}
+            onClick={() => props.onMove?.(1)}
+            style={moveButtonStyle}
+          >
+            ▼
+          </button>
+        </div>
       )}
       <div
         role="button"
@@ -172,3 +200,14 @@ export function PhaseCard(props: PhaseCardProps) {
     </div>
   );
 }
+
+const moveButtonStyle = {
+  minWidth: 28,
+  minHeight: 28,
+  padding: 0,
+  borderRadius: 6,
+  border: "1px solid rgba(255,255,255,0.14)",
+  background: "rgba(255,255,255,0.04)",
+  fontSize: 11,
+  lineHeight: 1,
+} as const;

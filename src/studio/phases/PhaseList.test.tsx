@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const drawing = vi.hoisted(() => ({
@@ -18,8 +19,8 @@ const phase = (label = "") => ({ els: [], arrows: [], label });
 const fakeCtx = () =>
   new Proxy({}, { get: (_t, k) => (k === "canvas" ? undefined : () => {}), set: () => true }) as unknown as CanvasRenderingContext2D;
 
-function renderList(over: Partial<PhaseListProps> = {}) {
-  const props: PhaseListProps = {
+function listProps(over: Partial<PhaseListProps> = {}): PhaseListProps {
+  return {
     frames: [phase(), phase()],
     activeFrame: 0,
     onSelect: vi.fn(),
@@ -34,6 +35,10 @@ function renderList(over: Partial<PhaseListProps> = {}) {
     surface,
     ...over,
   };
+}
+
+function renderList(over: Partial<PhaseListProps> = {}) {
+  const props = listProps(over);
   render(<PhaseList {...props} />);
   return props;
 }
@@ -78,6 +83,32 @@ describe("PhaseList", () => {
     expect(document.querySelector(".phase-drop-mark")).toBeNull();
     fireEvent.drop(cards()[1]);
     expect(p.onReorder).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves a phase earlier and later with its buttons, which keep the focus on the moved phase", () => {
+    function Owner() {
+      const [frames, setFrames] = useState([phase("A"), phase("B"), phase("C")]);
+      const move = (from: number, to: number) =>
+        setFrames((f) => {
+          const next = f.slice();
+          next.splice(to, 0, ...next.splice(from, 1));
+          return next;
+        });
+      return <PhaseList {...listProps({ frames, onReorder: move })} />;
+    }
+    render(<Owner />);
+    const titles = () => cards().map((c) => c.querySelector(".phase-card-title")!.textContent);
+    const button = (name: string) => screen.getByRole("button", { name });
+    expect([button("Move phase 1 earlier"), button("Move phase 3 later")].map((b) => (b as HTMLButtonElement).disabled)).toEqual([true, true]);
+    fireEvent.click(button("Move phase 1 later"));
+    expect(titles()).toEqual(["B", "A", "C"]);
+    expect(document.activeElement).toBe(button("Move phase 2 later"));
+    fireEvent.click(document.activeElement!);
+    expect(titles()).toEqual(["B", "C", "A"]);
+    // At the end the other button takes the focus.
+    expect(document.activeElement).toBe(button("Move phase 3 earlier"));
+    fireEvent.click(button("Move phase 2 earlier"));
+    expect(titles()).toEqual(["C", "B", "A"]);
   });
 
   it("selecting a card stops playback first; ✕ and the buttons call back", () => {

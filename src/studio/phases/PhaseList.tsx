@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, type CSSProperties } from "react";
+import { Fragment, useEffect, useRef, useState, type CSSProperties } from "react";
 import { PhaseCard } from "./PhaseCard";
 import type { CourtSurfaceLike } from "./courtDrawing";
 
@@ -31,13 +31,26 @@ export function PhaseList(props: PhaseListProps) {
     // Only the number of phases matters here.
   }, [count]);
 
+  // After a tap or key moves a phase, its button keeps the focus at the phase's new place.
+  const listRef = useRef<HTMLDivElement>(null);
+  const [focusAfterMove, setFocusAfterMove] = useState<{ index: number; by: -1 | 1 } | null>(null);
+  useEffect(() => {
+    if (!focusAfterMove) return;
+    const { index, by } = focusAfterMove;
+    const card = listRef.current?.querySelector<HTMLElement>(`.phase-card[data-index="${index}"]`);
+    const own = card?.querySelector<HTMLButtonElement>(by < 0 ? ".phase-move-earlier" : ".phase-move-later");
+    // At the end of the list that button is off; the other one takes the focus.
+    (own && !own.disabled ? own : card?.querySelector<HTMLButtonElement>("button:not(:disabled)"))?.focus();
+    setFocusAfterMove(null);
+  }, [focusAfterMove]);
+
   const forget = () => {
     setDragged(null);
     setOver(null);
   };
 
   return (
-    <div className="phase-list" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+    <div className="phase-list" ref={listRef} style={{ display: "flex", flexDirection: "column", gap: 8 }}>
       {frames.map((frame, i) => (
         <Fragment key={i}>
           {dragged !== null && dragged !== i && over === i && (
@@ -52,6 +65,12 @@ export function PhaseList(props: PhaseListProps) {
             surface={surface}
             canDelete={several}
             canReorder={several}
+            canMoveEarlier={i > 0}
+            canMoveLater={i < count - 1}
+            onMove={(by) => {
+              props.onReorder(i, i + by);
+              setFocusAfterMove({ index: i + by, by });
+            }}
             onSelect={() => {
               setPlaying(false);
               props.onSelect(i);

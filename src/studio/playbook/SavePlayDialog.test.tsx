@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { TEXT_LIMITS } from "../../service/storedLimits";
 import { SavePlayDialog } from "./SavePlayDialog";
 
 const drawn = [{ els: [{ id: "e1", kind: "off", x: 10, y: 10, label: "1" }], arrows: [], label: "" }];
@@ -41,6 +42,7 @@ describe("SavePlayDialog", () => {
     render(<SavePlayDialog surfaceId="half-h" frames={drawn} accent="#3AA0FF" onSaved={onSaved} />);
     fireEvent.click(screen.getByText("Save to Playbook"));
     expect(document.activeElement).toBe(nameField());
+    expect(nameField().maxLength).toBe(TEXT_LIMITS.playName);
     const save = screen.getByText("Save") as HTMLButtonElement;
     fireEvent.change(nameField(), { target: { value: "   " } });
     expect(save.disabled).toBe(true);

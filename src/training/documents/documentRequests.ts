@@ -1,6 +1,6 @@
 // The worksheet's document requests. Each reads the reply the way its caller
 // needs: a path or an error text, or the bundle reply as it came.
-import { apiFetch, backendUnavailableText } from "../../app/api";
+import { apiFetch, backendUnavailableText, replyErrorText } from "../../app/api";
 import type { PdfSection } from "./documentModel";
 
 export type DocumentResult = { ok: true; path: string } | { ok: false; error: string };
@@ -12,7 +12,12 @@ async function postJson(path: string, body: unknown): Promise<{ res: Response; d
   } catch {
     throw new Error(backendUnavailableText());
   }
-  const data = (await res.json()) as unknown;
+  let data: unknown = null;
+  try {
+    data = await res.json();
+  } catch {
+    /* a reply that is not JSON has no path and no reason */
+  }
   return { res, data: data && typeof data === "object" ? (data as Record<string, unknown>) : {} };
 }
 
@@ -21,9 +26,9 @@ async function documentRequest(path: string, body: unknown, fallback: string): P
   try {
     const { res, data } = await postJson(path, body);
     if (res.ok && typeof data.path === "string" && data.path !== "") return { ok: true, path: data.path };
-    return { ok: false, error: typeof data.error === "string" && data.error !== "" ? data.error : fallback };
-  } catch (err) {
-    return { ok: false, error: err instanceof Error && err.message ? err.message : String(err) };
+    return { ok: false, error: replyErrorText(res.status, data, { sr: fallback, en: fallback }) };
+  } catch {
+    return { ok: false, error: backendUnavailableText() };
   }
 }
 

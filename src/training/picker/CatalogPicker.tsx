@@ -1,7 +1,7 @@
 // The worksheet's catalog picker: clips and materials as small cards that go
 // into a block by drag or by click. It holds no data of its own.
 import { useMemo, useState, type CSSProperties, type DragEvent } from "react";
-import { useBackendSource } from "../../app/api";
+import { LazyImage, LazyVideo } from "../../app/shared/LazyMedia";
 import {
   PICKER_DRAG_TYPE,
   PICKER_PAGE_SIZE,
@@ -18,6 +18,8 @@ export type CatalogPickerProps = {
   clips?: unknown[] | null;
   onAdd?: (stavka: PickerStavka) => void;
   accent?: string;
+  /** The lists did not load: the owner says why, and no empty text is shown here. */
+  loadFailed?: boolean;
 };
 
 const KINDS: { value: "" | PickerKind; sr: string; en: string }[] = [
@@ -39,8 +41,6 @@ const MUTED = "var(--muted, #8aa0b6)";
 const LINE = "rgba(255,255,255,0.12)";
 
 function Preview({ card }: { card: PickerCard }) {
-  const wantsSource = card.vrsta === "slika" || (card.vrsta === "klip" && card.url !== "");
-  const { src } = useBackendSource(wantsSource ? card.previewPath : null);
   const box: CSSProperties = {
     aspectRatio: "4 / 3",
     background: "#fff",
@@ -53,10 +53,8 @@ function Preview({ card }: { card: PickerCard }) {
   const fit: CSSProperties = { width: "100%", height: "100%", objectFit: "contain", pointerEvents: "none" };
   return (
     <div style={box}>
-      {card.vrsta === "slika" && src ? <img src={src} alt="" loading="lazy" draggable={false} style={fit} /> : null}
-      {card.vrsta === "klip" && card.url && src ? (
-        <video src={src} muted preload="metadata" playsInline draggable={false} tabIndex={-1} style={fit} />
-      ) : null}
+      {card.vrsta === "slika" ? <LazyImage path={card.previewPath} alt="" draggable={false} boxStyle={{ width: "100%", height: "100%" }} imgStyle={fit} /> : null}
+      {card.vrsta === "klip" && card.url ? <LazyVideo path={card.previewPath} controls={false} muted still style={fit} /> : null}
       {card.vrsta === "dokument" ? (
         <span style={{ fontSize: 30 }} aria-hidden="true">
           📄
@@ -113,7 +111,7 @@ function Card({ card, onAdd }: { card: PickerCard; onAdd?: (s: PickerStavka) => 
   );
 }
 
-export function CatalogPicker({ lang, catalogAssets, clips, onAdd, accent = "#84CC16" }: CatalogPickerProps) {
+export function CatalogPicker({ lang, catalogAssets, clips, onAdd, accent = "#84CC16", loadFailed = false }: CatalogPickerProps) {
   const T = (sr: string, en: string) => (lang === "sr" ? sr : en);
   const [search, setSearch] = useState("");
   const [kind, setKind] = useState<"" | PickerKind>("");
@@ -188,7 +186,7 @@ export function CatalogPicker({ lang, catalogAssets, clips, onAdd, accent = "#84
         <b>{passing.length}</b>
       </div>
       {passing.length === 0 ? (
-        <div style={{ fontSize: 13, color: MUTED }}>{T("Nema stavki za taj izbor.", "No items for that selection.")}</div>
+        <div style={{ fontSize: 13, color: MUTED }} hidden={loadFailed}>{T("Nema stavki za taj izbor.", "No items for that selection.")}</div>
       ) : (
         <div
           className="catalog-picker-grid"

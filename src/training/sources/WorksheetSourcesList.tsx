@@ -3,6 +3,7 @@
 // files from the computer. It works on the screen's state and operations.
 import { useRef, type CSSProperties } from "react";
 import { useLanguage } from "../../app/language";
+import { LoadFailureNote, type LoadFailure } from "../../app/shared";
 import { useTermTranslator } from "../../library/exercises/useTermTranslator";
 import { CatalogPicker } from "../picker";
 import type { AssemblyBlock, AssemblyItem, TravellingItem } from "../worksheetModel";
@@ -12,6 +13,7 @@ import {
   exerciseItem,
   exerciseName,
   exerciseWords,
+  frameLabel,
   framesOf,
   playItem,
   playName,
@@ -39,7 +41,11 @@ export type WorksheetSourcesProps = {
   addPickedItem: (item: TravellingItem) => void;
   /** Files from the computer into the selected block, through the material catalog. */
   importChosenFiles: (files: File[]) => void;
-  deleteTelestrationFrame: (name: string) => void;
+  /** `shown`: the frame's name as the list shows it, for the question before deleting. */
+  deleteTelestrationFrame: (name: string, shown?: string) => void;
+  /** Why a source list did not load; the lists below then hold what they had. */
+  failure?: LoadFailure | null;
+  onRetry?: () => void;
 };
 
 const HEADING: CSSProperties = { fontSize: 11, letterSpacing: 1, color: "var(--muted, #8aa0b6)", fontWeight: 700 };
@@ -60,17 +66,20 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
   const plays = recordsOf(props.plays);
   const hits = recordsOf(props.exerciseHits);
   const frames = framesOf(props.telestrationFrames);
+  // A list that did not load is not empty: its empty text stays away while the failure shows.
+  const failed = !!props.failure;
 
   return (
     <div className="worksheet-sources" style={{ display: "flex", flexDirection: "column", gap: 8 }}>
+      {props.failure && <LoadFailureNote failure={props.failure} onRetry={() => props.onRetry?.()} />}
       <span style={HEADING}>{t({ sr: "KATALOG — SLIKE I KLIPOVI", en: "CATALOG — IMAGES AND CLIPS" })}</span>
-      <CatalogPicker lang={lang} catalogAssets={props.catalogAssets} clips={props.clips} accent={props.accent} onAdd={props.addPickedItem} />
+      <CatalogPicker lang={lang} catalogAssets={props.catalogAssets} clips={props.clips} accent={props.accent} onAdd={props.addPickedItem} loadFailed={failed} />
       <Divider />
 
       <span style={HEADING}>{t({ sr: "SAČUVANI CRTEŽI", en: "SAVED DRAWINGS" })}</span>
       <div className="worksheet-source-plays" style={scrollList(210)}>
         {plays.length === 0 ? (
-          <p style={EMPTY}>
+          <p style={EMPTY} hidden={failed}>
             {t({
               sr: "Nema sačuvanog crteža. Sačuvaj akciju iz Tabla → Playbook pa će ovde biti dostupna.",
               en: "No saved drawing. Save a play from Court → Playbook and it will be available here.",
@@ -96,7 +105,7 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
       />
       <div className="worksheet-source-exercises" style={scrollList(180)}>
         {hits.length === 0 ? (
-          <p style={EMPTY}>
+          <p style={EMPTY} hidden={failed}>
             {props.exerciseSearch !== ""
               ? t({ sr: "Nema vežbe po toj reči.", en: "No exercise matches that word." })
               : t({ sr: "Katalog vežbi je prazan. Dodaj vežbu na ekranu Vežbe.", en: "The exercise catalog is empty. Add one on the Exercises screen." })}
@@ -120,7 +129,7 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
       <span style={HEADING}>{t({ sr: "SAČUVANE TELESTRACIJE", en: "SAVED TELESTRATIONS" })}</span>
       <div className="worksheet-source-frames" style={scrollList(140)}>
         {frames.length === 0 ? (
-          <p style={EMPTY}>
+          <p style={EMPTY} hidden={failed}>
             {t({
               sr: "Nema sačuvanih telestracija. U Video → Telestracija zamrzni kadar, nacrtaj i izaberi Preuzmi i sačuvaj kadar.",
               en: "No saved telestrations. In Video → Telestration, freeze a frame, draw, and choose Download and save frame.",
@@ -129,15 +138,15 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
         ) : (
           frames.map((frame, i) => (
             <div key={`${frame.name}:${i}`} style={{ display: "flex", gap: 4 }}>
-              <button type="button" style={{ ...ROW, flex: 1, minWidth: 0 }} onClick={() => addToSelectedBlock(telestrationItem(frame, lang))}>
-                {frame.name}
+              <button type="button" title={frame.name} style={{ ...ROW, flex: 1, minWidth: 0 }} onClick={() => addToSelectedBlock(telestrationItem(frame, lang))}>
+                {frameLabel(frame, lang)}
               </button>
               <button
                 type="button"
                 style={{ ...BUTTON, padding: "4px 8px" }}
                 title={t({ sr: "Obriši kadar", en: "Delete frame" })}
-                aria-label={`${t({ sr: "Obriši kadar", en: "Delete frame" })} ${frame.name}`}
-                onClick={() => props.deleteTelestrationFrame(frame.name)}
+                aria-label={`${t({ sr: "Obriši kadar", en: "Delete frame" })} ${frameLabel(frame, lang)}`}
+                onClick={() => props.deleteTelestrationFrame(frame.name, frameLabel(frame, lang))}
               >
                 ✕
               </button>
