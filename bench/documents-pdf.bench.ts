@@ -35,6 +35,7 @@ const write = (body: string) => writePdf({ title: "Plan", body }, { fonts });
 const empty = await measure(() => write(planText(200)), 9, 3);
 console.log(`PDF writer (median), fixed cost of a two-line document ${empty.toFixed(1)} ms`);
 const perKb: number[] = [];
+const wholeKb: number[] = [];
 for (const [kb, runs] of [
   [20, 9],
   [200, 5],
@@ -42,9 +43,13 @@ for (const [kb, runs] of [
 ] as const) {
   const body = planText(kb * KB);
   const ms = await measure(() => write(body), runs, 1);
-  const marginal = (ms - empty) / kb;
-  perKb.push(marginal);
-  console.log(`  ${String(kb).padStart(5)} KB  ${ms.toFixed(1).padStart(9)} ms   ${(ms / kb).toFixed(3)} ms/KB whole, ${marginal.toFixed(3)} ms/KB beyond two lines   ${(marginal / perKb[0]).toFixed(2)}x the 20 KB rate`);
+  wholeKb.push(ms / kb);
+  perKb.push((ms - empty) / kb);
+  const [w, m] = [wholeKb[wholeKb.length - 1], perKb[perKb.length - 1]];
+  console.log(
+    `  ${String(kb).padStart(5)} KB  ${ms.toFixed(1).padStart(9)} ms   ${w.toFixed(3)} ms/KB whole (${(w / wholeKb[0]).toFixed(2)}x the 20 KB rate), ` +
+      `${m.toFixed(3)} ms/KB beyond two lines (${(m / perKb[0]).toFixed(2)}x)`,
+  );
 }
 
 const storageDir = mkdtempSync(join(tmpdir(), "drelvan-bench-docs-"));

@@ -9,7 +9,7 @@ import "fake-indexeddb/auto";
 import { createNodePhoneShell, installNodePhoneShell } from "../platform/phone-shell/node";
 import { blobToDataUrl } from "../src/service/db/dataUrl";
 import { materialRegistry } from "../src/service/db/materialRegistry";
-import { getRecord, listRecords } from "../src/service/db/mobileDatabase";
+import { getRecord, listRecords, putRecord } from "../src/service/db/mobileDatabase";
 import { answerPhoneAssemblyRoute } from "../src/service/assemblies/phoneAssemblies";
 import { moveMaterialBytesOut } from "../src/service/rag/materialFiles";
 import { ragRouter } from "../src/service/rag/router";
@@ -56,11 +56,23 @@ try {
       for (const b of a.blocks) for (const it of b.items) await getRecord("rag_assets", it.assetId as string);
     }
   }, RUNS);
-  const assets = await measure(() => ragRouter(get("/api/rag/assets")), RUNS);
-  const bareAssets = await measure(() => listRecords("rag_assets"), RUNS);
+  const first = (await listRecords<StoredAssembly>("training_assemblies"))[0];
+  const body = { title: first.title, type: "basketball", date: "2026-12-02", blocks: first.blocks };
+  const save = await measure(() => answerPhoneAssemblyRoute(request("PUT", `/api/studio/training-assemblies/${first.id}`, body)), RUNS);
+  const bareSave = await measure(async () => {
+    await putRecord("training_assemblies", { ...first, session_date: "2026-12-02" });
+    for (const b of first.blocks) for (const it of b.items) await getRecord("rag_assets", it.assetId as string);
+  }, RUNS);
+  // A list of five records takes a few hundredths of a millisecond: timed 100 at a time.
+  const hundred = (op: () => Promise<unknown>) => async () => {
+    for (let i = 0; i < 100; i++) await op();
+  };
+  const assets = (await measure(hundred(() => ragRouter(get("/api/rag/assets"))), RUNS)) / 100;
+  const bareAssets = (await measure(hundred(() => listRecords("rag_assets")), RUNS)) / 100;
   console.log(`phone (fake-indexeddb, Node shell): ${VIDEOS} videos of ${VIDEO_BYTES >> 20} MB, ${TRAININGS} trainings of ${ITEMS} catalog items (median of ${RUNS})`);
   line("  GET training-assemblies", assemblies, "vs the records alone", bareAssemblies);
   line("  GET rag/assets", assets, "vs the records alone", bareAssets);
+  line("  PUT one training", save, "vs its write and lookups alone", bareSave);
 
   await materialRegistry.register({ assetId: "asset_old", title: "stari.mp4", mediaType: "video", storedPath: "Catalog/asset_old.mp4", mimeType: "video/mp4", dataUrl: await blobToDataUrl(video(9)) });
   const held = await measure(() => materialRegistry.list(), 3, 0);

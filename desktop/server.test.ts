@@ -61,6 +61,8 @@ function call(path: string, opts: { method?: string; headers?: Record<string, st
   });
 }
 
+let openFails = false;
+
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), "drelvan-server-"));
   storageDir = join(root, "storage");
@@ -74,7 +76,7 @@ beforeAll(async () => {
     port: 0,
     storageDir,
     distDir: dist,
-    openPath: (p) => opened.push(p),
+    openPath: (p) => (openFails ? Promise.reject(new Error("xdg-open exited with 3")) : void opened.push(p)),
     log: (l) => log.push(l),
     routers: [testRouter],
   });
@@ -248,6 +250,17 @@ describe("storage folder", () => {
     const r = await call("/api/host/open", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
     expect(r.status).toBe(200);
     expect(opened).toEqual([join(storageDir, sub)]);
+  });
+
+  it("says when no file manager opened the folder, naming it", async () => {
+    openFails = true;
+    try {
+      const r = await call("/api/host/open", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ sub: "05 Export/PDF and text" }) });
+      expect(r.status).toBe(500);
+      expect(JSON.parse(r.body).error).toContain(`The folder did not open (no file manager started): ${join(storageDir, "05 Export", "PDF and text")}`);
+    } finally {
+      openFails = false;
+    }
   });
 
   it.each([

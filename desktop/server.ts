@@ -13,9 +13,9 @@ import { refusalReason } from "./guard";
 import { createHostRouter, openWithSystem, type OpenPath } from "./host/hostRoutes";
 import { DESKTOP_ROUTERS } from "./routers";
 import { isInside, openDatabase, prepareStorage } from "./storage";
-import { BodyTooLargeError, hasFileBody, readBody, toTakenRequest } from "./takenRequest";
-import { bodyLimitFor, bodyTooLargeBody, type BodyLimit } from "./bodyLimits";
-import { clearReceiving, receivedBlob, receiveToFile } from "./uploads";
+import { BodyTooLargeError, hasFileBody, toTakenRequest } from "./takenRequest";
+import { bodyLimitFor, bodyTooLargeBody, type BodyLimit } from "../src/service/bodyLimits";
+import { clearReceiving, receivedBlob, receiveToFile, receiveWhole } from "./uploads";
 import { pathSegments } from "../src/service/address";
 import { clipsDir } from "./clips/clipsStore";
 import { removeTempLeftovers } from "./clips/videoJobs";
@@ -147,7 +147,7 @@ export async function startDesktopServer(opts: DesktopServerOptions): Promise<De
         if (file) {
           received = await receiveToFile(req, storageDir, limit.bytes);
           body = await receivedBlob(received, String(req.headers["content-type"] ?? ""));
-        } else body = await readBody(req, limit.bytes);
+        } else body = await receiveWhole(req, storageDir, limit.bytes);
       } catch (err) {
         if (err instanceof BodyTooLargeError) return refuseTooLarge(req, res, limit);
         throw err;

@@ -3,8 +3,6 @@ import type { IncomingMessage } from "node:http";
 import { pathSegments, queryPairs } from "../src/service/address";
 import type { TakenRequest } from "../src/service/types";
 
-export const MAX_BODY_BYTES = 1024 * 1024 * 1024;
-
 export class BodyTooLargeError extends Error {}
 
 /**
@@ -38,12 +36,6 @@ export function readChunks(req: IncomingMessage, limit: number, take: (chunk: Bu
     const onAborted = () => stop(new Error("request aborted"));
     req.on("data", onData).on("end", onEnd).on("error", stop).on("aborted", onAborted);
   });
-}
-
-export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  await readChunks(req, limit, (chunk) => void chunks.push(chunk));
-  return Buffer.concat(chunks);
 }
 
 function isTextType(contentType: string): boolean {

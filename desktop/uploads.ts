@@ -2,8 +2,8 @@
 // the storage folder, handed to the routes as a Blob read from that file, and
 // moved into place by the route that keeps them.
 import { randomBytes } from "node:crypto";
-import { createWriteStream, mkdirSync, openAsBlob, readdirSync, rmSync } from "node:fs";
-import { mkdir, rename, rm } from "node:fs/promises";
+import { createWriteStream, mkdirSync, openAsBlob, readdirSync, rmSync, type WriteStream } from "node:fs";
+import { mkdir, readFile, rename, rm } from "node:fs/promises";
 import type { IncomingMessage } from "node:http";
 import { dirname, join } from "node:path";
 import { once } from "node:events";
@@ -45,6 +45,41 @@ export async function receiveToFile(req: IncomingMessage, storageDir: string, li
     throw err;
   }
   return path;
+}
+
+/** JSON and text bodies up to this size are gathered in memory; a larger one waits in a file until it is whole. */
+export const SPILL_BYTES = 8 * 1024 * 1024;
+
+/**
+ * The whole body of a JSON or text request. One that passes SPILL_BYTES goes to
+ * a file while it arrives, so a body refused at its limit never sat in memory.
+ */
+export async function receiveWhole(req: IncomingMessage, storageDir: string, limit: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  // Set once the body passes SPILL_BYTES; an object, so the reads below see what the callback set.
+  const spill: { path?: string; out?: WriteStream } = {};
+  try {
+    await readChunks(req, limit, async (chunk) => {
+      size += chunk.length;
+      if (!spill.out && size <= SPILL_BYTES) return void chunks.push(chunk);
+      if (!spill.out) {
+        const dir = receivingDir(storageDir);
+        await mkdir(dir, { recursive: true });
+        spill.path = join(dir, `${Date.now()}-${randomBytes(6).toString("hex")}.part`);
+        spill.out = createWriteStream(spill.path, { flags: "wx" });
+        for (const c of chunks.splice(0)) spill.out.write(c);
+      }
+      if (!spill.out.write(chunk)) await once(spill.out, "drain");
+    });
+    if (!spill.out || !spill.path) return Buffer.concat(chunks);
+    spill.out.end();
+    await finished(spill.out);
+    return await readFile(spill.path);
+  } finally {
+    spill.out?.destroy();
+    if (spill.path) await rm(spill.path, { force: true });
+  }
 }
 
 /** The received file as a Blob the routes read like any other body. */

@@ -98,7 +98,7 @@ export async function startDesktop(): Promise<DesktopUnderTest> {
     port: 0,
     storageDir,
     distDir,
-    openPath: (p) => opened.push(p),
+    openPath: (p) => void opened.push(p),
     log: (line) => log.push(line),
   });
   return {

@@ -6,7 +6,7 @@ const apps = useApps("phone");
 
 /**
  * Once its screen is scrolled to the end, whether the control lies wholly above the status
- * badge's pack button, the one part of the badge that takes taps.
+ * badge's pill, all that the badge shows at phone width until it is tapped.
  */
 async function clearOfBadge(page: Page, scroller: string, control: Locator): Promise<boolean> {
   await page.evaluate((sel) => {
@@ -14,19 +14,39 @@ async function clearOfBadge(page: Page, scroller: string, control: Locator): Pro
     document.querySelector(sel)?.scrollTo(0, 1e9);
   }, scroller);
   return control.evaluate((el) => {
-    const pack = document.querySelector(".content-status-badge button");
-    return !!pack && el.getBoundingClientRect().bottom <= pack.getBoundingClientRect().top;
+    const pill = document.querySelector(".content-status-pill");
+    return !!pill && el.getBoundingClientRect().bottom <= pill.getBoundingClientRect().top;
   });
+}
+
+/** Whether two elements' boxes share any point. */
+function overlap(page: Page, a: string, b: string): Promise<boolean> {
+  return page.evaluate(
+    ([x, y]) => {
+      const r1 = document.querySelector(x)!.getBoundingClientRect();
+      const r2 = document.querySelector(y)!.getBoundingClientRect();
+      return r1.left < r2.right && r2.left < r1.right && r1.top < r2.bottom && r2.top < r1.bottom;
+    },
+    [a, b],
+  );
 }
 
 // Without a content server the phone keeps its base-pack notice over the bottom-right
 // corner; the last controls of a screen must still scroll clear of it.
 describe("phone overlays", () => {
-  it("the home screen's last tile and a Playbook card's buttons scroll clear of the base-pack notice", async () => {
+  it("the base-pack notice is a pill clear of the help button and the basket; the last controls scroll clear of it", async () => {
     const context = await apps.browser.newContext({ viewport: { width: 390, height: 700 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
     await page.goto(apps.phone.url);
+    // At phone width the notice is a small pill over the help button that opens on a tap.
+    const pill = page.locator(".content-status-pill");
+    await pill.waitFor();
+    expect(await page.locator(".content-status-badge").getByText("Add pack (.zip)").isVisible()).toBe(false);
+    expect(await overlap(page, ".content-status-pill", ".velmora-toggle")).toBe(false);
+    await pill.tap();
     await page.locator(".content-status-badge").getByText("Add pack (.zip)").waitFor();
+    await pill.tap();
+    await page.locator(".content-status-badge").getByText("Add pack (.zip)").waitFor({ state: "hidden" });
     expect(await clearOfBadge(page, ".dv-home", page.getByRole("button", { name: /^Chat/ }))).toBe(true);
 
     await page.getByRole("button", { name: /^Studio/ }).click();
@@ -42,6 +62,10 @@ describe("phone overlays", () => {
     await main.getByRole("tab", { name: "Playbook", exact: true }).click();
     await main.getByTitle("To basket").waitFor();
     expect(await clearOfBadge(page, ".studio-collection-main", main.getByTitle("Delete for good"))).toBe(true);
+    // A play in the basket: the strip and the pill stay apart.
+    await main.getByTitle("To basket").click();
+    await page.locator(".velmora-basket-strip").waitFor();
+    expect(await overlap(page, ".content-status-pill", ".velmora-basket-strip")).toBe(false);
     await context.close();
   });
 });

@@ -1,7 +1,7 @@
 // Play exports and practice plans in Chromium. Desktop: a Playbook play and the
 // board each become a PDF in the export folder, which opens; Archive > Export
-// downloads the whole Playbook; a plan survives a reload. Phone: a play and a
-// plan are printed by the in-page backend, and the Playbook export is refused.
+// downloads the whole Playbook; a plan survives a reload. Phone: a play, the
+// board, a plan and the whole Playbook are written in the page and handed over.
 import { execFile } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -97,8 +97,8 @@ describe("play exports and practice plans", () => {
     await page.context().close();
   });
 
-  it("phone: a play and a plan are printed by the in-page backend; the Playbook export is refused", async () => {
-    const page = await (await apps.browser.newContext()).newPage();
+  it("phone: the play, the board, the plan and the Playbook each end in a download that pdfinfo opens", async () => {
+    const page = await (await apps.browser.newContext({ acceptDownloads: true })).newPage();
     await page.goto(apps.phone.url);
     await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
     await post(page, "/api/studio/plays", twoPhases("Horns", "set"));
@@ -108,12 +108,24 @@ describe("play exports and practice plans", () => {
       messages.push(d.message());
       void d.dismiss();
     });
+    const downloaded = async (click: () => Promise<void>) => {
+      const [download] = await Promise.all([page.waitForEvent("download", { timeout: 30_000 }), click()]);
+      const file = (await download.path())!;
+      const info = (await run("pdfinfo", [file])).stdout;
+      return { name: download.suggestedFilename(), pages: Number(/Pages:\s+(\d+)/.exec(info)![1]), text: await textOf(file) };
+    };
     await openStudio(page);
-    // The play's PDF: phase pictures uploaded and the PDF written in the page, with no message box.
+    // The play's PDF: drawn and written in the page, handed over through the shell, and the message says so.
     await page.locator(".workspace-open-play").click();
-    await page.getByTestId("play-card").filter({ hasText: "Horns" }).getByTitle("Save the play as PDF (to Storage)").click();
-    await expect.poll(generated, { timeout: 20_000 }).toBe(1);
-    expect(messages).toEqual([]);
+    const card = page.getByTestId("play-card").filter({ hasText: "Horns" });
+    const play = await downloaded(() => card.getByTitle("Save the play as PDF (to Storage)").click());
+    expect(play.text).toContain("Phase 2/2");
+    await expect.poll(() => messages.at(-1)).toMatch(/^Saved on this phone: 05 Export\/PDF and text\/Horns_.*\.pdf and offered as a download\.$/);
+    expect(await generated()).toBe(1);
+
+    await card.getByTitle("Open in Designer").click();
+    const board = await downloaded(() => page.locator(".workspace-save-pdf").click());
+    expect(board.name).toMatch(/^Play_/);
 
     await page.getByRole("tab", { name: "Plan", exact: true }).click();
     await page.getByPlaceholder("New plan (name)...").fill("Petak");
@@ -123,16 +135,18 @@ describe("play exports and practice plans", () => {
     await page.getByRole("button", { name: "Add", exact: true }).click();
     await page.locator(".plan-add-play").selectOption({ label: "Horns" });
     await page.getByText("20 min total").waitFor();
-    await page.getByRole("button", { name: "📄 PDF" }).click();
-    await expect.poll(generated, { timeout: 20_000 }).toBe(2);
+    const plan = await downloaded(() => page.getByRole("button", { name: "📄 PDF" }).click());
+    expect(plan.text).toContain("Warm-up");
+    await expect.poll(() => page.locator(".plan-pdf-notice").textContent()).toMatch(/^Saved on this phone: .*Petak.*offered as a download\.$/);
     expect(await page.locator(".plan-message").count()).toBe(0);
-    expect(messages).toEqual([]);
 
     await page.getByRole("tab", { name: "Archive" }).click();
     await page.getByRole("tab", { name: "Export", exact: true }).click();
     await page.getByText("1 plays").waitFor();
-    await page.locator(".export-playbook-pdf").click();
-    await page.getByRole("alert").getByText("Export failed.").waitFor();
+    const book = await downloaded(() => page.locator(".export-playbook-pdf").click());
+    expect(book.name).toBe(`velmora-drelvan-playbook-${new Date().toISOString().slice(0, 10)}.pdf`);
+    for (const line of ["Playbook", "Horns", "Phase 1/2 — Ulaz", "Phase 2/2"]) expect(book.text).toContain(line);
+    await expect.poll(() => page.locator(".export-notice").textContent()).toContain("offered as a download");
     await page.context().close();
   });
 });

@@ -53,6 +53,31 @@ describe("records in the browser", () => {
     await page.context().close();
   });
 
+  it("phone: a picture is kept only when the page can decode it", async () => {
+    const page = await (await apps.browser.newContext()).newPage();
+    await page.goto(apps.phone.url);
+    await page.waitForFunction(() => (window as unknown as { VELMORA_API?: string }).VELMORA_API === "");
+    const [good, bad] = await page.evaluate(async () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 6;
+      canvas.height = 4;
+      canvas.getContext("2d")!.fillRect(0, 0, 6, 4);
+      const png = new Uint8Array(await (await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), "image/png"))).arrayBuffer());
+      // Its header kept, its pixel data overwritten: only a decode can tell.
+      const broken = png.slice();
+      broken.fill(0x55, 41, broken.length - 12);
+      const post = async (bytes: Uint8Array) => {
+        const r = await fetch("/api/studio/media", { method: "POST", headers: { "Content-Type": "image/png" }, body: new Blob([bytes as BlobPart], { type: "image/png" }) });
+        return { status: r.status, body: await r.json() };
+      };
+      return [await post(png), await post(broken)];
+    });
+    expect(good.status).toBe(201);
+    expect(good.body.url).toMatch(/^data:image\/png;base64,/);
+    expect(bad).toEqual({ status: 400, body: { error: "The file is not a valid picture (PNG, JPEG, GIF, WebP)." } });
+    await page.context().close();
+  });
+
   it("desktop: a posted play is listed after a reload, and after DELETE it is a recycle-bin entry", async () => {
     const page = await (await apps.browser.newContext()).newPage();
     await page.goto(apps.desktop.url);

@@ -2,12 +2,13 @@
 // title, kept as a studio clip, joined with another by ffmpeg and played back,
 // and a telestration frame is saved at the clip's own size; on the phone page
 // a catalog video is trimmed through the VideoTrim stand-in and joined in the page.
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { makeTestVideo } from "../desktop/clips/clipsTestMedia";
+import { makeTestVideo, probeWarnings } from "../desktop/clips/clipsTestMedia";
+import { webmHeaderDurationMs } from "../src/court/record/webmDuration";
 import { useApps } from "./harness";
 
 const apps = useApps("desktop", "phone");
@@ -130,6 +131,19 @@ describe("video tools", () => {
       return out;
     });
     for (const kind of ["drelvan_trim", "drelvan_join"]) expect(made[kind].slice(2)).toEqual([null, true]);
+    // The join's WebM says its length (the 1 s trim and the 2 s clip), as players and the catalog need.
+    const joinedBytes = new Uint8Array(
+      await page.evaluate(async () => {
+        const items = (await (await fetch("/api/rag/assets?media_type=video&limit=50")).json()).items as { asset_id: string; source_module: string }[];
+        const id = items.find((a) => a.source_module === "drelvan_join")!.asset_id;
+        return Array.from(new Uint8Array(await (await fetch(`/api/rag/assets/${encodeURIComponent(id)}/file`)).arrayBuffer()));
+      }),
+    );
+    const joined = webmHeaderDurationMs(joinedBytes);
+    expect(joined).toBeGreaterThan(2500);
+    expect(joined).toBeLessThan(4500);
+    writeFileSync(join(media, "joined.webm"), joinedBytes);
+    expect(probeWarnings(join(media, "joined.webm"))).toBe("");
     expect(made.drelvan_trim[0]).toBe("video/mp4");
     expect(made.drelvan_trim[1].slice(4, 8)).toBe("ftyp");
     expect(made.drelvan_join[0]).toMatch(/^video\/webm/);

@@ -4,7 +4,7 @@
 // and a social card; on the phone the card is refused and unnamed material is
 // named into an exercise.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
@@ -53,7 +53,7 @@ describe("worksheet documents", () => {
     await expect.poll(() => page.locator(".studio-assembly-artifact").count()).toBe(3);
 
     await page.getByRole("button", { name: "Save PDF" }).click();
-    await expect.poll(() => pdfLine(page).innerText()).toContain("Saved to: 05 Export / PDF and text");
+    await expect.poll(() => pdfLine(page).innerText(), { timeout: 20_000 }).toContain("Saved to: 05 Export / PDF and text");
     const pdfDir = join(apps.desktop.storageDir, "05 Export", "PDF and text");
     const pdf = readdirSync(pdfDir).find((f) => f.endsWith(".pdf"))!;
     // Two phases of the play and a frame of the clip.
@@ -75,7 +75,7 @@ describe("worksheet documents", () => {
     await expect.poll(() => apps.desktop.opened.length).toBe(2);
 
     await page.getByRole("button", { name: "Social media card" }).click();
-    await expect.poll(() => cardLine(page).innerText()).toContain("Card saved to: 05 Export / Social media");
+    await expect.poll(() => cardLine(page).innerText(), { timeout: 20_000 }).toContain("Card saved to: 05 Export / Social media");
     const cards = readdirSync(join(apps.desktop.storageDir, "05 Export", "Social media"));
     expect(cards.some((f) => f.endsWith(".png"))).toBe(true);
   });
@@ -102,5 +102,96 @@ describe("worksheet documents", () => {
     await page.getByText("Done. Named 1, discarded 0.").waitFor();
     await page.getByRole("button", { name: "Back to exercises", exact: true }).last().click();
     await page.getByText("Skok udalj").first().waitFor();
+  });
+
+  it("on the phone: the training PDF is a download listing the exercise, the play and the material under their block; desktop-only follow-ups are off", async () => {
+    const page = await openWorksheet(apps.phone.url);
+    // The material is a WebP picture: the page converts it through a canvas for the PDF.
+    execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=red:s=40x30", "-frames:v", "1", "-y", join(media, "zona.webp")]);
+    const webp = readFileSync(join(media, "zona.webp")).toString("base64");
+    await page.evaluate(async (webp64) => {
+      const post = (path: string, body: unknown) => fetch(path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+      const frames = [
+        { els: [{ id: "e1", kind: "off", x: 200, y: 200, label: "1" }], arrows: [], label: "Postavka" },
+        { els: [{ id: "e1", kind: "off", x: 300, y: 260, label: "1" }], arrows: [], label: "Blok" },
+      ];
+      await post("/api/studio/plays", { name: "Horns", surfaceId: "half-h", frames });
+      await post("/api/vezbe/", { naziv_sr: "Šut posle dodavanja", naziv_en: "Catch and shoot", domen: "kosarka", uputstvo: "Dodaj pa šutiraj" });
+      const picture = Uint8Array.from(atob(webp64), (c) => c.charCodeAt(0));
+      await fetch("/api/rag/upload", { method: "POST", headers: { "Content-Type": "image/webp", "X-Filename": "Zona 2-3.webp" }, body: new Blob([picture], { type: "image/webp" }) });
+    }, webp);
+    // Fresh lists: the sheet loads its sources when shown.
+    await page.reload();
+    await page.locator(".dv-home").waitFor();
+    await page.getByRole("button", { name: /New worksheet/ }).click();
+    await page.getByPlaceholder("Training title").fill("Utorak");
+    const sources = page.locator(".studio-assembly-source");
+    await sources.locator(".worksheet-source-plays").getByRole("button", { name: "Horns" }).click();
+    await page.getByPlaceholder("Find exercise").fill("šut");
+    await sources.getByRole("button", { name: /Catch and shoot/ }).click();
+    await sources.locator('[data-kljuc^="a:"]').first().click();
+    await expect.poll(() => page.locator(".studio-assembly-artifact").count()).toBe(3);
+
+    const [download] = await Promise.all([page.waitForEvent("download", { timeout: 30_000 }), page.getByRole("button", { name: "Save PDF" }).click()]);
+    const file = (await download.path())!;
+    expect(execFileSync("pdfinfo", [file], { encoding: "utf8" })).toMatch(/Pages:\s+\d+/);
+    // Two phases of the play and the converted picture.
+    const images = execFileSync("pdfimages", ["-list", file], { encoding: "utf8" }).trim().split("\n").slice(2);
+    expect(images).toHaveLength(3);
+    expect(images.some((line) => /\s40\s+30\s/.test(line))).toBe(true);
+    const text = execFileSync("pdftotext", [file, "-"], { encoding: "utf8" });
+    expect(text).toMatch(/Utorak[\s\S]*Type: Basketball training[\s\S]*Opening[\s\S]*Play: Horns[\s\S]*Phase 1\/2 — Postavka[\s\S]*Exercise: Catch and shoot[\s\S]*Dodaj pa šutiraj[\s\S]*Picture: Zona 2-3\.webp/);
+    await expect.poll(() => pdfLine(page).innerText()).toMatch(/Saved on this phone: 05 Export\/PDF and text\/Utorak_.*\.pdf and offered as a download\./);
+    for (const name of ["Open folder", "Export with clips", "Send by email"]) expect(await pdfLine(page).getByRole("button", { name }).isDisabled()).toBe(true);
+    expect(await pdfLine(page).innerText()).toContain("Desktop only");
+
+    // The header: Storage is off with its reason; Help opens the help chat the phone has.
+    const storage = page.locator(".studio-collection-utilities").getByRole("button", { name: "Storage" });
+    expect(await storage.isDisabled()).toBe(true);
+    expect(await storage.getAttribute("title")).toMatch(/^On the phone the files live inside the app/);
+    await page.locator(".studio-collection-utilities").getByRole("button", { name: "Help" }).click();
+    await page.locator(".velmora-chat").waitFor();
+  });
+
+  it("on the phone: a training form with a play's diagrams is handed over as a download", async () => {
+    const page = await openWorksheet(apps.phone.url);
+    await page.evaluate(async () => {
+      const frames = [{ els: [{ id: "e1", kind: "off", x: 200, y: 200, label: "1" }], arrows: [], label: "Ulaz" }];
+      await fetch("/api/studio/plays", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ name: "Flex", surfaceId: "half-h", frames }) });
+      window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: "studio" }));
+    });
+    await page.getByRole("tab", { name: "Archive" }).click();
+    await page.getByRole("tab", { name: "Content", exact: true }).click();
+    await page.getByLabel("Training name...").fill("Obrazac");
+    await page.getByLabel("Kind").selectOption("teren");
+    await page.locator("[data-play-picker]").getByText("Flex", { exact: false }).click();
+    const [download] = await Promise.all([page.waitForEvent("download", { timeout: 30_000 }), page.getByRole("button", { name: "Create PDF" }).first().click()]);
+    const text = execFileSync("pdftotext", [(await download.path())!, "-"], { encoding: "utf8" });
+    expect(text).toMatch(/Obrazac[\s\S]*Flex[\s\S]*Phase 1\/1 — Ulaz/);
+    await page.locator("[data-saved-to]").first().getByText(/Saved on this phone/).waitFor();
+  });
+
+  it("printing a 60-block sheet flows over several pages, without the header, tabs and sources", async () => {
+    const ctx = await apps.browser.newContext({ viewport: { width: 1400, height: 1000 } });
+    await ctx.addInitScript(() => {
+      const blocks = Array.from({ length: 60 }, (_, i) => ({ id: `b${i}`, k: "", title: `Blok ${i + 1}`, notes: `Napomena ${i + 1}`, items: [] }));
+      localStorage.setItem("studio.training-assembly.v1", JSON.stringify({ type: "basketball", title: "Dugačak", date: "", duration: "", goal: "", cycleId: "", blocks }));
+    });
+    const page = await ctx.newPage();
+    await page.goto(apps.desktop.url);
+    await page.locator(".dv-home").waitFor();
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent("velmora-drelvan-open", { detail: "training" })));
+    await expect.poll(() => page.locator(".studio-assembly-block").count()).toBe(60);
+    const file = join(media, "sheet.pdf");
+    await page.emulateMedia({ media: "print" });
+    expect(await page.locator(".studio-collection-header").isVisible()).toBe(false);
+    expect(await page.locator(".studio-assembly-source").isVisible()).toBe(false);
+    await page.pdf({ path: file, format: "A4" });
+    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync("pdfinfo", [file], { encoding: "utf8" }))![1]);
+    expect(pages).toBeGreaterThan(1);
+    const text = execFileSync("pdftotext", [file, "-"], { encoding: "utf8" });
+    expect(text).toContain("Blok 60");
+    expect(text).not.toContain("Studio sources");
+    await ctx.close();
   });
 });

@@ -62,9 +62,13 @@ describe("training worksheet", () => {
     await expect(page.locator(".studio-assembly-artifact").count()).resolves.toBe(1);
 
     await page.getByRole("button", { name: "Export", exact: true }).click();
-    await expect.poll(() => statusLine(page).innerText()).toBe("Exported: Tuesday shooting 2026-03-03.velmora");
+    await expect.poll(() => statusLine(page).innerText()).toContain("Exported: Tuesday shooting 2026-03-03.velmora — in the folder 05 Export");
     const file = join(apps.desktop.storageDir, "05 Export", "Tuesday shooting 2026-03-03.velmora");
     expect(existsSync(file)).toBe(true);
+    // The folder it names opens from the status line.
+    const openedBefore = apps.desktop.opened.length;
+    await statusLine(page).getByRole("button", { name: "Open folder" }).click();
+    await expect.poll(() => apps.desktop.opened.slice(openedBefore)).toEqual([join(apps.desktop.storageDir, "05 Export")]);
     expect(JSON.parse(readFileSync(file, "utf8"))).toMatchObject({ contract: "velmora.drelvan.worksheet.v1", assembly: { title: "Tuesday shooting" } });
 
     await page.getByRole("button", { name: "Delete training" }).click();

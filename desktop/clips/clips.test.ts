@@ -23,7 +23,8 @@ beforeAll(async () => {
   withSound = fileBytes(makeTestVideo(media, "a.webm", { width: 320, height: 240, seconds: 1 }));
   silentTall = fileBytes(makeTestVideo(media, "b.webm", { width: 240, height: 320, seconds: 1, audio: false }));
   server = await startDesktopServer({ storageDir, log: () => {} });
-});
+  // ffmpeg shares the machine with the rest of the suite.
+}, 60_000);
 
 afterAll(async () => {
   await server.close();
@@ -209,6 +210,26 @@ describe("telestration frames", () => {
     expect((await call("DELETE", first.body.artifact.url)).body).toEqual({ ok: true });
     expect((await call("GET", first.body.artifact.url)).status).toBe(404);
     expect((await call("GET", "/api/studio/media/telestration/..%2Fdrelvan.sqlite")).status).toBe(404);
+  });
+
+  it("keeps the clip's title and the frame's moment beside the file, under the same file name rules", async () => {
+    const png = solidPng(4, 4);
+    const cases: [string, string, Record<string, unknown>][] = [
+      ["a title and a moment", "?clip=Finale%202025&t=83.44", { clip_title: "Finale 2025", frame_s: 83.4 }],
+      ["control characters and a bad moment", "?clip=%0A%1B%5B31mA%E2%80%AEB&t=-3", { clip_title: "[31mA B" }],
+      ["a moment alone", "?t=0", { frame_s: 0 }],
+    ];
+    for (const [what, query, kept] of cases) {
+      const r = await call("POST", `/api/studio/media/telestration${query}`, { bytes: png, type: "image/png" });
+      expect(r.status, what).toBe(201);
+      expect(r.body.artifact.name, what).toMatch(/^telestracija-\d+-[0-9a-f]{12}\.png$/);
+      const listed = (await call("GET", "/api/studio/media/telestration")).body.items.find((f: { name: string }) => f.name === r.body.artifact.name);
+      expect(listed, what).toMatchObject(kept);
+      for (const key of ["clip_title", "frame_s"]) if (!(key in kept)) expect(listed[key], `${what}: ${key}`).toBeUndefined();
+      expect((await call("DELETE", r.body.artifact.url)).status).toBe(200);
+    }
+    const left = server.context.db.prepare("SELECT COUNT(*) AS n FROM telestration_frames").get() as { n: number };
+    expect(left.n).toBe(0);
   });
 });
 

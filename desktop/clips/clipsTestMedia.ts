@@ -44,11 +44,10 @@ export function fileBytes(path: string): Uint8Array {
   return new Uint8Array(readFileSync(path));
 }
 
-/** What ffprobe and a full decode complain of: "" for a clean file. */
+/** What ffprobe complains of while it reads the header and decodes every frame: "" for a clean file. */
 export function probeWarnings(path: string): string {
-  const probe = spawnSync("ffprobe", ["-v", "warning", "-show_entries", "format=duration", "-of", "json", path], { encoding: "utf8" });
-  const decode = spawnSync("ffmpeg", ["-v", "warning", "-nostdin", "-i", path, "-f", "null", "-"], { encoding: "utf8" });
-  return `${probe.stderr}${decode.stderr}`.trim();
+  const probe = spawnSync("ffprobe", ["-v", "warning", "-show_entries", "format=duration:frame=pkt_size", "-of", "csv=p=0", path], { encoding: "utf8", maxBuffer: 64 * 1024 * 1024 });
+  return probe.stderr.trim();
 }
 
 /** The colour of the frame at `seconds`, read from its middle pixel. */

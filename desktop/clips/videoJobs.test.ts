@@ -8,7 +8,7 @@ import { join, resolve } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fileBytes, makeTestVideo } from "./clipsTestMedia";
 import { listClips } from "./clipsStore";
-import { progressSeconds } from "./videoJobs";
+import { progressSeconds, runFfmpegJob } from "./videoJobs";
 import { startDesktopServer } from "../server";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -96,6 +96,16 @@ describe("long video work", () => {
   it("reads the seconds done from ffmpeg's progress lines", () => {
     expect(progressSeconds("frame=10\nout_time_us=2500000\nout_time_ms=2500000\nprogress=continue")).toBe(2.5);
     expect(progressSeconds("frame=0\nout_time_us=N/A\nprogress=continue")).toBeNull();
+  });
+
+  it("says a missing ffmpeg as not found, and a failing one with its own words, leaving no file", async () => {
+    const dir = storage();
+    const outPath = join(dir, "clip-1-0123456789ab.webm");
+    const missing = runFfmpegJob({ ffmpeg: "/nonexistent/ffmpeg", args: ["-i", "x", outPath], outPath, totalSeconds: 1, timeoutMs: 10_000 });
+    await expect(missing).rejects.toMatchObject({ code: "ENOENT" });
+    const failing = runFfmpegJob({ ffmpeg: "ffmpeg", args: ["-nostdin", "-v", "error", "-i", join(dir, "none.webm"), outPath], outPath, totalSeconds: 1, timeoutMs: 10_000 });
+    await expect(failing).rejects.toThrow(/No such file/);
+    expect(readdirSync(dir)).toEqual([]);
   });
 
   it("reports a join's progress, and a cancel ends it with its partial file removed", async () => {

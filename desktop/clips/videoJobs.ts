@@ -153,7 +153,11 @@ export function runFfmpegJob(job: FfmpegJob): Promise<void> {
       stderr = (stderr + chunk.toString("utf8")).slice(-4000);
     });
 
+    let settled = false;
     const settle = (err: Error | null) => {
+      // A child that fails to start reports both an error and its close.
+      if (settled) return;
+      settled = true;
       clearTimeout(timer);
       children.delete(child);
       if (id && jobs.get(id) === state) jobs.delete(id);

@@ -10,7 +10,7 @@ const TIMEOUT_MS = 20_000;
 const MAX_PNG_BYTES = 64 * 1024 * 1024;
 
 export function pictureToPngArguments(kind: keyof typeof DEMUXER): string[] {
-  return ["-v", "error", "-nostdin", "-f", DEMUXER[kind], "-i", "pipe:0", "-frames:v", "1", "-f", "image2pipe", "-c:v", "png", "pipe:1"];
+  return ["-v", "error", "-nostdin", "-protocol_whitelist", "pipe", "-f", DEMUXER[kind], "-i", "pipe:0", "-frames:v", "1", "-f", "image2pipe", "-c:v", "png", "pipe:1"];
 }
 
 export function ffmpegPictureConverter(ffmpeg: string = process.env.DRELVAN_FFMPEG || "ffmpeg"): PictureConverter {

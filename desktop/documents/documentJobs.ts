@@ -1,6 +1,6 @@
 // The documents the desktop writes off the request thread: what each job
 // carries in (plain data that crosses to a worker thread) and how it is written.
-import { writePdf, type PdfImageBytes, type PdfRequest } from "../../src/service/content/pdfWriter";
+import { plainPdfFonts, writePdf, type PdfImageBytes, type PdfRequest } from "../../src/service/content/pdfWriter";
 import type { ListedPlay } from "../../src/studio/playbook/playbookModel";
 import { loadNodePdfFonts } from "../content/contentFonts";
 import { ffmpegPictureConverter } from "../content/pictureConvert";
@@ -29,7 +29,7 @@ export async function runDocumentJob(job: DocumentJob): Promise<Uint8Array> {
     case "playbook":
       return writePlaybookPdf(job.plays, {
         lang: job.lang,
-        fonts: await loadNodePdfFonts(),
+        fonts: await plainPdfFonts(await loadNodePdfFonts()),
         readImage: (url) => readPlayPicture({ storageDir: job.storageDir }, url),
         now: new Date(job.now),
       });

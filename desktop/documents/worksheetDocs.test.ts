@@ -98,4 +98,15 @@ describe("social card", () => {
   it("refuses a blank title", async () => {
     expect(await call("POST", "/api/content/social-card", { title: "  " })).toEqual({ status: 400, body: { error: "Naslov je obavezan / Title is required" } });
   });
+
+  it("converts a WebP picture and refuses bytes that are no picture, naming their place", async () => {
+    const webpFile = join(storageDir, "p.webp");
+    execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=blue:s=40x30", "-frames:v", "1", "-y", webpFile]);
+    const webp = await call("POST", "/api/content/uploads/image", undefined, { bytes: new Uint8Array(readFileSync(webpFile)), type: "image/webp" });
+    expect((await call("POST", "/api/content/social-card?lang=en", { title: "Zona", imagePaths: [webp.body.path] })).status).toBe(201);
+    const junk = await call("POST", "/api/content/uploads/image", undefined, { bytes: new TextEncoder().encode("plain text"), type: "image/png" });
+    const refused = await call("POST", "/api/content/social-card?lang=en", { title: "Zona", imagePaths: [webp.body.path, junk.body.path] });
+    expect(refused.status).toBe(400);
+    expect(refused.body.error).toMatch(/^Picture no\. 2 cannot go into the card/);
+  });
 });

@@ -16,5 +16,5 @@ export const worksheetDocsRouter: DesktopRouter = async (req, ctx) => {
   if (req.method !== "POST") return undefined;
   const lang = requestLanguage(req, ctx);
   const text = (sr: string, en: string) => (lang === "sr" ? sr : en);
-  return seg[2] === "pdf-bundle" ? makePdfBundle(ctx, bodyOf(req), text) : makeSocialCard(ctx, bodyOf(req));
+  return seg[2] === "pdf-bundle" ? makePdfBundle(ctx, bodyOf(req), text) : makeSocialCard(ctx, bodyOf(req), new Date(), text);
 };

@@ -10,11 +10,14 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { PDFDocument, rgb, type PDFFont, type PDFImage, type PDFPage, type RGB } from "pdf-lib";
 import { EXPORT_FOLDERS, exportPath } from "../../src/app/shared/exportFolders";
+import { plainPdfFonts } from "../../src/service/content/pdfWriter";
 import { PDF_TITLE_REQUIRED } from "../../src/service/content/routes";
 import { jsonReply, type JsonReply } from "../../src/service/types";
 import { loadNodePdfFonts } from "../content/contentFonts";
 import { GlyphChoice, type GlyphTable } from "../../src/service/content/pdfGlyphs";
-import { readContentUploadBytes } from "../content/contentStore";
+import { pictureKind, pictureRefusal } from "../../src/service/content/pdfPictures";
+import { readContentUploadBytes, readContentUploadName } from "../content/contentStore";
+import { ffmpegPictureConverter } from "../content/pictureConvert";
 import type { DesktopContext } from "../types";
 import { writeDocument } from "./documentWorker";
 import { safeFilePart } from "./worksheetDocsBundle";
@@ -134,7 +137,7 @@ export type CardInput = { title: string; formLabel: string; dateLabel: string; i
 
 /** The card as a one-page PDF of CARD_SIZE × CARD_SIZE points. */
 export async function cardPdf(input: CardInput): Promise<Uint8Array> {
-  const fonts = await loadNodePdfFonts();
+  const fonts = await plainPdfFonts(await loadNodePdfFonts());
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   doc.setTitle(input.title);
@@ -215,13 +218,26 @@ function stamp(now: Date): string {
 
 const textOf = (v: unknown) => (typeof v === "string" ? v : "");
 
-export async function makeSocialCard(ctx: DesktopContext, body: Record<string, unknown>, now = new Date()): Promise<JsonReply> {
+export async function makeSocialCard(
+  ctx: DesktopContext,
+  body: Record<string, unknown>,
+  now = new Date(),
+  text: (sr: string, en: string) => string = (_sr, en) => en,
+): Promise<JsonReply> {
   const title = textOf(body.title).trim();
   if (!title) return jsonReply(400, { error: PDF_TITLE_REQUIRED });
   const images: Uint8Array[] = [];
-  for (const p of (Array.isArray(body.imagePaths) ? body.imagePaths : []).slice(0, CARD_IMAGE_LIMIT)) {
+  const convert = ffmpegPictureConverter();
+  const paths = (Array.isArray(body.imagePaths) ? body.imagePaths : []).slice(0, CARD_IMAGE_LIMIT);
+  for (let i = 0; i < paths.length; i++) {
+    const p = paths[i];
     const stored = typeof p === "string" ? readContentUploadBytes(ctx.db, p) : null;
-    if (stored) images.push(stored.bytes);
+    if (!stored) continue;
+    // As for the PDF: WebP, GIF and BMP are converted; a picture neither way can take is refused by name.
+    const kind = pictureKind(stored.bytes);
+    const bytes = kind === "png" || kind === "jpeg" ? stored.bytes : kind ? await convert(stored.bytes, kind) : null;
+    if (!bytes) return jsonReply(400, { error: pictureRefusal(text, readContentUploadName(ctx.db, p as string), i + 1, { sr: "karticu", en: "the card" }) });
+    images.push(bytes);
   }
   const pdf = await writeDocument({ kind: "card", input: { title, formLabel: textOf(body.formLabel), dateLabel: textOf(body.dateLabel), images } });
   const png = await rasterizeCard(pdf);

@@ -8,19 +8,42 @@ import { jsonReply } from "../../src/service/types";
 import { isInside, isReallyInside } from "../storage";
 import type { DesktopContext, DesktopRouter } from "../types";
 
-export type OpenPath = (absolutePath: string) => void;
+/** Rejects when no file manager could be started for the folder. */
+export type OpenPath = (absolutePath: string) => Promise<void> | void;
 
-/** Starts the platform's opener with the folder as its one argument (no shell). */
-export const openWithSystem: OpenPath = (absolutePath) => {
-  const cmd = process.platform === "darwin" ? "open" : process.platform === "win32" ? "explorer" : "xdg-open";
-  try {
-    const child = spawn(cmd, [absolutePath], { stdio: "ignore", detached: true });
-    child.on("error", (err) => console.error(`[desktop] ${cmd} failed: ${err.message}`));
-    child.unref();
-  } catch (err) {
-    console.error(`[desktop] ${cmd} failed: ${(err as Error).message}`);
-  }
-};
+/** An opener still running after this long has handed the folder to a file manager. */
+const OPENER_SETTLE_MS = 3000;
+
+/**
+ * Starts the platform's opener with the folder as its one argument (no shell).
+ * A missing opener, or one that ends with a failure (no file manager), rejects.
+ */
+export const openWithSystem: OpenPath = (absolutePath) =>
+  new Promise<void>((resolve, reject) => {
+    const cmd = process.platform === "darwin" ? "open" : process.platform === "win32" ? "explorer" : "xdg-open";
+    let child;
+    try {
+      child = spawn(cmd, [absolutePath], { stdio: "ignore", detached: true });
+    } catch (err) {
+      reject(err);
+      return;
+    }
+    const timer = setTimeout(() => {
+      child.unref();
+      resolve();
+    }, OPENER_SETTLE_MS);
+    child.once("error", (err) => {
+      clearTimeout(timer);
+      console.error(`[desktop] ${cmd} failed: ${err.message}`);
+      reject(err);
+    });
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      // The Windows explorer answers 1 even when it opened the folder.
+      if (code === 0 || process.platform === "win32") resolve();
+      else reject(new Error(`${cmd} exited with ${code}`));
+    });
+  });
 
 const REFUSED = "Folder nije u skladištu / Folder is not inside the storage folder";
 
@@ -61,7 +84,14 @@ export function createHostRouter(openPath: OpenPath): DesktopRouter {
       const sub = (req.body as { sub?: unknown } | undefined)?.sub;
       const found = storageFolderFor(ctx.storageDir, sub);
       if ("error" in found) return jsonReply(found.status, { error: found.error });
-      openPath(found.path);
+      try {
+        await openPath(found.path);
+      } catch {
+        // Said, with the folder, so the coach can open it by hand.
+        return jsonReply(500, {
+          error: `Folder se nije otvorio (nijedan upravljač fajlovima nije pokrenut): ${found.path} / The folder did not open (no file manager started): ${found.path}`,
+        });
+      }
       return jsonReply(200, { ok: true });
     }
     return undefined;

@@ -47,12 +47,11 @@ describe("desktop host stand-in", () => {
     expect(menu.language).toBe("en");
   });
 
-  it("a failing backend call is swallowed; bridges a real host placed are kept", async () => {
+  it("a folder that did not open is given back to the caller; bridges a real host placed are kept", async () => {
     const own = { setLanguage: vi.fn() };
     const { win } = fakeWindow({ velmoraMeni: own });
-    installDesktopBridges(win, () => Promise.reject(new Error("offline")));
+    installDesktopBridges(win, () => Promise.reject(new Error("The folder did not open")));
     expect(win.velmoraMeni).toBe(own);
-    expect(() => (win.serviceHost as { openStorage(): void }).openStorage()).not.toThrow();
-    await new Promise((r) => setTimeout(r, 0));
+    await expect((win.serviceHost as { openStorage(): Promise<unknown> }).openStorage()).rejects.toThrow("The folder did not open");
   });
 });

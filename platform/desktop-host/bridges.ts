@@ -8,11 +8,11 @@ type PostJson = (path: string, body: unknown) => Promise<unknown>;
 export type DesktopBridges = {
   serviceHost: {
     openHelp(): void;
-    openStorage(): void;
-    openStorageSub(sub: string): void;
+    openStorage(): Promise<unknown>;
+    openStorageSub(sub: string): Promise<unknown>;
     openEmail(subject: string, body: string): void;
   };
-  studioLocalFiles: { openStorage(): void; openStorageSub(sub: string): void };
+  studioLocalFiles: { openStorage(): Promise<unknown>; openStorageSub(sub: string): Promise<unknown> };
   velmoraMeni: { setLanguage(lang: string): void; language: string };
 };
 
@@ -21,8 +21,9 @@ export function mailtoAddress(subject: string, body: string): string {
 }
 
 export function createDesktopBridges(win: Window, post: PostJson): DesktopBridges {
-  const openStorage = () => void post("/api/host/open", {}).catch(() => {});
-  const openStorageSub = (sub: string) => void post("/api/host/open", { sub }).catch(() => {});
+  // The answer is given back, so a folder that did not open can be said by the caller.
+  const openStorage = () => post("/api/host/open", {});
+  const openStorageSub = (sub: string) => post("/api/host/open", { sub });
   const velmoraMeni = {
     language: "en",
     setLanguage(lang: string) {

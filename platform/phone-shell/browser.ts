@@ -2,6 +2,7 @@
 // interface, as the native shell is there before the page.
 import type { PhoneShell } from "../../src/app/phoneShell";
 import { PHONE_SHELL_GLOBAL } from "./global";
+import { createBrowserDocuments } from "./documentsBrowser";
 import { createIndexedDbFileSystem } from "./indexedDbFileSystem";
 import { createPluginSlot } from "./plugins";
 import { createVideoTrimPlugin } from "./videoTrim";
@@ -9,10 +10,12 @@ import { recorderTrimEngine } from "./videoTrimBrowser";
 
 const g = globalThis as Record<string, unknown>;
 if (!g[PHONE_SHELL_GLOBAL]) {
+  const filesystem = createIndexedDbFileSystem();
   const shell: PhoneShell = {
     isNativePlatform: () => true,
-    filesystem: createIndexedDbFileSystem(),
+    filesystem,
     plugins: createPluginSlot(),
+    documents: createBrowserDocuments(filesystem),
   };
   shell.plugins.register("VideoTrim", createVideoTrimPlugin(shell.filesystem, recorderTrimEngine));
   g[PHONE_SHELL_GLOBAL] = shell;

@@ -77,7 +77,7 @@ export function AppRoot() {
         />
       ) : (
         <div className="studio-collection-shell">
-          <ShellHeader onHome={goHome} />
+          <ShellHeader onHome={goHome} onHelp={() => setScreen("chat")} />
           <main className="studio-collection-main">
             {isWorkspaceScreen(screen) ? (
               <WorkspaceScreen

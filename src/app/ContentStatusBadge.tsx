@@ -136,6 +136,8 @@ export function ContentStatusBadge() {
   }, []);
   const fileInput = useRef<HTMLInputElement>(null);
   const alive = useMounted();
+  // At phone width the boxes fold into a small pill; a tap opens them.
+  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (api === undefined) return;
@@ -199,18 +201,21 @@ export function ContentStatusBadge() {
   }
 
   const view = badgeView(addon, base, importBusy, importError, lang);
+  const failed = !!view && (!!view.importError || !!view.addon?.error);
+  const summary = [importDone !== null ? importDoneText(importDone, lang) : "", view?.base?.text, view?.importError, view?.addon?.text].filter(Boolean).join(" · ");
   return (
     <>
       <input ref={fileInput} type="file" accept=".zip,application/zip" hidden onChange={() => void onChosen()} data-testid="content-pack-input" />
+      {(view || importDone !== null) && <style>{NARROW_CSS}</style>}
       {(view || importDone !== null) && (
-        <div style={columnStyle} className="content-status-badge" aria-live="polite">
+        <div style={columnStyle} className="content-status-badge" data-open={open ? "true" : "false"} aria-live="polite">
           {importDone !== null && (
-            <div style={statusPillStyle} role="status" className="content-pack-imported">
+            <div style={statusPillStyle} role="status" className="content-pack-imported content-status-box">
               {importDoneText(importDone, lang)}
             </div>
           )}
           {view?.base && (
-            <div style={statusPillStyle} role="status">
+            <div style={statusPillStyle} className="content-status-box" role="status">
               {view.base.text}
               {view.base.offerImport && (
                 <button type="button" style={importButtonStyle} onClick={() => fileInput.current?.click()}>
@@ -220,17 +225,41 @@ export function ContentStatusBadge() {
             </div>
           )}
           {view?.importError && (
-            <div style={errorPillStyle} role="alert">
+            <div style={errorPillStyle} className="content-status-box" role="alert">
               {view.importError}
             </div>
           )}
           {view?.addon && (
-            <div style={view.addon.error ? errorPillStyle : statusPillStyle} role="status">
+            <div style={view.addon.error ? errorPillStyle : statusPillStyle} className="content-status-box" role="status">
               {view.addon.text}
             </div>
           )}
+          <button
+            type="button"
+            className="content-status-pill"
+            aria-expanded={open}
+            aria-label={(open ? t({ sr: "Sakrij: ", en: "Hide: " }) : t({ sr: "Prikaži: ", en: "Show: " })) + summary}
+            onClick={() => setOpen((o) => !o)}
+            style={{ ...(failed ? errorPillStyle : statusPillStyle), width: 36, height: 28, padding: 0, borderRadius: 14, fontWeight: 700, cursor: "pointer", pointerEvents: "auto" }}
+          >
+            {failed ? "!" : view?.base?.offerImport ? "+" : view ? "…" : "✓"}
+          </button>
         </div>
       )}
     </>
   );
 }
+
+/**
+ * Phone width: the column sits just above the help button, only the pill shows
+ * until it is tapped, so the badge covers neither the help button, the basket
+ * strip nor the screen's last controls (the screens leave room at the bottom).
+ */
+const NARROW_CSS = `
+.content-status-badge .content-status-pill { display: none; }
+@media (max-width: 600px) {
+  .content-status-badge { right: 22px !important; bottom: 82px !important; max-width: calc(100vw - 44px); }
+  .content-status-badge .content-status-pill { display: inline-block; }
+  .content-status-badge[data-open="false"] .content-status-box { display: none !important; }
+}
+`;

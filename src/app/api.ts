@@ -229,16 +229,3 @@ export function useBackendSource(path: string | null | undefined): BackendSource
   }, [path]);
   return state;
 }
-
-/** Offers a backend file as a download under a name; on the phone through an object URL revoked afterwards. */
-export async function downloadBackendFile(path: string, filename: string): Promise<void> {
-  const source = await resolveBackendSource(path);
-  const a = document.createElement("a");
-  a.href = source.url;
-  a.download = filename;
-  document.body.appendChild(a);
-  a.click();
-  a.remove();
-  // Released a while after the click, as the recorders' downloads are: the web view may still be reading it.
-  setTimeout(source.revoke, 4000);
-}

@@ -19,3 +19,19 @@ export function callHost(bridge: BridgeName, method: string, ...args: unknown[])
   }
   return true;
 }
+
+/**
+ * Calls bridge.method(...args) and waits for its answer: null when it went
+ * through (or the host answers nothing), else the failure's text. Without the
+ * bridge it gives "absent".
+ */
+export async function callHostAndWait(bridge: BridgeName, method: string, ...args: unknown[]): Promise<string | null | "absent"> {
+  const obj = (globalThis as Record<string, unknown>)[bridge] as Record<string, (...a: unknown[]) => unknown> | undefined;
+  if (!obj || typeof obj[method] !== "function") return "absent";
+  try {
+    await obj[method](...args);
+    return null;
+  } catch (err) {
+    return err instanceof Error && err.message ? err.message : String(err);
+  }
+}

@@ -33,10 +33,21 @@ export interface ShellPlugins {
   get<T = unknown>(name: string): T | undefined;
 }
 
+/** How the shell put a file in the coach's hands. */
+export type ShellOffer = "opened" | "shared" | "downloaded";
+
+/** Hands a file the app wrote to the coach: opens it, or offers it for sharing or download. */
+export interface ShellDocuments {
+  /** Rejects when the shell could do none of these. */
+  offer(dir: ShellDirectory, path: string, file: { name: string; type: string }): Promise<ShellOffer>;
+}
+
 export interface PhoneShell {
   isNativePlatform(): boolean;
   filesystem: ShellFileSystem;
   plugins: ShellPlugins;
+  /** Absent in a shell that can only keep files. */
+  documents?: ShellDocuments;
 }
 
 export const PHONE_SHELL_GLOBAL = "drelvanPhoneShell";

@@ -36,6 +36,8 @@ export type AssistantIndex = {
   stavke: IndexedIntent[];
   vektor: (terms: TermMap) => WeightedVector;
   tacno: Map<string, Intent>;
+  /** For each term, the phrasings that hold it, as [intent position, phrasing position]. */
+  poTermu: Map<string, Array<readonly [number, number]>>;
 };
 export type IntentScore = { intent: Intent; skor: number };
 
@@ -142,7 +144,17 @@ export function buildAssistantIndex(intents: readonly Intent[]): AssistantIndex 
       if (key !== "" && !tacno.has(key)) tacno.set(key, intent);
     }
   }
-  return { stavke, vektor, tacno };
+  const poTermu = new Map<string, Array<readonly [number, number]>>();
+  stavke.forEach(({ vektori }, i) =>
+    vektori.forEach((vec, j) => {
+      for (const term of vec.v.keys()) {
+        let list = poTermu.get(term);
+        if (!list) poTermu.set(term, (list = []));
+        list.push([i, j]);
+      }
+    }),
+  );
+  return { stavke, vektor, tacno, poTermu };
 }
 
 export function isConfident(ranked: readonly IntentScore[]): boolean {
@@ -214,13 +226,27 @@ export function createAssistantMatcher(intents: readonly Intent[]) {
     }
     const q = idx.vektor(termVector(question));
     if (q.v.size === 0) return [];
-    const scores = idx.stavke.map(({ intent, vektori, centar }): IntentScore => {
-      let best = 0;
-      for (const vec of vektori) {
-        const c = cosineSimilarity(q, vec);
-        if (c > best) best = c;
+    // Only phrasings that share a term with the question can score above 0; an intent with
+    // none of them scores 0 on its phrasings and on its centroid alike.
+    const shared = new Map<number, Set<number>>();
+    for (const term of q.v.keys()) {
+      for (const [i, j] of idx.poTermu.get(term) ?? []) {
+        let set = shared.get(i);
+        if (!set) shared.set(i, (set = new Set()));
+        set.add(j);
       }
-      let skor = best * BEST_PHRASING_WEIGHT + cosineSimilarity(q, centar) * CENTROID_WEIGHT;
+    }
+    const scores = idx.stavke.map(({ intent, vektori, centar }, i): IntentScore => {
+      let skor = 0;
+      const phrasings = shared.get(i);
+      if (phrasings) {
+        let best = 0;
+        for (const j of phrasings) {
+          const c = cosineSimilarity(q, vektori[j]);
+          if (c > best) best = c;
+        }
+        skor = best * BEST_PHRASING_WEIGHT + cosineSimilarity(q, centar) * CENTROID_WEIGHT;
+      }
       if (context !== "any" && context === intent.ctx) skor += SCREEN_BOOST;
       return { intent, skor: Math.min(1, skor) };
     });

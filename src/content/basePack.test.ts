@@ -450,6 +450,8 @@ describe("import from a chosen .zip", () => {
       });
     }
     expect(await files.postoji("Storage/01 Catalog/Base pack/Clips/z.mp4")).toBe(false);
+    expect(await files.postoji(INDEX_FILE)).toBe(false);
+    expect(registry.size).toBe(0);
     expect(pack.STANJE.running).toBe(false);
     // The manifest is read with a cap of its own.
     const huge = JSON.stringify({ files: [], pad: " ".repeat(9 * 1024 * 1024) });

@@ -123,6 +123,20 @@ describe("replies", () => {
     expect(await (await wrapped("/api/content/x")).json()).toEqual({ error: "Ova funkcija još nije dostupna na telefonu" });
   });
 
+  it("a body past its route's limit is answered 413, as on the desktop, and never routed", async () => {
+    const { wrapped } = setup();
+    routed.length = 0;
+    const MiB = 1024 * 1024;
+    const play = await wrapped("/api/studio/plays", { method: "POST", headers: { "Content-Type": "application/json" }, body: `{"name":"${"x".repeat(129 * MiB)}"}` });
+    expect([play.status, await play.json()]).toEqual([
+      413,
+      { error: "Telo zahteva je preveliko (najviše 128 MB) / Request body too large (at most 128 MB)", limit: "records", max_bytes: 128 * MiB },
+    ]);
+    const note = await wrapped("/api/rag/assets/a1", { method: "PATCH", body: JSON.stringify({ note: "č".repeat(600_000) }) });
+    expect([note.status, (await note.json()).limit]).toEqual([413, "small"]);
+    expect(routed).toEqual([]);
+  });
+
   it("JSON and raw replies keep their status and type", async () => {
     const { wrapped } = setup();
     answer = async () => ({ status: 201, body: { play: { id: "p1" } } });

@@ -4,7 +4,9 @@ import { dataUrlToBlob, failureReply, NotOnPhoneReply } from "./replies";
 import { routeApiRequest } from "./router";
 import { moveMaterialBytesOut } from "./rag/materialFiles";
 import { isTakenAddress, MOBILE_BACKEND_PREFIXES } from "./prefixes";
-import { isBlobReply, isRawReply, type BackendReply, type RequestHeaders } from "./types";
+import { isBlobReply, isRawReply, jsonReply, type BackendReply, type RequestHeaders } from "./types";
+import { pathSegments } from "./address";
+import { bodyLimitFor, bodyTooLargeBody, textBodyTooLarge, type BodyLimit } from "./bodyLimits";
 
 export { isTakenAddress, MOBILE_BACKEND_PREFIXES };
 
@@ -73,6 +75,18 @@ export function replyToResponse(reply: BackendReply): Response {
   return respond(JSON.stringify(r.body ?? null), r.status, "application/json");
 }
 
+/** The limit a body passes, by the same table as the desktop's; null when it is within it. */
+function oversizedBody(address: string, body: unknown): BodyLimit | null {
+  const segments = pathSegments(address);
+  if (typeof body === "string") {
+    const limit = bodyLimitFor(segments, false);
+    return textBodyTooLarge(body, limit.bytes) ? limit : null;
+  }
+  const size = typeof Blob !== "undefined" && body instanceof Blob ? body.size : isArrayBuffer(body) ? body.byteLength : 0;
+  const limit = bodyLimitFor(segments, true);
+  return size > limit.bytes ? limit : null;
+}
+
 /** Answers one taken call; a failing route gives the 500 reply and one log line. */
 export async function answerTakenCall(address: string, init: RequestInit | undefined): Promise<Response> {
   try {
@@ -81,6 +95,8 @@ export async function answerTakenCall(address: string, init: RequestInit | undef
       "content-type": readRequestHeader(init?.headers, "Content-Type"),
       "x-filename": readRequestHeader(init?.headers, "X-Filename"),
     };
+    const tooLarge = oversizedBody(address, init?.body);
+    if (tooLarge) return replyToResponse(jsonReply(413, bodyTooLargeBody(tooLarge)));
     const body = readTakenBody(init?.body, headers["content-type"]);
     return replyToResponse(await routeApiRequest(address, method, body, headers));
   } catch (err) {

@@ -475,6 +475,16 @@ describe("saving and the training file", () => {
     click("OK");
     expect(screen.queryByText("Left out of the export")).toBeNull();
 
+    // A backend that wrote the file says its folder and offers to open it; a folder that did not open is said.
+    const openStorageSub = vi.fn(async () => Promise.reject(new Error("Folder se nije otvorio / The folder did not open")));
+    vi.stubGlobal("serviceHost", { openStorageSub });
+    override = (c) => (c.path.endsWith("/export") ? { status: 200, body: { ok: true, file: "A.velmora", path: "05 Export/A.velmora", izostavljeno: [] } } : undefined);
+    click("Export");
+    await waitFor(() => expect(status()!.textContent).toContain("Exported: A.velmora — in the folder 05 Export"));
+    fireEvent.click(within(status()!).getByText("Open folder"));
+    expect(openStorageSub).toHaveBeenCalledWith("05 Export");
+    await waitFor(() => expect(within(status()!).getByRole("alert").textContent).toBe("The folder did not open"));
+
     override = (c) => (c.path.endsWith("/export") ? { status: 200, body: { ok: false } } : undefined);
     click("Export");
     await waitFor(() => expect(status()!.textContent).toBe("Export failed"));

@@ -245,7 +245,7 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
             addToSelectedBlock: sheet.addToSelectedBlock,
             addPickedItem: sheet.addPickedItem,
             importChosenFiles,
-            deleteTelestrationFrame: (name) => void sources.deleteTelestrationFrame(name),
+            deleteTelestrationFrame: (name, shown) => void sources.deleteTelestrationFrame(name, shown),
             failure: sources.failure,
             onRetry: sources.retry,
           }}

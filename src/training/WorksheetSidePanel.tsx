@@ -2,13 +2,15 @@
 // last export left out, the saved trainings with the calendar, and the sources list.
 import type { CSSProperties, ReactNode } from "react";
 import { useLanguage } from "../app/language";
+import { OpenFolderButton } from "../app/shared/OpenFolderButton";
 import { groupByCycle, optionLabel } from "./savedTrainings";
 import type { LeftOut } from "./worksheetApi";
 import { WORKSHEET_ACCENT, blockLabel, type AssemblyBlock, type TrainingView } from "./worksheetModel";
 import { WorksheetSourcesList, type WorksheetSourcesProps } from "./WorksheetSourcesList";
 import { BUTTON, FIELD, accentButton } from "./worksheetStyles";
 
-export type WorksheetStatus = { kind: "success" | "progress" | "failure" | "notice"; text: string };
+/** `folder`: a storage folder the news is about (a written file), offered to open. */
+export type WorksheetStatus = { kind: "success" | "progress" | "failure" | "notice"; text: string; folder?: string };
 
 export const STATUS_FAILURE_COLOR = "#f58b7b";
 
@@ -55,6 +57,11 @@ export function WorksheetSidePanel(props: WorksheetSidePanelProps) {
           style={{ fontSize: 13, color: status.kind === "failure" ? STATUS_FAILURE_COLOR : WORKSHEET_ACCENT }}
         >
           {status.text}
+          {status.folder && (
+            <div style={{ display: "flex", flexWrap: "wrap", gap: 6, alignItems: "center", marginTop: 4 }}>
+              <OpenFolderButton folder={status.folder} style={{ ...BUTTON, padding: "3px 10px", fontSize: 12 }} />
+            </div>
+          )}
         </div>
       )}
       {leftOut.length > 0 && (

@@ -116,7 +116,10 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
       downloadBlob(new Blob([JSON.stringify(reply.package, null, 2)], { type: "application/json" }), file);
     }
     const shown = file ?? "—";
-    setStatus("success", { sr: `Izvezeno: ${shown}`, en: `Exported: ${shown}` });
+    // A backend that wrote the file says where: its folder, offered to open.
+    const folder = reply.path && reply.path.includes("/") ? reply.path.slice(0, reply.path.lastIndexOf("/")) : "";
+    if (folder) setStatus("success", { sr: `Izvezeno: ${shown} — u folderu ${folder}`, en: `Exported: ${shown} — in the folder ${folder}` }, folder);
+    else setStatus("success", { sr: `Izvezeno: ${shown}`, en: `Exported: ${shown}` });
   };
 
   const importWorksheet = async (files: FileList | null) => {

@@ -95,10 +95,10 @@ export function useWorksheetSources({ mounted, setStatus, text, onSavedLoaded }:
   }, [exerciseSearch, mounted, exerciseRound]);
 
   const deleteTelestrationFrame = useCallback(
-    async (name: string) => {
+    async (name: string, shown = name) => {
       const question = text({
-        sr: `Trajno obrisati kadar „${name}"? Ovo se ne može vratiti.`,
-        en: `Permanently delete frame “${name}”? This cannot be undone.`,
+        sr: `Trajno obrisati kadar „${shown}"? Ovo se ne može vratiti.`,
+        en: `Permanently delete frame “${shown}”? This cannot be undone.`,
       });
       if (!window.confirm(question)) return;
       if (await deleteFrameRequest(name)) {

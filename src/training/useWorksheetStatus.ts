@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type MutableRefObject } from "react";
 import type { WorksheetStatus } from "./WorksheetSidePanel";
 
 export type Bi = { sr: string; en: string };
-export type SetStatus = (kind: WorksheetStatus["kind"] | null, bi?: Bi) => void;
+export type SetStatus = (kind: WorksheetStatus["kind"] | null, bi?: Bi, folder?: string) => void;
 
 export function useWorksheetStatus(lang: string, mounted: MutableRefObject<boolean>) {
   const [status, setStatusState] = useState<WorksheetStatus | null>(null);
@@ -11,9 +11,9 @@ export function useWorksheetStatus(lang: string, mounted: MutableRefObject<boole
   langRef.current = lang;
   const text = useCallback((bi: Bi) => (langRef.current === "sr" ? bi.sr : bi.en), []);
   const setStatus: SetStatus = useCallback(
-    (kind, bi) => {
+    (kind, bi, folder) => {
       if (!mounted.current) return;
-      setStatusState(kind && bi ? { kind, text: text(bi) } : null);
+      setStatusState(kind && bi ? { kind, text: text(bi), ...(folder ? { folder } : {}) } : null);
     },
     [text, mounted],
   );

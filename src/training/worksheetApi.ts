@@ -64,7 +64,8 @@ export const deleteTelestrationFrame = async (name: string) =>
 export type CycleEntry = { id?: unknown };
 
 export type LeftOut = { naziv: string; objasnjenje: string };
-export type ExportResult = { file: string | null; izostavljeno: LeftOut[]; package: unknown };
+/** `path`: where a backend that writes the file put it, relative to its storage folder. */
+export type ExportResult = { file: string | null; path: string | null; izostavljeno: LeftOut[]; package: unknown };
 
 /** The export reply as it comes; only what is checked below is trusted. */
 export type WorksheetExportReply = { ok?: unknown; file?: unknown; izostavljeno?: unknown; package?: unknown };
@@ -76,7 +77,13 @@ export async function exportAssembly(id: string, lang: string): Promise<ExportRe
   });
   if (!r.ok || r.data?.ok !== true) return null;
   const left = Array.isArray(r.data.izostavljeno) ? (r.data.izostavljeno as LeftOut[]) : [];
-  return { file: typeof r.data.file === "string" && r.data.file ? r.data.file : null, izostavljeno: left, package: r.data.package ?? null };
+  const path = (r.data as { path?: unknown }).path;
+  return {
+    file: typeof r.data.file === "string" && r.data.file ? r.data.file : null,
+    path: typeof path === "string" && path ? path : null,
+    izostavljeno: left,
+    package: r.data.package ?? null,
+  };
 }
 
 export type ImportReply = { ok: true; assembly: TrainingView } | { ok: false; status: number; error: string };

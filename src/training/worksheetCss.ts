@@ -12,8 +12,20 @@ export const WORKSHEET_CSS = `
   .studio-assembly-actions button { min-height: 42px; }
 }
 @media print {
-  .studio-assembly-actions, .studio-assembly-source { display: none !important; }
-  .studio-assembly-sheet { box-shadow: none !important; max-width: none !important; background: #fff !important; color: #000 !important; border: 0 !important; }
+  /* The whole sheet flows over as many pages as it needs: no fixed-height box scrolls it. */
+  html, body, #root, .studio-collection-shell, .studio-collection-main, .studio-workspace, .workspace-tab-screen {
+    height: auto !important; max-height: none !important; overflow: visible !important; display: block !important;
+  }
+  .studio-collection-main, .studio-workspace { padding: 0 !important; }
+  .studio-collection-header, .workspace-top-row, .studio-assembly-actions, .studio-assembly-source,
+  .velmora-basket-strip, .velmora-widget, .content-status-badge, .worksheet-pdf-line, .worksheet-card-line { display: none !important; }
+  .studio-assembly-columns { display: block !important; }
+  .studio-assembly-sheet { box-shadow: none !important; max-width: none !important; min-height: 0 !important; background: #fff !important; color: #000 !important; border: 0 !important; padding: 0 !important; }
+  .studio-assembly-block { break-inside: avoid-page; }
+  /* Empty fields print nothing rather than their hints. */
+  .studio-assembly-sheet input:placeholder-shown, .studio-assembly-sheet textarea:placeholder-shown,
+  .studio-assembly-sheet input[value=""] { display: none !important; }
+  .studio-assembly-sheet ::placeholder { color: transparent !important; }
   body { background: #fff !important; }
 }
 `;

@@ -5,7 +5,8 @@ import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { isRecordingSupported, recordClipWithCaption } from "../court/record";
-import { clipFileName, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart, videoDuration } from "./videoModel";
+import { clipFileName, elapsedAgainstTotal, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart } from "./videoModel";
+import { lengthNote, useVideoLength } from "./videoLength";
 import { DANGER, filledButton, INK, MUTED, outlinedButton, stepRow, SUCCESS, toolBox } from "./videoStyles";
 
 export type ClipEditToolProps = { accent?: string };
@@ -15,7 +16,8 @@ export const MIN_CLIP_SECONDS = 0.2;
 export const EXPORT_DONE_MS = 3000;
 export const SAVED_DONE_MS = 2500;
 
-type ExportState = { state: "idle" | "working" | "done" | "error"; pct: number; error: string | null; blob: Blob | null; filename: string | null };
+/** `seconds`: the length of the range being recorded, as it was when the export started. */
+type ExportState = { state: "idle" | "working" | "done" | "error"; pct: number; error: string | null; blob: Blob | null; filename: string | null; seconds?: number };
 const IDLE_EXPORT: ExportState = { state: "idle", pct: 0, error: null, blob: null, filename: null };
 
 /** The range length in tenths, so 0.1 + 0.1 and 240.0 compare as the slider means them. */
@@ -62,14 +64,15 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
     if (!file) return;
     const url = URL.createObjectURL(file);
     urls.current.push(url);
+    resetLength();
     setClipUrl(url);
   };
 
-  const onMetadata = () => {
-    const dur = videoDuration(videoRef.current);
+  const { lengthState, onMetadata: measure, reset: resetLength } = useVideoLength((dur) => {
     setDuration(dur);
     setRange([0, dur]);
-  };
+  });
+  const onMetadata = () => measure(videoRef.current);
 
   const clearTimer = (ref: { current: ReturnType<typeof setTimeout> | null }) => {
     if (ref.current) clearTimeout(ref.current);
@@ -82,7 +85,7 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
     clearTimer(exportTimer);
     clearTimer(saveTimer);
     const run = ++exportRun.current;
-    setExp({ state: "working", pct: 0, error: null, blob: null, filename: null });
+    setExp({ state: "working", pct: 0, error: null, blob: null, filename: null, seconds: range[1] - range[0] });
     setSaveState("idle");
     const label = title.trim();
     running.current = { video, to: range[1] };
@@ -167,6 +170,7 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
   const exportLabel = working ? L("Snimam...", "Recording...") : exp.state === "done" ? L("✓ Preuzeto", "✓ Downloaded") : L("⬇ Izvezi isečak", "⬇ Export clip");
   const saveLabel = saveState === "working" ? L("Čuvam…", "Saving…") : saveState === "done" ? L("✓ U Studiju", "✓ In Studio") : L("📎 Sačuvaj u Studio", "📎 Save to Studio");
   const max = MAX_CLIP_SECONDS / 60;
+  const note = lengthNote(lengthState, L);
   const slider = { flex: 1, accentColor: accent } as const;
 
   return (
@@ -200,6 +204,13 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
               fontWeight: 800,
               textShadow: "0 2px 8px rgba(0,0,0,0.85)",
               pointerEvents: "none",
+              // As the recording burns it in: wrapped inside the frame, at most three lines, then "…".
+              padding: "0 4%",
+              display: "-webkit-box",
+              WebkitBoxOrient: "vertical",
+              WebkitLineClamp: 3,
+              overflow: "hidden",
+              overflowWrap: "anywhere",
             }}
           >
             {title}
@@ -214,6 +225,11 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
             {formatMinutesSeconds(range[0])} – {formatMinutesSeconds(range[1])} ({L(`maks. ${max} min`, `max ${max} min`)})
           </span>
         </div>
+        {note && (
+          <div data-testid="length-note" style={{ color: note.problem ? DANGER : MUTED, marginBottom: 6 }}>
+            {note.text}
+          </div>
+        )}
         <div style={{ display: "flex", gap: 12 }}>
           <input
             type="range"
@@ -250,7 +266,10 @@ export function ClipEditTool({ accent = "#FF7A2A" }: ClipEditToolProps) {
         {exp.state === "error" && <span style={{ color: DANGER, marginRight: "auto" }}>{exp.error}</span>}
         {working && (
           <span style={{ color: MUTED }}>
-            {L(`Snimam isečak — ${Math.round(exp.pct * 100)}% · ne zatvaraj karticu`, `Recording clip — ${Math.round(exp.pct * 100)}% · keep this tab open`)}
+            {L(
+              `Snimam isečak — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, exp.seconds ?? 0)}) · ne zatvaraj karticu`,
+              `Recording clip — ${Math.round(exp.pct * 100)}% (${elapsedAgainstTotal(exp.pct, exp.seconds ?? 0)}) · keep this tab open`,
+            )}
           </span>
         )}
         <button type="button" style={outlinedButton()} onClick={playClip}>

@@ -4,8 +4,20 @@ import { useEffect, useRef, useState } from "react";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { isRecordingSupported, recordPostClip } from "../court/record";
-import { captionFileText, downloadText, endRunningExport, formatMinutesSeconds, moveRangeEnd, moveRangeStart, postFileName, videoDuration } from "./videoModel";
-import { DANGER, field, filledButton, heading, INK, MUTED, outlinedButton, panelBox, stepRow, toolBox } from "./videoStyles";
+import {
+  captionFileText,
+  downloadText,
+  elapsedAgainstTotal,
+  endRunningExport,
+  formatMinutesSeconds,
+  isOverRecordingLimit,
+  MAX_RECORDING_SECONDS,
+  moveRangeEnd,
+  moveRangeStart,
+  postFileName,
+} from "./videoModel";
+import { lengthNote, useVideoLength } from "./videoLength";
+import { DANGER, field, filledButton, heading, INK, MUTED, outlinedButton, panelBox, stepRow, toolBox, WARNING } from "./videoStyles";
 
 export { downloadText } from "./videoModel";
 
@@ -25,7 +37,8 @@ export function postFormatById(id: string): PostFormat {
   return POST_FORMATS.find((f) => f.id === id) ?? POST_FORMATS[0];
 }
 
-type ExportState = { status: "idle" | "working" | "done" | "error"; progress: number; error: string | null };
+/** `cut`: the seconds kept when the recording stopped at the time limit, and those asked for. */
+type ExportState = { status: "idle" | "working" | "done" | "error"; progress: number; error: string | null; cut?: { kept: number; wanted: number } };
 const IDLE: ExportState = { status: "idle", progress: 0, error: null };
 
 export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
@@ -66,13 +79,14 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
     setDuration(0);
     setRange([0, 0]);
     setExp(IDLE);
+    resetLength();
   };
 
-  const onMetadata = () => {
-    const dur = videoDuration(videoRef.current);
+  const { lengthState, onMetadata: measure, reset: resetLength } = useVideoLength((dur) => {
     setDuration(dur);
     setRange([0, dur]);
-  };
+  });
+  const onMetadata = () => measure(videoRef.current);
 
   const format = postFormatById(formatId);
   const [W, H] = format.size;
@@ -97,7 +111,9 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
     });
     if (run.current !== mine) return;
     running.current = null;
-    setExp(result.ok ? { status: "done", progress: 1, error: null } : { status: "error", progress: 0, error: result.error });
+    if (!result.ok) return setExp({ status: "error", progress: 0, error: result.error });
+    const cut = result.cut ? { kept: (result.durationMs ?? 0) / 1000, wanted: range[1] - range[0] } : undefined;
+    setExp({ status: "done", progress: 1, error: null, cut });
   };
 
   if (!clipUrl) {
@@ -117,7 +133,14 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
   const tooShort = Math.round((range[1] - range[0]) * 10) < 2;
   const canRecord = isRecordingSupported();
   const disabled = !canRecord || working || tooShort;
-  const label = exp.status === "done" ? L("✓ Video je preuzet", "✓ Video downloaded") : working ? L("Izvoz u toku...", "Exporting...") : L("⬇ Izvezi lokalni video", "⬇ Export local video");
+  const rangeSeconds = range[1] - range[0];
+  const note = lengthNote(lengthState, L);
+  const kept = exp.cut ? formatMinutesSeconds(exp.cut.kept) : "";
+  const label = exp.cut
+    ? L(`✓ Preuzeto, skraćeno na ${kept}`, `✓ Downloaded, cut at ${kept}`)
+    : exp.status === "done"
+      ? L("✓ Video je preuzet", "✓ Video downloaded")
+      : working ? L("Izvoz u toku...", "Exporting...") : L("⬇ Izvezi lokalni video", "⬇ Export local video");
 
   return (
     <div style={toolBox}>
@@ -161,6 +184,11 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
             <span style={{ fontFamily: "var(--font-mono)" }}>
               {formatMinutesSeconds(range[0])} – {formatMinutesSeconds(range[1])}
             </span>
+            {note && (
+              <span data-testid="length-note" style={{ color: note.problem ? DANGER : MUTED }}>
+                {note.text}
+              </span>
+            )}
             <div style={{ display: "flex", gap: 12 }}>
               <input type="range" aria-label={L("Početak", "Start")} min={0} max={duration} step={0.1} value={range[0]} onChange={(e) => setRange((r) => moveRangeStart(r, Number(e.target.value)))} style={{ flex: 1, accentColor: accent }} />
               <input type="range" aria-label={L("Kraj", "End")} min={0} max={duration} step={0.1} value={range[1]} onChange={(e) => setRange((r) => moveRangeEnd(r, Number(e.target.value)))} style={{ flex: 1, accentColor: accent }} />
@@ -191,7 +219,29 @@ export function PostPrepTool({ accent = "#FF7A2A" }: PostPrepToolProps) {
             {fileName} · {W} × {H} · WebM
           </div>
           {exp.status === "error" && <div style={{ color: DANGER }}>{exp.error}</div>}
-          {working && <div style={{ color: MUTED }}>{L(`Lokalni izvoz · ${Math.round(exp.progress * 100)}%`, `Local export · ${Math.round(exp.progress * 100)}%`)}</div>}
+          {working && (
+            <div style={{ color: MUTED }}>
+              {L(`Lokalni izvoz · ${Math.round(exp.progress * 100)}%`, `Local export · ${Math.round(exp.progress * 100)}%`)} · {elapsedAgainstTotal(exp.progress, rangeSeconds)}
+            </div>
+          )}
+          {exp.cut ? (
+            <div style={{ color: WARNING }}>
+              {L(
+                `Snimanje je stalo na granici od ${MAX_RECORDING_SECONDS / 60} minuta: sačuvano je prvih ${kept} od ${formatMinutesSeconds(exp.cut.wanted)}.`,
+                `Recording stopped at the ${MAX_RECORDING_SECONDS / 60}-minute limit: the first ${kept} of ${formatMinutesSeconds(exp.cut.wanted)} were kept.`,
+              )}
+            </div>
+          ) : (
+            isOverRecordingLimit(rangeSeconds) &&
+            !working && (
+              <div style={{ color: WARNING }}>
+                {L(
+                  `Opseg (${formatMinutesSeconds(rangeSeconds)}) je duži od granice od ${MAX_RECORDING_SECONDS / 60} minuta — snimiće se samo prvih ${formatMinutesSeconds(MAX_RECORDING_SECONDS)}.`,
+                  `The range (${formatMinutesSeconds(rangeSeconds)}) is longer than the ${MAX_RECORDING_SECONDS / 60}-minute limit — only the first ${formatMinutesSeconds(MAX_RECORDING_SECONDS)} will be recorded.`,
+                )}
+              </div>
+            )
+          )}
           <button
             ref={exportRef}
             type="button"

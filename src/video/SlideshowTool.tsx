@@ -4,12 +4,14 @@ import { useEffect, useRef, useState } from "react";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { isRecordingSupported, recordSlideshow } from "../court/record";
-import { DANGER, ellipsis, filledButton, MUTED, outlinedButton, panelBox, smallCaps, stepRow, SUCCESS, toolBox } from "./videoStyles";
+import { elapsedAgainstTotal, formatMinutesSeconds, isOverRecordingLimit, MAX_RECORDING_SECONDS } from "./videoModel";
+import { DANGER, ellipsis, filledButton, MUTED, outlinedButton, panelBox, smallCaps, stepRow, SUCCESS, toolBox, WARNING } from "./videoStyles";
 
 export type SlideshowToolProps = { accent?: string };
 
 export type SlideImage = { id: number; url: string; name: string };
-export type SlideshowExportState = { state: "idle" | "working" | "done" | "error"; pct: number; error: string | null };
+/** `total`: the slideshow's seconds at the export's start; `kept`: the seconds kept when the time limit cut it. */
+export type SlideshowExportState = { state: "idle" | "working" | "done" | "error"; pct: number; error: string | null; total?: number; kept?: number };
 
 export const EXPORT_DONE_MS = 3000;
 
@@ -61,7 +63,8 @@ export function SlideshowTool({ accent = "#FF7A2A" }: SlideshowToolProps) {
 
   const exportSlideshow = async () => {
     if (doneTimer.current) clearTimeout(doneTimer.current);
-    setExp({ state: "working", pct: 0, error: null });
+    const total = seconds * images.length;
+    setExp({ state: "working", pct: 0, error: null, total });
     exporting.current = true;
     const result = await recordSlideshow({
       images: images.map((i) => i.url),
@@ -74,7 +77,10 @@ export function SlideshowTool({ accent = "#FF7A2A" }: SlideshowToolProps) {
       for (const u of urls.current) URL.revokeObjectURL(u);
       return;
     }
-    if (result.ok) {
+    if (result.ok && result.cut) {
+      // A cut recording is said until the next export, not only for the done display's seconds.
+      setExp({ state: "done", pct: 1, error: null, total, kept: (result.durationMs ?? 0) / 1000 });
+    } else if (result.ok) {
       setExp({ state: "done", pct: 1, error: null });
       doneTimer.current = setTimeout(() => setExp({ state: "idle", pct: 0, error: null }), EXPORT_DONE_MS);
     } else setExp({ state: "error", pct: 0, error: result.error });
@@ -98,9 +104,13 @@ export function SlideshowTool({ accent = "#FF7A2A" }: SlideshowToolProps) {
   const shown = images[Math.min(current, n - 1)];
   const exportLabel = working
     ? `${L("Snimam", "Recording")} ${Math.round(exp.pct * 100)}%`
-    : exp.state === "done"
-      ? L("✓ Preuzeto", "✓ Downloaded")
-      : L("⬇ Izvezi video", "⬇ Export video");
+    : exp.kept !== undefined
+      ? L(`✓ Preuzeto, skraćeno na ${formatMinutesSeconds(exp.kept)}`, `✓ Downloaded, cut at ${formatMinutesSeconds(exp.kept)}`)
+      : exp.state === "done"
+        ? L("✓ Preuzeto", "✓ Downloaded")
+        : L("⬇ Izvezi video", "⬇ Export video");
+  const slideshowSeconds = seconds * n;
+  const limitMinutes = MAX_RECORDING_SECONDS / 60;
 
   return (
     <div style={toolBox}>
@@ -150,8 +160,27 @@ export function SlideshowTool({ accent = "#FF7A2A" }: SlideshowToolProps) {
           {exp.state === "error" && <div style={{ color: DANGER }}>{exp.error}</div>}
           {working && (
             <div style={{ color: MUTED }}>
+              {elapsedAgainstTotal(exp.pct, exp.total ?? 0)} ·{" "}
               {L("Snimanje traje otprilike koliko i sam slajdšou — ne zatvaraj karticu.", "Recording takes about as long as the slideshow itself — keep this tab open.")}
             </div>
+          )}
+          {exp.kept !== undefined ? (
+            <div style={{ color: WARNING }}>
+              {L(
+                `Snimanje je stalo na granici od ${limitMinutes} minuta: sačuvano je prvih ${formatMinutesSeconds(exp.kept)} od ${formatMinutesSeconds(exp.total ?? 0)}.`,
+                `Recording stopped at the ${limitMinutes}-minute limit: the first ${formatMinutesSeconds(exp.kept)} of ${formatMinutesSeconds(exp.total ?? 0)} were kept.`,
+              )}
+            </div>
+          ) : (
+            !working &&
+            isOverRecordingLimit(slideshowSeconds) && (
+              <div style={{ color: WARNING }}>
+                {L(
+                  `Slajdšou traje ${formatMinutesSeconds(slideshowSeconds)}, duže od granice od ${limitMinutes} minuta — snimiće se samo prvih ${formatMinutesSeconds(MAX_RECORDING_SECONDS)}.`,
+                  `The slideshow runs ${formatMinutesSeconds(slideshowSeconds)}, longer than the ${limitMinutes}-minute limit — only the first ${formatMinutesSeconds(MAX_RECORDING_SECONDS)} will be recorded.`,
+                )}
+              </div>
+            )
           )}
         </div>
         <div ref={panelRef} className={istaknutoPolje === "images" ? "velmora-flash" : undefined} style={{ ...panelBox, width: 240, flex: "1 0 240px", maxWidth: "100%", boxSizing: "border-box" }}>

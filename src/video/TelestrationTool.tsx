@@ -5,7 +5,17 @@ import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
 import { FileDropZone, FlashStyle, StepArrow, StepChip, useStepFlash, type FilePick } from "../app/shared";
 import { exportFramePng } from "../court/record";
-import { beginStroke, drawTelestrationStroke, TELESTRATION_COLORS, TELESTRATION_TOOLS, type StrokeAnchor, type StrokeContext, type TelestrationToolId } from "./telestrationDraw";
+import {
+  beginStroke,
+  drawTelestrationStroke,
+  resizeKeepingDrawing,
+  surfacePixel,
+  TELESTRATION_COLORS,
+  TELESTRATION_TOOLS,
+  type StrokeAnchor,
+  type StrokeContext,
+  type TelestrationToolId,
+} from "./telestrationDraw";
 import { DANGER, filledButton, LINE, outlinedButton, stepRow, SUCCESS, toolBox, WARNING } from "./videoStyles";
 
 export { TELESTRATION_COLORS, TELESTRATION_TOOLS } from "./telestrationDraw";
@@ -17,10 +27,25 @@ export type FrameSaveState = { state: "idle" | "working" | "done" | "error"; err
 export const SAVE_RESULT_MS = 2800;
 export const TELESTRATION_PATH = "/api/studio/media/telestration";
 
+/** The clip a frame comes from, by its file's name without the extension. */
+export function clipTitleOfFile(fileName: string): string {
+  const dot = fileName.lastIndexOf(".");
+  return (dot > 0 ? fileName.slice(0, dot) : fileName).trim();
+}
+
+/** The store's address: the clip's title and the frame's moment go along, so the worksheet can name the frame. */
+export function telestrationStorePath(clipTitle: string, seconds: number): string {
+  const q = new URLSearchParams();
+  if (clipTitle) q.set("clip", clipTitle);
+  if (Number.isFinite(seconds) && seconds >= 0) q.set("t", String(Math.round(seconds * 10) / 10));
+  const query = q.toString();
+  return query ? `${TELESTRATION_PATH}?${query}` : TELESTRATION_PATH;
+}
+
 /** Posts the PNG; true only for a success status whose reply names the stored frame's url. */
-export async function storeTelestrationFrame(png: Blob): Promise<boolean> {
+export async function storeTelestrationFrame(png: Blob, path = TELESTRATION_PATH): Promise<boolean> {
   try {
-    const res = await fetch(apiUrl(TELESTRATION_PATH), { method: "POST", headers: { "Content-Type": "image/png" }, body: png });
+    const res = await fetch(apiUrl(path), { method: "POST", headers: { "Content-Type": "image/png" }, body: png });
     if (!res.ok) return false;
     const data = (await res.json()) as { artifact?: { url?: unknown } } | null;
     const url = data?.artifact?.url;
@@ -34,6 +59,7 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
   const { lang } = useLanguage();
   const L = (sr: string, en: string) => (lang === "sr" ? sr : en);
   const [clipUrl, setClipUrl] = useState<string | null>(null);
+  const [clipTitle, setClipTitle] = useState("");
   const [tool, setTool] = useState<TelestrationToolId>("arrow");
   const [color, setColor] = useState<string>(TELESTRATION_COLORS[0]);
   const [frozen, setFrozen] = useState(false);
@@ -67,6 +93,7 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     const file = e.target.files?.[0];
     if (!file) return;
     showClip(URL.createObjectURL(file));
+    setClipTitle(clipTitleOfFile(file.name));
     setFrozen(false);
   };
 
@@ -87,6 +114,20 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     c.height = Math.round(v.clientHeight);
   };
 
+  // While frozen the surface follows the picture's shown size (a window resize), the drawing stretched along.
+  useEffect(() => {
+    const v = videoRef.current;
+    if (!frozen || !v || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const c = canvasRef.current;
+      if (!c || !resizeKeepingDrawing(c, Math.round(v.clientWidth), Math.round(v.clientHeight))) return;
+      // A stroke's snapshot of the old size cannot be put back.
+      strokeAnchor.current = null;
+    });
+    observer.observe(v);
+    return () => observer.disconnect();
+  }, [frozen, clipUrl]);
+
   const freezeFrame = () => {
     videoRef.current?.pause();
     sizeDrawingSurface();
@@ -104,10 +145,8 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     void videoRef.current?.play()?.catch(() => {});
   };
 
-  const surfacePoint = (e: { currentTarget: HTMLCanvasElement; clientX: number; clientY: number }) => {
-    const r = e.currentTarget.getBoundingClientRect();
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
-  };
+  const surfacePoint = (e: { currentTarget: HTMLCanvasElement; clientX: number; clientY: number }) =>
+    surfacePixel({ x: e.clientX, y: e.clientY }, e.currentTarget.getBoundingClientRect(), e.currentTarget);
 
   const onMouseDown = (e: MouseEvent<HTMLCanvasElement>) => {
     const ctx = context();
@@ -156,12 +195,14 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
     const video = videoRef.current;
     if (!video) return;
     setSave({ state: "working", error: "" });
+    // Taken with the frame: the coach may go on to another clip while the PNG is made.
+    const storePath = telestrationStorePath(clipTitle, video.currentTime);
     const png = await exportFramePng({ video, overlay: canvasRef.current, filename: lang === "sr" ? "telestracija_kadar.png" : "telestration_frame.png" });
     if (!png.ok) {
       setSave({ state: "error", error: png.error });
       return;
     }
-    const stored = await storeTelestrationFrame(png.blob);
+    const stored = await storeTelestrationFrame(png.blob, storePath);
     setSave(
       stored
         ? { state: "done", error: "", saved: true }
@@ -287,7 +328,8 @@ export function TelestrationTool({ accent = "#FF7A2A" }: TelestrationToolProps) 
           style={{ position: "absolute", left: 0, top: 0, width: "100%", height: "100%", pointerEvents: frozen ? "auto" : "none", cursor: frozen ? "crosshair" : "default", touchAction: frozen ? "none" : "auto" }}
         />
         {frozen && (
-          <span style={{ position: "absolute", top: 10, left: 10, background: accent, color: "#08131f", fontWeight: 800, fontSize: 11, letterSpacing: 1, padding: "3px 8px", borderRadius: 6 }}>
+          // The badge lies over the drawing surface: a stroke started on it must reach the surface.
+          <span style={{ position: "absolute", top: 10, left: 10, pointerEvents: "none", background: accent, color: "#08131f", fontWeight: 800, fontSize: 11, letterSpacing: 1, padding: "3px 8px", borderRadius: 6 }}>
             {L("ZAMRZNUTO · CRTANJE", "FROZEN · DRAWING")}
           </span>
         )}

@@ -90,6 +90,52 @@ describe("clip editing", () => {
     expect(screen.getByTestId("trim-times").style.color).toBe(long ? "rgb(255, 77, 109)" : "");
   });
 
+  // A WebM from a recorder has no length in its header: the element says Infinity until it has read the file through.
+  it.each([
+    ["Editing", () => <ClipEditTool />],
+    ["Post prep", () => <PostPrepTool />],
+  ])("%s finds the length of a recording whose header gives none, or says why it cannot", async (_tool, ui) => {
+    vi.useFakeTimers();
+    mount(ui());
+    pickFiles("live.webm");
+    const video = document.querySelector("video") as HTMLVideoElement;
+    const seeks: number[] = [];
+    Object.defineProperty(video, "currentTime", { configurable: true, get: () => seeks.at(-1) ?? 0, set: (t: number) => void seeks.push(t) });
+    loadMetadata(Infinity);
+    expect(screen.getByTestId("length-note").textContent).toBe("Finding the recording's length…");
+    // Asked to seek far past the end, the element reads the file through and learns its length.
+    expect(seeks).toEqual([1e9]);
+    Object.defineProperty(video, "duration", { configurable: true, value: 12.4 });
+    await act(async () => void fireEvent.durationChange(video));
+    expect(screen.getByText(/^0:00 – 0:12/)).toBeTruthy();
+    expect(screen.queryByTestId("length-note")).toBeNull();
+    expect(seeks.at(-1)).toBe(0);
+
+    // Another file whose length cannot be found at all.
+    fireEvent.click(btn("Different clip"));
+    pickFiles("broken.webm");
+    loadMetadata(Infinity);
+    await act(async () => void vi.advanceTimersByTime(10_000));
+    expect(screen.getByTestId("length-note").textContent).toMatch(/^This recording's length cannot be read/);
+    expect(screen.getByText(/^0:00 – 0:00/)).toBeTruthy();
+  });
+
+  it("shows the time recorded against the range's length while recording", async () => {
+    rec.clip.mockImplementation((o: { onProgress: (p: number) => void }) => {
+      o.onProgress(0.25);
+      return new Promise(() => {});
+    });
+    mount(<ClipEditTool />);
+    pickFiles("game.mp4");
+    loadMetadata(300);
+    setRange(10, 30);
+    fireEvent.click(exportButton());
+    await flush();
+    // Moving the range meanwhile does not change what is being recorded.
+    setRange(0, 100);
+    expect(screen.getByText("Recording clip — 25% (0:05 / 0:20) · keep this tab open")).toBeTruthy();
+  });
+
   it("records under the title's file name and saves with the title of the moment, URI-encoded", async () => {
     const blob = new Blob(["webm"], { type: "video/webm" });
     rec.clip.mockResolvedValue({ ok: true, blob, filename: "Pick_roll_opcija_2.webm" });
@@ -172,7 +218,8 @@ describe("telestration", () => {
     rec.frame.mockResolvedValue({ ok: true, blob: new Blob(["png"]) });
     const api = fakeFetch({ "POST /api/studio/media/telestration": { status: 201, json: { artifact: { url: "/api/studio/media/telestration/f.png" } } } });
     mount(<TelestrationTool />);
-    pickFiles("a.mp4", "b.mp4");
+    pickFiles("Finale 2025.v2.mp4", "b.mp4");
+    (document.querySelector("video") as HTMLVideoElement).currentTime = 83.44;
     fireEvent.click(btn(/Freeze and draw/));
     fireEvent.click(btn("⬇ Download and save frame"));
     await flush();
@@ -183,6 +230,8 @@ describe("telestration", () => {
     expect(btn("✓ Downloaded and saved")).toBeTruthy();
     expect(rec.frame.mock.calls[1][0].filename).toBe("telestration_frame.png");
     expect(api.calls[0].headers["content-type"]).toBe("image/png");
+    // The clip's title (its file name without the extension) and the frame's moment name the stored frame.
+    expect(api.calls[0].path).toBe("/api/studio/media/telestration?clip=Finale+2025.v2&t=83.4");
   });
 
   it("keeps the tool and colour for the next clip, which opens unfrozen", () => {
@@ -240,6 +289,19 @@ describe("slideshow", () => {
     expect(btn("⬇ Izvezi video")).toBeTruthy();
   });
 
+  it("says before recording that a slideshow past 15 minutes will be cut, and afterwards how much was kept", async () => {
+    rec.slideshow.mockResolvedValue({ ok: true, blob: new Blob(["x"]), filename: "slajdsou.webm", cut: true, durationMs: 900_020 });
+    mount(<SlideshowTool />);
+    pickFiles(...Array.from({ length: 151 }, (_, i) => `${i}.png`));
+    expect(screen.queryByText(/longer than the 15-minute limit/)).toBeNull();
+    fireEvent.change(screen.getByRole("slider"), { target: { value: "6" } });
+    expect(screen.getByText("The slideshow runs 15:06, longer than the 15-minute limit — only the first 15:00 will be recorded.")).toBeTruthy();
+    fireEvent.click(btn("⬇ Export video"));
+    await flush();
+    expect(btn("✓ Downloaded, cut at 15:00")).toBeTruthy();
+    expect(screen.getByText("Recording stopped at the 15-minute limit: the first 15:00 of 15:06 were kept.")).toBeTruthy();
+  });
+
   it("disables the export without a recorder", () => {
     rec.supported = false;
     mount(<SlideshowTool />);
@@ -269,5 +331,27 @@ describe("post preparation", () => {
     expect(exportButton().textContent).toBe("⬇ Export local video");
     expect(screen.getByTestId("post-info").textContent).toBe("next.mp4 · 1080 × 1080 · WebM");
     expect((screen.getByPlaceholderText("Video title overlay (optional)") as HTMLInputElement).value).toBe("Pick & roll — opcija 2");
+  });
+
+  it("shows the time recorded against the range, warns of the 15-minute limit first, and names a cut recording with the length kept", async () => {
+    let finish: (r: unknown) => void = () => {};
+    rec.post.mockImplementation((o: { onProgress: (p: number) => void }) => {
+      o.onProgress(0.5);
+      return new Promise((r) => (finish = r));
+    });
+    mount(<PostPrepTool />);
+    pickFiles("game.mp4");
+    loadMetadata(980);
+    const warning = "The range (16:20) is longer than the 15-minute limit — only the first 15:00 will be recorded.";
+    expect(screen.getByText(warning)).toBeTruthy();
+    fireEvent.click(btn("⬇ Export local video"));
+    await flush();
+    // Half of 16:20 is 8:10, against the 15:00 that will be recorded.
+    expect(screen.getByText("Local export · 50% · 8:10 / 15:00")).toBeTruthy();
+    await act(async () => finish({ ok: true, blob: new Blob(["x"]), filename: "studio_objava_vertical.webm", cut: true, durationMs: 900_030 }));
+    expect(btn(/Downloaded, cut at/).textContent).toBe("✓ Downloaded, cut at 15:00");
+    expect(screen.getByText("Recording stopped at the 15-minute limit: the first 15:00 of 16:20 were kept.")).toBeTruthy();
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(screen.queryByText("✓ Video downloaded")).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { arrowHead, beginStroke, drawTelestrationStroke, ellipseOf, type StrokeContext } from "./telestrationDraw";
+import { arrowHead, beginStroke, drawTelestrationStroke, ellipseOf, surfacePixel, type StrokeContext } from "./telestrationDraw";
 
 /** A context whose pixels are a list of shapes: a snapshot copies the list, a restore puts the copy back. */
 function shapeContext() {
@@ -61,5 +61,14 @@ describe("telestration strokes", () => {
     const { ctx, shapes } = shapeContext();
     drawTelestrationStroke(ctx, "arrow", "#4DD2FF", beginStroke(ctx, { x: 0, y: 0 }), b);
     expect(shapes.map((s) => s[0])).toEqual(["stroke", "fill"]);
+  });
+
+  it.each([
+    ["the surface at its shown size", { width: 480, height: 270 }, { x: 120, y: 60 }],
+    ["a surface not yet resized to a box shown at half its size", { width: 960, height: 540 }, { x: 240, y: 120 }],
+    ["an empty box", { width: 0, height: 0 }, { x: 120, y: 60 }],
+  ])("maps the pointer onto %s", (_what, surface, expected) => {
+    const box = { left: 100, top: 50, width: surface.width ? 480 : 0, height: surface.height ? 270 : 0 };
+    expect(surfacePixel({ x: 220, y: 110 }, box, surface)).toEqual(expected);
   });
 });

@@ -86,3 +86,27 @@ export function drawTelestrationStroke(ctx: StrokeContext, tool: TelestrationToo
   }
   return anchor;
 }
+
+/**
+ * A pointer position in surface pixels. The surface follows its shown size,
+ * but between a resize and the surface catching up the two may differ.
+ */
+export function surfacePixel(client: Point, box: { left: number; top: number; width: number; height: number }, surface: { width: number; height: number }): Point {
+  const kx = box.width > 0 ? surface.width / box.width : 1;
+  const ky = box.height > 0 ? surface.height / box.height : 1;
+  return { x: (client.x - box.left) * kx, y: (client.y - box.top) * ky };
+}
+
+/** Resizes the surface to `width` × `height` with what is drawn stretched along; false when nothing changed. */
+export function resizeKeepingDrawing(surface: HTMLCanvasElement, width: number, height: number, makeCanvas = () => document.createElement("canvas")): boolean {
+  if (width <= 0 || height <= 0 || (surface.width === width && surface.height === height)) return false;
+  const copy = makeCanvas();
+  copy.width = surface.width;
+  copy.height = surface.height;
+  const hadPixels = surface.width > 0 && surface.height > 0;
+  if (hadPixels) copy.getContext("2d")?.drawImage(surface, 0, 0);
+  surface.width = width;
+  surface.height = height;
+  if (hadPixels) surface.getContext("2d")?.drawImage(copy, 0, 0, width, height);
+  return true;
+}

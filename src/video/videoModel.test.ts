@@ -6,6 +6,7 @@ import {
   clipsOfReply,
   composeRequestBody,
   fileBaseFromTitle,
+  elapsedAgainstTotal,
   formatMinutesSeconds,
   imagePick,
   imagesOfReply,
@@ -25,6 +26,13 @@ describe("times and file names", () => {
     [600, "10:00"],
     [Number.NaN, "0:00"],
   ])("formatMinutesSeconds(%s) = %s", (s, out) => expect(formatMinutesSeconds(s)).toBe(out));
+
+  it.each([
+    [0.25, 20, "0:05 / 0:20"],
+    [0.25, 980, "4:05 / 15:00"],
+    [1, 980, "15:00 / 15:00"],
+    [Number.NaN, 20, "0:00 / 0:20"],
+  ])("elapsedAgainstTotal(%s, %s) = %s", (f, total, out) => expect(elapsedAgainstTotal(f, total)).toBe(out));
 
   it.each([
     ["", "sr", "isecak.webm"],

@@ -4,11 +4,7 @@ import { downloadBlob } from "../court/record/recordCanvasWebm";
 
 export const VIDEO_ACCENT_DEFAULT = "#FF7A2A";
 
-/** m:ss, both parts rounded down: 0 → 0:00, 75.9 → 1:15, 600 → 10:00. */
-export function formatMinutesSeconds(seconds: number): string {
-  const s = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, "0")}`;
-}
+export { elapsedAgainstTotal, formatMinutesSeconds, isOverRecordingLimit, MAX_RECORDING_SECONDS } from "../court/record/recordTimes";
 
 /** Letters and digits of any script, spaces, "_" and "-" stay; trimmed; runs of spaces become one "_". */
 export function fileBaseFromTitle(title: string): string {

@@ -40,3 +40,13 @@ export function openExportFolder(): unknown {
   }
   return undefined;
 }
+
+/** openExportFolder, then the host's failure text when the folder did not open (null otherwise). */
+export async function openExportFolderAndWait(): Promise<string | null> {
+  try {
+    await openExportFolder();
+    return null;
+  } catch (err) {
+    return err instanceof Error && err.message ? err.message : String(err);
+  }
+}

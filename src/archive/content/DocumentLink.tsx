@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
-import { apiUrl, downloadBackendFile } from "../../app/api";
+import { apiUrl } from "../../app/api";
+import { handFileToCoach } from "../../app/deviceDocuments";
 import { isNativePlatform } from "../../app/phoneShell";
 
 /**
  * A plain link to a written document. On the phone a link the web view follows
  * never reaches the in-page backend, so there the click fetches the file
- * through it and hands it over as a download.
+ * through it and hands it to the coach through the shell.
  */
 export function DocumentLink({ path, filename, accent, children }: { path: string; filename: string; accent: string; children: ReactNode }) {
   return (
@@ -15,7 +16,10 @@ export function DocumentLink({ path, filename, accent, children }: { path: strin
       onClick={(e) => {
         if (!isNativePlatform()) return;
         e.preventDefault();
-        downloadBackendFile(path, filename).catch(() => {});
+        fetch(apiUrl(path))
+          .then((res) => (res.ok ? res.blob() : Promise.reject(new Error(`HTTP ${res.status}`))))
+          .then((blob) => handFileToCoach(blob, filename))
+          .catch(() => {});
       }}
       style={{ color: accent, fontWeight: 700, textDecoration: "none", fontSize: 13 }}
     >

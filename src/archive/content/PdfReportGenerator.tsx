@@ -19,7 +19,7 @@ export function PdfReportGenerator({ accent, lang }: GeneratorProps) {
   const [title, setTitle] = useState("");
   const [body, setBody] = useState("");
   const [file, setFile] = useState<File | null>(null);
-  const { busy, reply, setReply, error, done, run } = useDocumentRequest();
+  const { busy, reply, keepPdf, delivered, error, done, run } = useDocumentRequest();
   const filled = title.trim() !== "";
 
   async function create() {
@@ -28,7 +28,7 @@ export function PdfReportGenerator({ accent, lang }: GeneratorProps) {
       async () => {
         // The chosen picture is uploaded again on every creation.
         const imagePaths = file ? [await uploadContentFile("image", file, lang)] : [];
-        setReply(await postDocument("/api/content/pdf", { title: title.trim(), body, imagePaths }, lang));
+        await keepPdf(await postDocument("/api/content/pdf", { title: title.trim(), body, imagePaths }, lang), lang);
       },
       { fresh: true },
     );
@@ -68,7 +68,7 @@ export function PdfReportGenerator({ accent, lang }: GeneratorProps) {
         </button>
         <ReplyDownloadLink reply={reply} family="pdf" accent={accent} lang={lang} />
       </div>
-      {done && <SavedToFolderLine podfolder={EXPORT_FOLDERS.EXPORT_PDF_TEXT} lang={lang} />}
+      {done && <SavedToFolderLine podfolder={EXPORT_FOLDERS.EXPORT_PDF_TEXT} lang={lang} delivered={delivered} />}
     </GeneratorCard>
   );
 }

@@ -28,7 +28,7 @@ export function TrainingFormGenerator({ accent, lang }: GeneratorProps) {
   const [kind, setKind] = useState<TrainingKind>("fizicka");
   const [texts, setTexts] = useState<TrainingFormTexts>(EMPTY_TEXTS);
   const [picked, setPicked] = useState<PickedPlay[]>([]);
-  const { busy, progress, setProgress, reply, setReply, error, done, run } = useDocumentRequest();
+  const { busy, progress, setProgress, reply, keepPdf, delivered, error, done, run } = useDocumentRequest();
 
   const setText = (key: keyof TrainingFormTexts) => (v: string) => setTexts((t) => ({ ...t, [key]: v }));
   const filled = name.trim() !== "";
@@ -47,7 +47,7 @@ export function TrainingFormGenerator({ accent, lang }: GeneratorProps) {
           sections.push(...diagrams.sections);
         }
         setProgress(L("Pravim PDF...", "Creating PDF..."));
-        setReply(await postDocument("/api/content/pdf", { title: name.trim(), sections, imagePaths }, lang));
+        await keepPdf(await postDocument("/api/content/pdf", { title: name.trim(), sections, imagePaths }, lang), lang);
       },
       { fresh: true },
     );
@@ -103,7 +103,7 @@ export function TrainingFormGenerator({ accent, lang }: GeneratorProps) {
         </button>
         <ReplyDownloadLink reply={reply} family="pdf" accent={accent} lang={lang} />
       </div>
-      {done && <SavedToFolderLine podfolder={EXPORT_FOLDERS.EXPORT_PDF_TEXT} lang={lang} />}
+      {done && <SavedToFolderLine podfolder={EXPORT_FOLDERS.EXPORT_PDF_TEXT} lang={lang} delivered={delivered} />}
     </GeneratorCard>
   );
 }

@@ -1,6 +1,7 @@
 // The request state every document card keeps: busy, a progress text, the
 // last reply and the error, with one way to run a request through them.
 import { useState } from "react";
+import { deliveryText, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
 import { errorMessage } from "../backend";
 import { isOk, type DocumentReply } from "./documentReply";
 
@@ -9,6 +10,14 @@ export function useDocumentRequest() {
   const [progress, setProgress] = useState("");
   const [reply, setReply] = useState<DocumentReply | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const [delivered, setDelivered] = useState<string | null>(null);
+
+  /** Keeps a PDF reply; on the phone the PDF also goes to the coach through the shell. */
+  async function keepPdf(next: DocumentReply, lang: string) {
+    setReply(next);
+    if (!handsDocumentsOnDevice() || !isOk(next) || typeof next.filename !== "string" || !next.filename) return;
+    setDelivered(deliveryText(await handGeneratedPdf(next.filename), lang));
+  }
 
   /**
    * Busy while `work` runs, its failure shown as the error, the progress text
@@ -20,6 +29,7 @@ export function useDocumentRequest() {
     setError(null);
     setProgress("");
     if (fresh) setReply(null);
+    setDelivered(null);
     try {
       await work();
     } catch (err) {
@@ -30,5 +40,5 @@ export function useDocumentRequest() {
     }
   }
 
-  return { busy, progress, setProgress, reply, setReply, error, done: isOk(reply), run };
+  return { busy, progress, setProgress, reply, setReply, keepPdf, delivered, error, done: isOk(reply), run };
 }

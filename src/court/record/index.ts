@@ -15,3 +15,4 @@ export { exportFramePng, recordClipWithCaption, recordPostClip, type ClipCaption
 export { recordSlideshow, type SlideshowOptions } from "./recordSlideshow";
 export type { MediaPort, RecorderClock, RecorderEnv } from "./mediaPort";
 export { recordPlayAnimation, paintPlayAt, playAnimationMs, type PlayAnimationOptions } from "./recordPlayAnimation";
+export { elapsedAgainstTotal, formatMinutesSeconds, isOverRecordingLimit, MAX_RECORDING_SECONDS } from "./recordTimes";

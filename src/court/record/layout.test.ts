@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitPostTitle, playPictureAt, playVideoMs, postTitleBox, postTitleSize } from "./layout";
+import { captionBlock, fitPostTitle, playPictureAt, playVideoMs, postTitleBox, postTitleSize, wrapCaption } from "./layout";
 
 const tenPx = (s: string) => Array.from(s).length * 10;
 
@@ -20,6 +20,29 @@ describe("fitPostTitle", () => {
     const { box } = postTitleBox(1000, 1000, 52, 2000);
     expect(box.w).toBe(940);
     expect(box.y).toBeCloseTo(1000 - 2.1 * 52 - 55);
+  });
+});
+
+describe("wrapCaption", () => {
+  it.each([
+    ["fits on one line", "Short", 100, ["Short"]],
+    ["wraps at spaces", "Pick and roll option two", 100, ["Pick and", "roll", "option two"]],
+    ["breaks a word wider than a line", "abcdefghijkl", 50, ["abcde", "fghij", "kl"]],
+    ["ends the last allowed line in an ellipsis", "one two three four five six", 50, ["one", "two", "thre…"]],
+    ["drops the space before the ellipsis", "aaaa bbbb cccc dd eeee", 50, ["aaaa", "bbbb", "cccc…"]],
+  ])("%s", (_n, label, width, expected) => {
+    const lines = wrapCaption(label, width, tenPx);
+    expect(lines).toEqual(expected);
+    for (const l of lines) expect(tenPx(l)).toBeLessThanOrEqual(width);
+  });
+
+  it("grows the box upwards from the one-line place, one line height per line", () => {
+    const one = captionBlock(640, 360, [130]);
+    expect(one.box).toEqual({ x: (640 - 166) / 2, y: 360 - 52, w: 166, h: 34 });
+    const three = captionBlock(640, 360, [100, 300, 200]);
+    expect(three.box.y + three.box.h).toBeCloseTo(one.box.y + one.box.h);
+    expect(three.box.w).toBe(336);
+    expect(three.lines.map((l) => l.y)).toEqual([325 - 48, 325 - 24, 325]);
   });
 });
 

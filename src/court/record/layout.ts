@@ -30,6 +30,68 @@ export function captionLayout(width: number, height: number, labelWidth: number)
   };
 }
 
+export const CAPTION_MAX_LINES = 3;
+/** Each caption line below the first sits this many text sizes lower. */
+export const CAPTION_LINE_HEIGHT = 1.2;
+
+/**
+ * The caption in lines that fit `maxWidth`, as the preview wraps the title:
+ * at spaces, a word too long for a line broken where it must be; past the
+ * last allowed line the text is cut and its last line ends in "…".
+ */
+export function wrapCaption(label: string, maxWidth: number, measure: (text: string) => number, maxLines = CAPTION_MAX_LINES): string[] {
+  const fits = (t: string) => measure(t) <= maxWidth;
+  const lines: string[] = [];
+  let line = "";
+  const pieces = label.trim().split(/\s+/).filter(Boolean);
+  for (const word of pieces) {
+    const joined = line ? `${line} ${word}` : word;
+    if (fits(joined)) {
+      line = joined;
+      continue;
+    }
+    if (line) lines.push(line);
+    line = "";
+    let rest = Array.from(word);
+    // A word wider than a whole line goes on in pieces.
+    while (!fits(rest.join("")) && rest.length > 1) {
+      let n = rest.length - 1;
+      while (n > 1 && !fits(rest.slice(0, n).join(""))) n -= 1;
+      lines.push(rest.slice(0, n).join(""));
+      rest = rest.slice(n);
+    }
+    line = rest.join("");
+  }
+  if (line) lines.push(line);
+  if (lines.length <= maxLines) return lines;
+  const kept = lines.slice(0, maxLines);
+  let last = Array.from(kept[maxLines - 1]);
+  while (last.length > 0 && !fits(`${last.join("").trimEnd()}…`)) last = last.slice(0, -1);
+  kept[maxLines - 1] = `${last.join("").trimEnd()}…`;
+  return kept;
+}
+
+/** The widest a caption line may be: the box reaches 18 px beyond the text and stays inside the frame with a small margin. */
+export function captionMaxWidth(width: number): number {
+  return Math.max(1, 0.94 * width - 36);
+}
+
+/**
+ * The captioned clip's box for lines of the given widths: one line is placed
+ * as `captionLayout` places it; more lines grow the box upwards, its bottom
+ * staying where it was.
+ */
+export function captionBlock(width: number, height: number, lineWidths: number[]) {
+  const one = captionLayout(width, height, Math.max(0, ...lineWidths));
+  const step = CAPTION_LINE_HEIGHT * one.size;
+  const extra = Math.max(0, lineWidths.length - 1) * step;
+  return {
+    size: one.size,
+    box: { ...one.box, y: one.box.y - extra, h: one.box.h + extra },
+    lines: lineWidths.map((_, i) => ({ x: one.textX, y: one.textY - extra + i * step })),
+  };
+}
+
 export function postTitleSize(width: number, height: number): number {
   return Math.max(30, Math.round(0.052 * Math.min(width, height)));
 }

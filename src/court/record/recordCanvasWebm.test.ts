@@ -49,7 +49,7 @@ describe("recordCanvasWebm", () => {
         onProgress,
       }),
     );
-    expect(res).toMatchObject({ ok: true, filename: "akcija.webm" });
+    expect(res).toMatchObject({ ok: true, filename: "akcija.webm", durationMs: 330, cut: false });
     if (!res.ok) return;
     // Slices of 0, 5 and 0 bytes while recording and 3 at the stop: 8 bytes kept.
     expect(res.blob.size).toBe(8);
@@ -75,7 +75,7 @@ describe("recordCanvasWebm", () => {
     expect(fake.revoked).toEqual([{ url: "blob:fake/1", at: 1000 + 4000 }]);
   });
 
-  it("stops after 15 minutes whatever the stop test says", async () => {
+  it("stops after 15 minutes whatever the stop test says, and says the recording was cut", async () => {
     const { clock, fake, env } = setup();
     const start = clock.now();
     let last = 0;
@@ -84,7 +84,8 @@ describe("recordCanvasWebm", () => {
       recordCanvasWebm({ ...env, canvas: canvas(), filename: "long.webm", drawFrame: (t) => void (last = t), stopWhen: () => false }),
       5000,
     );
-    expect(res.ok).toBe(true);
+    expect(res).toMatchObject({ ok: true, cut: true });
+    if (res.ok) expect(res.durationMs).toBeCloseTo(MAX_RECORDING_MS, -2);
     expect(last - start).toBeGreaterThan(MAX_RECORDING_MS);
     expect(last - start).toBeLessThanOrEqual(MAX_RECORDING_MS + 33);
     expect(fake.downloads).toHaveLength(1);

@@ -10,7 +10,8 @@ export const DOWNLOAD_RELEASE_MS = 4000;
 export const RECORDER_STOP_GRACE_MS = 5000;
 
 export type RecordFailure = { ok: false; error: string };
-export type WebmResult = { ok: true; blob: Blob; filename: string } | RecordFailure;
+/** `cut`: stopped at the 15-minute limit before the caller's own end; `durationMs`: the length kept. */
+export type WebmResult = { ok: true; blob: Blob; filename: string; durationMs?: number; cut?: boolean } | RecordFailure;
 export type PngResult = { ok: true; blob: Blob } | RecordFailure;
 
 export function fail(error: string): RecordFailure {
@@ -120,6 +121,7 @@ export function recordCanvasWebm(opts: RecordCanvasOptions): Promise<WebmResult>
     let settled = false;
     let t0 = 0;
     let endAt: number | null = null;
+    let cut = false;
 
     const stopTimer = () => {
       if (timer !== null) clock.clearInterval(timer);
@@ -148,7 +150,7 @@ export function recordCanvasWebm(opts: RecordCanvasOptions): Promise<WebmResult>
       } catch (e) {
         return resolve(fail(recordTexts.recorderFailed(errorDetail(e))));
       }
-      resolve({ ok: true, blob, filename: opts.filename });
+      resolve({ ok: true, blob, filename: opts.filename, durationMs: Math.max(0, durationMs), cut });
     };
 
     recorder.ondataavailable = (e) => {
@@ -196,7 +198,8 @@ export function recordCanvasWebm(opts: RecordCanvasOptions): Promise<WebmResult>
       } catch {
         done = true; // a stop test that cannot answer would otherwise run for 15 minutes
       }
-      if (done || t - t0 > MAX_RECORDING_MS) endRecording(t);
+      if (!done && t - t0 > MAX_RECORDING_MS) cut = true;
+      if (done || cut) endRecording(t);
     }, tickMs);
   });
 }

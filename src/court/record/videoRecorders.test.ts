@@ -34,6 +34,21 @@ describe("recordClipWithCaption", () => {
     expect(video.listenerCount()).toBe(0);
   });
 
+  it("wraps a long caption onto lines inside the frame, as the preview does", async () => {
+    const { clock, fake, video, env } = setup();
+    const label = "Pick and roll from the left wing with a late switch and a skip pass to the corner";
+    await settle(clock, recordClipWithCaption({ ...env, video: video.asElement(), from: 0, to: 0.2, label }));
+    const texts = fake.canvases[0].ctx.named("fillText").map((c) => c[1] as string);
+    const lines = texts.slice(0, texts.length / (fake.canvases[0].ctx.named("fillRect").length || 1));
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.join(" ")).toBe(label);
+    // 10 px a character: each line fits 94 % of 640 px less the box's 36 px margins.
+    for (const l of lines) expect(l.length * 10).toBeLessThanOrEqual(0.94 * 640 - 36);
+    const box = fake.canvases[0].ctx.named("fillRect")[0].slice(1, 5) as number[];
+    expect(box[0]).toBeGreaterThanOrEqual(0);
+    expect(box[0] + box[2]).toBeLessThanOrEqual(640);
+  });
+
   it("draws no caption for an empty label", async () => {
     const { clock, fake, video, env } = setup();
     await settle(clock, recordClipWithCaption({ ...env, video: video.asElement(), from: 0, to: 0.2, label: "" }));

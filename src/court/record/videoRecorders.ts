@@ -1,7 +1,7 @@
 import { resolveEnv, type MediaPort, type RecorderClock, type RecorderEnv } from "./mediaPort";
 import { downloadBlob, fail, recordCanvasWebm, type PngResult, type WebmResult } from "./recordCanvasWebm";
 import { recordTexts } from "./recordTexts";
-import { captionLayout, coverRect, fitPostTitle, postTitleBox, postTitleSize } from "./layout";
+import { captionBlock, captionMaxWidth, coverRect, fitPostTitle, postTitleBox, postTitleSize, wrapCaption } from "./layout";
 
 /** A seek whose "seeked" never comes, or a play that never starts, gives up after this long. */
 export const VIDEO_WAIT_MS = 10_000;
@@ -157,6 +157,8 @@ export async function recordClipWithCaption(opts: ClipCaptionOptions): Promise<W
   const canvas = media.createCanvas(W, H);
   const ctx = canvas.getContext("2d");
   const label = typeof opts.label === "string" ? opts.label : "";
+  // Measured once: the lines and their box are the same on every frame.
+  let caption: { lines: string[]; block: ReturnType<typeof captionBlock> } | null = null;
 
   return recordVideoRange({ media, clock }, opts, canvas, {
     skipNearSeek: false,
@@ -166,7 +168,17 @@ export async function recordClipWithCaption(opts: ClipCaptionOptions): Promise<W
       ctx.drawImage(video, 0, 0, W, H);
       if (!label) return;
       ctx.font = FONT(Math.round(0.055 * H));
-      drawTextBox(ctx, captionLayout(W, H, ctx.measureText(label).width), label, "rgba(0,0,0,0.55)", "#fff");
+      if (!caption) {
+        const lines = wrapCaption(label, captionMaxWidth(W), (t) => ctx.measureText(t).width);
+        caption = { lines, block: captionBlock(W, H, lines.map((l) => ctx.measureText(l).width)) };
+      }
+      const { lines, block } = caption;
+      ctx.fillStyle = "rgba(0,0,0,0.55)";
+      ctx.fillRect(block.box.x, block.box.y, block.box.w, block.box.h);
+      ctx.fillStyle = "#fff";
+      ctx.textAlign = "center";
+      ctx.textBaseline = "middle";
+      lines.forEach((line, i) => ctx.fillText(line, block.lines[i].x, block.lines[i].y));
     },
   });
 }

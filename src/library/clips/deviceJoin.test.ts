@@ -1,12 +1,17 @@
 import "fake-indexeddb/auto";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setCurrentLanguage } from "../../app/language";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { makeTestVideo } from "../../../desktop/clips/clipsTestMedia";
+import { webmHeaderDurationMs } from "../../court/record/webmDuration";
 import { spojiKlipove, type JoinEnv, type JoinPlayer } from "./deviceJoin";
 
 type Draw = [number, number, number, number];
 
 /** Players that end after their first painted frame; a recorder that yields one piece unless told not to. */
-function fakeEnv(opts: { sizes?: [number, number][]; failAt?: number; types?: string[]; noAudio?: boolean; noPieces?: boolean; noRecorder?: boolean } = {}) {
+function fakeEnv(opts: { sizes?: [number, number][]; failAt?: number; types?: string[]; noAudio?: boolean; noPieces?: boolean; noRecorder?: boolean; piece?: Uint8Array; clock?: number[] } = {}) {
   const removed: JoinPlayer[] = [];
   const draws: Draw[] = [];
   const surface = {
@@ -30,7 +35,7 @@ function fakeEnv(opts: { sizes?: [number, number][]; failAt?: number; types?: st
     }
     stop() {
       this.state = "inactive";
-      if (!opts.noPieces) this.ondataavailable?.({ data: new Blob(["webm"], { type: this.o.mimeType }) });
+      if (!opts.noPieces) this.ondataavailable?.({ data: new Blob([(opts.piece ?? "webm") as BlobPart], { type: this.o.mimeType }) });
       this.onstop?.();
     }
   }
@@ -64,6 +69,7 @@ function fakeEnv(opts: { sizes?: [number, number][]; failAt?: number; types?: st
       return 1;
     },
     clearInterval: () => {},
+    now: opts.clock ? () => opts.clock!.shift() ?? 0 : undefined,
   };
   return { env, removed, draws, surface };
 }
@@ -90,6 +96,21 @@ describe("device clip join", () => {
     expect(r.asset.asset_id).toMatch(/^spojeno_\d+_[0-9a-z]{1,6}$/);
     expect(r.asset.stored_path).toBe(`Catalog/${r.asset.asset_id}.webm`);
     expect(r.asset.data_url).toMatch(/^data:video\/webm;codecs=vp9;base64,/);
+  });
+
+  it("writes the recording's length into the joined WebM, as a live recorder leaves it out", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "drelvan-join-"));
+    try {
+      const live = new Uint8Array(readFileSync(makeTestVideo(dir, "live.webm", { width: 64, height: 48, seconds: 2, audio: false, live: true })));
+      expect(webmHeaderDurationMs(live)).toBeNull();
+      const r = await spojiKlipove({ klipovi: clips(2) }, fakeEnv({ piece: live, clock: [1000, 3050] }).env);
+      if (!r.ok) throw new Error(r.poruka);
+      const bytes = Uint8Array.from(atob(r.asset.data_url!.split(",")[1]), (c) => c.charCodeAt(0));
+      expect(webmHeaderDurationMs(bytes)).toBe(2050);
+      expect(r.asset.size_bytes).toBe(bytes.length);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it("without an audio graph records silently, notes it, and names an unnamed join by its parts", async () => {

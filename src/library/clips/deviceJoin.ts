@@ -7,6 +7,7 @@ import { textByLanguage } from "../../app/language";
 import { keepMaterialBytes } from "../../service/rag/materialFiles";
 import { materialRegistry, type RagAsset } from "../../service/db/materialRegistry";
 import { randomTail } from "./deviceTrim";
+import { withWebmDuration } from "../../court/record/webmDuration";
 
 export const JOIN_TYPES = ["video/webm;codecs=vp9", "video/webm;codecs=vp8", "video/webm"] as const;
 export const JOIN_FPS = 30;
@@ -52,6 +53,8 @@ export type JoinEnv = {
   createAudioGraph(): AudioGraph;
   setInterval(fn: () => void, ms: number): unknown;
   clearInterval(id: unknown): void;
+  /** Milliseconds on a steady clock; the page's own when not given. */
+  now?(): number;
 };
 
 const HIDDEN_STYLE = "position:fixed;left:0;top:0;width:1px;height:1px;opacity:0;pointer-events:none;z-index:-1";
@@ -178,6 +181,9 @@ export async function spojiKlipove(opts: { klipovi: { url: string }[]; naziv?: s
   const pieces: Blob[] = [];
   let recorder: Recorder | null = null;
   let stopped: Promise<void> = Promise.resolve();
+  const now = () => (env.now ? env.now() : performance.now());
+  let startedAt = 0;
+  let recordedMs = 0;
   try {
     recorder = new Recorder(stream, { mimeType: type, videoBitsPerSecond: JOIN_BITS_PER_SECOND });
     recorder.ondataavailable = (e) => {
@@ -186,6 +192,7 @@ export async function spojiKlipove(opts: { klipovi: { url: string }[]; naziv?: s
     const rec = recorder;
     stopped = new Promise<void>((resolve) => (rec.onstop = () => resolve()));
     recorder.start(JOIN_SLICE_MS);
+    startedAt = now();
 
     for (let i = 0; i < players.length; i++) {
       const player = players[i];
@@ -227,6 +234,7 @@ export async function spojiKlipove(opts: { klipovi: { url: string }[]; naziv?: s
   } finally {
     try {
       if (recorder && recorder.state !== "inactive") recorder.stop();
+      recordedMs = now() - startedAt;
       await stopped;
     } catch {
       /* the recorder is gone */
@@ -241,7 +249,10 @@ export async function spojiKlipove(opts: { klipovi: { url: string }[]; naziv?: s
   }
 
   if (!pieces.length) return { ok: false, poruka: textByLanguage("Spajanje nije proizvelo nijedan kadar.", "Joining produced no frames.") };
-  const blob = new Blob(pieces, { type });
+  // The recorder leaves the length out of the header; the catalog and players need it.
+  const recorded = new Blob(pieces, { type });
+  const withLength = withWebmDuration(new Uint8Array(await recorded.arrayBuffer()), recordedMs);
+  const blob = withLength ? new Blob([withLength as BlobPart], { type }) : recorded;
   const assetId = `spojeno_${Date.now()}_${randomTail()}`;
   const kept = await keepMaterialBytes(`Catalog/${assetId}.webm`, blob);
   const asset = await materialRegistry.register({

@@ -70,6 +70,12 @@ export function useTermTranslator(): TranslateTerm {
   return (term, lang) => translateTerm(lookup, term, lang);
 }
 
+/** Translation by the taxonomy already loaded (none asked for here), for documents made from the screens' items. */
+export function loadedTermTranslator(): TranslateTerm {
+  const lookup = ready;
+  return (term, lang) => translateTerm(lookup, term, lang);
+}
+
 /** Tests start each case with no shared taxonomy. */
 export function forgetSharedTaxonomy(): void {
   shared = null;

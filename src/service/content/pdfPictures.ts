@@ -33,11 +33,16 @@ export function pictureErrorPath(err: unknown): string | null {
 }
 
 /** The refusal's text, naming the picture by the name it was uploaded under, else its place in the request. */
-export function pictureRefusal(text: (sr: string, en: string) => string, name: string | null, position: number): string {
+export function pictureRefusal(
+  text: (sr: string, en: string) => string,
+  name: string | null,
+  position: number,
+  into: { sr: string; en: string } = { sr: "PDF", en: "the PDF" },
+): string {
   const sr = name ? `„${name}“` : `br. ${position}`;
   const en = name ? `“${name}”` : `no. ${position}`;
   return text(
-    `Slika ${sr} ne može u PDF: nije PNG, JPEG, WebP, GIF ni BMP slika, ili ne može da se pretvori.`,
-    `Picture ${en} cannot go into the PDF: it is not a PNG, JPEG, WebP, GIF or BMP picture, or it could not be converted.`,
+    `Slika ${sr} ne može u ${into.sr}: nije PNG, JPEG, WebP, GIF ni BMP slika, ili ne može da se pretvori.`,
+    `Picture ${en} cannot go into ${into.en}: it is not a PNG, JPEG, WebP, GIF or BMP picture, or it could not be converted.`,
   );
 }

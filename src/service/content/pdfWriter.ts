@@ -6,6 +6,7 @@
 // caller hands in the font bytes and a reader for the image paths.
 import { PDFDocument, PDFHexString, rgb, type PDFFont, type PDFImage, type PDFPage } from "pdf-lib";
 import fontkit from "@pdf-lib/fontkit";
+import { woffToSfnt } from "./woffToSfnt";
 import { GlyphChoice, type GlyphTable } from "./pdfGlyphs";
 import { PdfPictureError, pictureKind, type PictureConverter } from "./pdfPictures";
 
@@ -84,6 +85,29 @@ export function pdfFileName(title: string, now: Date = new Date()): string {
     `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}-` +
     `${pad(now.getHours())}${pad(now.getMinutes())}${pad(now.getSeconds())}-${pad(now.getMilliseconds(), 3)}`;
   return `${safeFilePart(title, "dokument")}_${stamp}.pdf`;
+}
+
+// The font library inflates a WOFF table on every read, and a subset reads the
+// glyph table once per glyph: documents are set from the plain files instead.
+const plainFiles = new WeakMap<Uint8Array, Promise<Uint8Array>>();
+
+/** The font files unwrapped from WOFF, once per file (a file that cannot be unwrapped is used as it is). */
+function plainFonts(files: Uint8Array[]): Promise<Uint8Array[]> {
+  return Promise.all(
+    files.map((f) => {
+      let plain = plainFiles.get(f);
+      if (!plain) {
+        plain = woffToSfnt(f).catch(() => f);
+        plainFiles.set(f, plain);
+      }
+      return plain;
+    }),
+  );
+}
+
+/** Both weights unwrapped from WOFF, for writers that embed the fonts themselves. */
+export async function plainPdfFonts(fonts: PdfFontFiles): Promise<PdfFontFiles> {
+  return { regular: await plainFonts(fonts.regular), bold: await plainFonts(fonts.bold) };
 }
 
 /** Fonts of one weight; a file is embedded only when some character needs it. */
@@ -324,8 +348,8 @@ export async function writePdf(input: PdfRequest, deps: PdfWriterDeps): Promise<
   doc.registerFontkit(fontkit);
   doc.setTitle(input.title);
   doc.setCreationDate(now);
-  const regular = new FontChain(doc, deps.fonts.regular);
-  const bold = new FontChain(doc, deps.fonts.bold.length ? deps.fonts.bold : deps.fonts.regular);
+  const regular = new FontChain(doc, await plainFonts(deps.fonts.regular));
+  const bold = new FontChain(doc, await plainFonts(deps.fonts.bold.length ? deps.fonts.bold : deps.fonts.regular));
   const sections = pdfSections(input.sections);
 
   // Each path is read once; a missing one is left out, one the PDF cannot hold is refused.

@@ -1,8 +1,10 @@
 import { useState } from "react";
 import { apiFetch, caughtErrorText, getJson, replyErrorText } from "../../app/api";
 import { useLanguage } from "../../app/language";
+import { deliveryText, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
 import { COUNTED, countText } from "../../app/plural";
 import { GlassCard, LoadFailureNote, useLoad, useMounted } from "../../app/shared";
+import { writePhonePlaybookPdf } from "./phonePlaybookPdf";
 
 export type ExportPanelProps = { accent?: string };
 
@@ -32,13 +34,26 @@ export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
   const count = Array.isArray(listed) ? listed.length : 0;
   const [running, setRunning] = useState(false);
   const [error, setError] = useState("");
+  const [notice, setNotice] = useState("");
   const alive = useMounted();
 
   async function exportAll() {
     if (running || count === 0) return;
     setError("");
+    setNotice("");
     setRunning(true);
     try {
+      // The phone has no backend that builds it: the page draws the plays and hands the PDF over.
+      if (handsDocumentsOnDevice()) {
+        const made = await writePhonePlaybookPdf(lang);
+        if (!made.ok) {
+          if (alive.current) setError(`${t(EXPORT_FAILED)} ${made.error}`);
+          return;
+        }
+        const delivered = await handGeneratedPdf(made.filename, playbookPdfFilename());
+        if (alive.current) setNotice(deliveryText(delivered, lang));
+        return;
+      }
       const res = await apiFetch("/api/studio/export/pdf", {
         method: "POST",
         headers: { "Content-Type": "application/json" },
@@ -69,6 +84,11 @@ export function ExportPanel({ accent = "#a855f7" }: ExportPanelProps) {
       {error && (
         <div role="alert" style={{ padding: "8px 12px", borderRadius: 8, background: "rgba(239,68,68,0.14)", border: "1px solid rgba(239,68,68,0.5)", color: "#ffb8b8" }}>
           {error}
+        </div>
+      )}
+      {notice && (
+        <div className="export-notice" role="status" style={{ fontSize: 13 }}>
+          {notice}
         </div>
       )}
       <GlassCard>

@@ -153,6 +153,21 @@ describe("savePlayPdf", () => {
     const e = env();
     expect(await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "en" }, e.env)).toEqual({ ok: false, error: "Backend unavailable." });
   });
+
+  it("says a folder the desktop could not open; on the phone says what became of the file instead", async () => {
+    backend(happy);
+    const frames = [{ els: [off("e1")], arrows: [], label: "" }];
+    const refused = env({ openFolder: () => Promise.reject(new Error("Folder se nije otvorio / The folder did not open")) });
+    expect(await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "en" }, refused.env)).toEqual({ ok: true, path: "generated/p.pdf" });
+    await vi.waitFor(() => expect(refused.alert).toHaveBeenCalledWith("The folder did not open"));
+
+    const handOver = vi.fn(async () => ({ ok: true as const, how: "downloaded" as const, file: "05 Export/PDF and text/p.pdf" }));
+    const phone = env({ onDevice: () => true, handOver });
+    await savePlayPdf({ surface: getSurface("half-h"), frames, lang: "sr" }, phone.env);
+    expect(handOver).toHaveBeenCalledWith("generated/p.pdf");
+    expect(phone.openFolder).not.toHaveBeenCalled();
+    expect(phone.alert).toHaveBeenCalledWith("Sačuvano na telefonu: 05 Export/PDF and text/p.pdf i ponuđen za preuzimanje.");
+  });
 });
 
 describe("renderPlayPhaseImages and playsToImages", () => {

@@ -1,6 +1,7 @@
 // One play as a PDF in the export folder: every phase drawn at full court size,
 // uploaded as a PNG, then the backend writes the PDF and the folder opens.
 import { apiFetch, BACKEND_UNAVAILABLE, REQUEST_FAILED, ScreenError } from "../../app/api";
+import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice, type Delivery } from "../../app/deviceDocuments";
 import { pickLanguagePart } from "../../app/language";
 import { openExportFolder } from "../../app/shared/exportFolders";
 import { preloadImages } from "../../court/images";
@@ -31,6 +32,9 @@ export type SavePlayPdfEnv = PictureEnv & {
   /** The platform's message box. */
   alert: (message: string) => void;
   openFolder: () => unknown;
+  /** On the phone the PDF goes to the coach through the shell instead of a folder. */
+  onDevice: () => boolean;
+  handOver: (path: string) => Promise<Delivery>;
 };
 
 const DEFAULT_ENV: SavePlayPdfEnv = {
@@ -43,6 +47,8 @@ const DEFAULT_ENV: SavePlayPdfEnv = {
     }
   },
   openFolder: openExportFolder,
+  onDevice: handsDocumentsOnDevice,
+  handOver: (path) => handGeneratedPdf(generatedFileName(path)),
 };
 
 type Pair = { sr: string; en: string };
@@ -152,7 +158,15 @@ export async function savePlayPdf(opts: SavePlayPdfOptions, envOverrides: Partia
     const reply = await readJson(res);
     const path = reply.path;
     if (!res.ok || typeof path !== "string" || path === "") throw refusal(reply, lang);
-    env.openFolder();
+    // The phone says what happened to the file on the device; the desktop opens its folder.
+    if (env.onDevice()) env.alert(deliveryText(await env.handOver(path), lang));
+    else {
+      // The PDF is made either way; a folder the host could not open is said.
+      const opened = env.openFolder();
+      if (opened && typeof (opened as Promise<unknown>).then === "function") {
+        (opened as Promise<unknown>).then(undefined, (err: unknown) => env.alert(pickLanguagePart(err instanceof Error ? err.message : String(err), lang)));
+      }
+    }
     return { ok: true, path };
   } catch (err) {
     const message = errorMessage(err, lang);

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
 import { apiPath, getJson } from "../../app/api";
-import { FlashStyle, GlassCard, LoadFailureNote, openExportFolder, StepArrow, StepChip, useLoad, useMounted, useStepFlash } from "../../app/shared";
+import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
+import { pickLanguagePart } from "../../app/language";
+import { openExportFolderAndWait } from "../../app/shared/exportFolders";
+import { FlashStyle, GlassCard, LoadFailureNote, StepArrow, StepChip, useLoad, useMounted, useStepFlash } from "../../app/shared";
 import { field, isOk, replyFailure, sendJson } from "../playbook/backend";
 import { MinutesField } from "./MinutesField";
 import {
@@ -53,6 +56,8 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
   const [freeMin, setFreeMin] = useState("10");
   const [message, setMessage] = useState<Pair | null>(null);
   const [pdfBusy, setPdfBusy] = useState(false);
+  // What became of the last PDF on this device (the phone); the desktop opens its folder instead.
+  const [pdfNotice, setPdfNotice] = useState("");
   const pdfBusyRef = useRef(false);
   const saveChain = useRef<Promise<void>>(Promise.resolve());
   const alive = useMounted();
@@ -138,11 +143,18 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
     const body = planPdfBody(plan.items, lang);
     pdfBusyRef.current = true;
     setPdfBusy(true);
+    setPdfNotice("");
     try {
       const reply = await sendJson("/api/content/pdf", "POST", { title: planPdfTitle(plan.name, lang), body, lang });
       const path = isOk(reply) ? field(reply.json, "path") : undefined;
       if (path !== undefined && path !== null && path !== "") {
-        openExportFolder();
+        if (handsDocumentsOnDevice()) {
+          const delivered = await handGeneratedPdf(generatedFileName(String(path)));
+          if (alive.current) setPdfNotice(deliveryText(delivered, lang));
+        } else {
+          const failure = await openExportFolderAndWait();
+          if (failure && alive.current) setPdfNotice(pickLanguagePart(failure, lang));
+        }
       } else if (alive.current) {
         const why = replyFailure(reply, { sr: "zahtev nije uspeo.", en: "the request failed." });
         setMessage({ sr: PDF_FAILED.sr + why.sr, en: PDF_FAILED.en + why.en });
@@ -264,6 +276,11 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
                     📄 PDF
                   </button>
                 </div>
+                {pdfNotice && (
+                  <div className="plan-pdf-notice" role="status" style={{ fontSize: 12, opacity: 0.85 }}>
+                    {pdfNotice}
+                  </div>
+                )}
                 {items.length === 0 ? (
                   <div style={{ fontSize: 13, opacity: 0.7 }}>{t({ sr: "Plan je prazan — dodaj stavke ispod.", en: "Plan is empty — add items below." })}</div>
                 ) : (

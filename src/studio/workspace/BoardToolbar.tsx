@@ -98,7 +98,7 @@ export function BoardToolbar({ boardTool, onBoardTool, surfaceId, onSurface, sur
             onClick={onExportVideo}
             style={{ ...plainButton, border: `1px solid ${COURT_ACCENT}` }}
           >
-            {exporting ? exportProgressText(videoExport.progress) : t({ sr: "🎬 Izvezi video", en: "🎬 Export video" })}
+            {exporting ? exportProgressText(videoExport.progress, videoExport.totalMs) : t({ sr: "🎬 Izvezi video", en: "🎬 Export video" })}
           </button>
         </>
       )}

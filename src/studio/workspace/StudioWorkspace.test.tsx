@@ -23,6 +23,7 @@ vi.mock("./boardParts", async () => {
     playSurfaceId: model.playSurfaceId,
     carryLinkedPlayers: (p: { els: { id: string }[] }) => ({ els: p.els.map((e) => ({ ...e, carried: true })), arrows: [], label: "" }),
     isRecordingSupported: () => probe.recordingSupported,
+    playAnimationMs: (phases: number) => (phases <= 1 ? 1050 : (phases - 1) * 1050 + 350),
     recordPlayAnimation: (o: Record<string, unknown>) => {
       probe.recordCalls.push(o);
       return probe.record ? probe.record(o) : Promise.resolve({ ok: true });
@@ -201,7 +202,8 @@ describe("StudioWorkspace", () => {
       return new Promise((r) => (finish = r));
     };
     click("🎬 Export video");
-    const button = screen.getByRole("button", { name: "⏺ 25%" }) as HTMLButtonElement;
+    // A quarter of a one-phase play's 1.05 s, against its length.
+    const button = screen.getByRole("button", { name: "⏺ 0:00 / 0:01" }) as HTMLButtonElement;
     expect(button.disabled).toBe(true);
     expect(probe.recordCalls[0]).toMatchObject({ filename: "play.webm", accent: "#3AA0FF", flip: false });
     expect((probe.recordCalls[0].frames as unknown[]).length).toBe(1);

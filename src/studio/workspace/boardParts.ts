@@ -1,7 +1,7 @@
 // The pieces of other areas that the board mounts, gathered in one place.
 export { carryLinkedPlayers } from "../../court/animation";
 export { PhasePlayer } from "../../court/PhasePlayer";
-export { isRecordingSupported, recordPlayAnimation } from "../../court/record";
+export { isRecordingSupported, playAnimationMs, recordPlayAnimation } from "../../court/record";
 export { COURT_SURFACES, VISIBLE_SURFACES, getSurface, type CourtSurface } from "../../court/surfaces";
 export { playSurfaceId, type PlayElement, type PlayArrow, type PlayFrame } from "../../court/playModel";
 export { CourtDesigner } from "../designer/CourtDesigner";

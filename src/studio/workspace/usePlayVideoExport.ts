@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { isRecordingSupported, recordPlayAnimation, type CourtSurface, type PlayFrame } from "./boardParts";
+import { isRecordingSupported, playAnimationMs, recordPlayAnimation, type CourtSurface, type PlayFrame } from "./boardParts";
 import { COURT_ACCENT, playVideoFilename, runPlayVideoExport, VIDEO_EXPORT_IDLE, type VideoExportState } from "./workspaceModel";
 
 /** The play video export: one at a time, its progress and its last failure. */
@@ -16,7 +16,7 @@ export function usePlayVideoExport(lang: string) {
       isRecordingSupported,
       record: (o) => recordPlayAnimation(o),
       pick: (x) => (lang === "sr" ? x.sr : x.en),
-      onState: setVideoExport,
+      onState: (next) => setVideoExport(next.state === "izvoz" ? { ...next, totalMs: playAnimationMs(frames.length) } : next),
     }).finally(() => {
       exportingRef.current = false;
     });

@@ -59,5 +59,6 @@ describe("workspace tables", () => {
 
   it("progress text rounds to whole percent", () => {
     expect(exportProgressText(0.426)).toBe("⏺ 43%");
+    expect(exportProgressText(0.5, 2450)).toBe("⏺ 0:01 / 0:02");
   });
 });

@@ -1,6 +1,7 @@
 // Tables and pure steps of the studio workspace: its tabs, sub-tabs and
 // sub-tools, the step guide, and the play video export as a function of the
 // recorder it is given (so it runs in Node with a fake recorder).
+import { elapsedAgainstTotal } from "../../court/record/recordTimes";
 
 export type Bi = { sr: string; en: string };
 
@@ -65,7 +66,8 @@ export function playVideoFilename(lang: string): string {
   return (lang === "sr" ? "akcija" : "play") + ".webm";
 }
 
-export type VideoExportState = { state: "miruje" | "izvoz" | "greska"; progress: number; error: string };
+/** `totalMs`: the length of the video being recorded, when known. */
+export type VideoExportState = { state: "miruje" | "izvoz" | "greska"; progress: number; error: string; totalMs?: number };
 export const VIDEO_EXPORT_IDLE: VideoExportState = { state: "miruje", progress: 0, error: "" };
 
 export const NO_RECORDING_TEXT: Bi = {
@@ -119,7 +121,8 @@ export async function runPlayVideoExport<O>(opts: O, deps: PlayVideoDeps<O>): Pr
   return finish({ state: "greska", progress: 0, error });
 }
 
-/** "⏺ 42%" while exporting. */
-export function exportProgressText(progress: number): string {
+/** "⏺ 42%" while exporting; with the video's length, the time recorded against it: "⏺ 0:01 / 0:03". */
+export function exportProgressText(progress: number, totalMs?: number): string {
+  if (totalMs && totalMs > 0) return `⏺ ${elapsedAgainstTotal(progress, totalMs / 1000)}`;
   return `⏺ ${Math.round((Number.isFinite(progress) ? progress : 0) * 100)}%`;
 }

@@ -39,14 +39,22 @@ const KIND: Record<string, Bi> = {
   document: { sr: "Dokument", en: "Document" },
 };
 
+/** Taxonomy terms into the interface language; as they are when none is given. */
+export type TermTranslate = (term: unknown, lang: string) => string;
+const asIs: TermTranslate = (term) => str(term);
+
 /** One item as the PDF names it: its title, what it says, and its pictures with their captions. */
-export function itemEntry(item: AssemblyItem, pictures: readonly ItemPicture[], lang: string): PdfEntry {
+export function itemEntry(item: AssemblyItem, pictures: readonly ItemPicture[], lang: string, translate: TermTranslate = asIs): PdfEntry {
   const images = (caption: (p: ItemPicture) => string) => pictures.map((p) => ({ path: p.path, caption: caption(p) }));
   switch (item.type) {
     case "vezba": {
       const sr = str(item.nazivSr).trim();
       const en = str(item.nazivEn).trim();
-      const facts = [item.deoTreninga, item.podgrupa, item.oprema].map(str).filter((w) => w.trim() !== "").join(" · ");
+      const facts = [item.deoTreninga, item.podgrupa, item.oprema]
+        .map(str)
+        .filter((w) => w.trim() !== "")
+        .map((w) => translate(w, lang))
+        .join(" · ");
       const instruction = str(item.uputstvo).trim();
       return {
         title: `${pick(lang, { sr: "Vežba", en: "Exercise" })}: ${(lang === "sr" ? sr || en : en || sr) || pick(lang, { sr: "Bez naziva", en: "Untitled" })}`,
@@ -89,13 +97,14 @@ export function worksheetPdfRequest(
   draft: AssemblyDraft,
   lang: string,
   pictures: { paths: string[]; byItem: Map<AssemblyItem, ItemPicture[]> },
+  translate: TermTranslate = asIs,
 ): { title: string; body: string; sections: PdfSection[]; imagePaths: string[] } {
   const sections = draft.blocks
     .filter((b) => !isBlank(b.notes) || b.items.length > 0)
     .map((b) => ({
       heading: typeof b.title === "string" ? b.title : "",
       text: typeof b.notes === "string" ? b.notes : "",
-      entries: b.items.map((item) => itemEntry(item, pictures.byItem.get(item) ?? [], lang)),
+      entries: b.items.map((item) => itemEntry(item, pictures.byItem.get(item) ?? [], lang, translate)),
     }));
   return { title: str(draft.title).trim(), body: worksheetHeaderLines(draft, lang).join("\n"), sections, imagePaths: pictures.paths };
 }

@@ -158,6 +158,11 @@ describe("document contents", () => {
       },
     ]);
     expect(req.imagePaths).toEqual(["content-uploads/image/1", "content-uploads/image/2"]);
+    // In English the exercise's taxonomy terms are translated, its name taken in English.
+    const terms: Record<string, string> = { Šut: "Shooting", Lopte: "Balls" };
+    const en = worksheetPdfRequest(d, "en", { paths: [], byItem: new Map() }, (t) => terms[String(t)] ?? String(t));
+    expect(en.sections[0].entries![0]).toEqual({ title: "Exercise: Shooting on the move", text: "Shooting · Balls\nPosle dodavanja", images: [] });
+    expect(en.body.split("\n")[0]).toBe("Type: Basketball training");
   });
 
   it("gives the clip ids in sheet order and the bundle folder's name", () => {

@@ -2,7 +2,10 @@
 // (the bundle with the clips, the e-mail) and the social media card. The
 // states belong to the screen, not to the draft: opening another training keeps them.
 import { useCallback, useRef, useState } from "react";
-import { callHost } from "../../app/hostBridges";
+import { deliveryText, generatedFileName, handGeneratedPdf, handsDocumentsOnDevice } from "../../app/deviceDocuments";
+import { callHost, callHostAndWait } from "../../app/hostBridges";
+import { loadedTermTranslator } from "../../library/exercises/useTermTranslator";
+import { pickLanguagePart } from "../../app/language";
 import { EXPORT_FOLDERS, exportPath } from "../../app/shared/exportFolders";
 import { useMounted } from "../../app/shared/useMounted";
 import type { AssemblyDraft } from "../worksheetModel";
@@ -18,28 +21,30 @@ import {
 } from "./documentModel";
 import { requestPdfBundle, requestSocialCard, requestWorksheetPdf, type PdfBundleReply } from "./documentRequests";
 
-export type DocumentState = { status: "idle" | "working" | "done" | "error"; error: string; path?: string };
+/** `delivered`: on the phone, what became of the file on the device. */
+export type DocumentState = { status: "idle" | "working" | "done" | "error"; error: string; path?: string; delivered?: string };
 
 export type WorksheetDocuments = {
   pdf: DocumentState;
   card: DocumentState;
   /** False while the buttons have nothing to run. */
   available: boolean;
+  /** On the phone: no desktop host, so folders, the bundle and e-mail are off. */
+  onDevice: boolean;
   saveWorksheetPdf: () => void;
   makeSocialCard: () => void;
   exportWithClips: () => void;
   sendWorksheetByEmail: () => void;
   openPdfFolder: () => void;
   openCardFolder: () => void;
+  /** A folder the desktop host could not open, said under the lines. */
+  folderError: string;
 };
 
 const IDLE: DocumentState = { status: "idle", error: "" };
 
 type Bi = { sr: string; en: string };
 
-function openStorageSub(folder: string): void {
-  callHost("serviceHost", "openStorageSub", folder);
-}
 
 export function useWorksheetDocuments(
   input: { draft: AssemblyDraft; savedId: string | null; lang: string },
@@ -47,6 +52,7 @@ export function useWorksheetDocuments(
 ): WorksheetDocuments {
   const [pdf, setPdf] = useState<DocumentState>(IDLE);
   const [card, setCard] = useState<DocumentState>(IDLE);
+  const [folderError, setFolderError] = useState("");
   const latest = useRef(input);
   latest.current = input;
   const pdfRef = useRef(pdf);
@@ -54,6 +60,13 @@ export function useWorksheetDocuments(
   const envRef = useRef(env);
   envRef.current = env;
   const mounted = useMounted();
+
+  const openStorageSub = (folder: string) => {
+    setFolderError("");
+    void callHostAndWait("serviceHost", "openStorageSub", folder).then((answer) => {
+      if (answer && answer !== "absent" && mounted.current) setFolderError(pickLanguagePart(answer, latest.current.lang));
+    });
+  };
 
   const text = (bi: Bi) => (latest.current.lang === "sr" ? bi.sr : bi.en);
   const setPdfState = (s: DocumentState) => {
@@ -71,8 +84,15 @@ export function useWorksheetDocuments(
     const fallback = text(DOCUMENT_TEXTS.pdfFailed);
     setPdfState({ status: "working", error: "" });
     const pictures = await gatherItemImages(draft.blocks, Infinity, envRef.current);
-    const result = await requestWorksheetPdf({ ...worksheetPdfRequest(draft, latest.current.lang, pictures), title }, fallback);
-    setPdfState(result.ok ? { status: "done", error: "", path: result.path } : { status: "error", error: result.error });
+    const request = worksheetPdfRequest(draft, latest.current.lang, pictures, loadedTermTranslator());
+    const result = await requestWorksheetPdf({ ...request, title }, fallback);
+    if (!result.ok) {
+      setPdfState({ status: "error", error: result.error });
+      return;
+    }
+    // The phone hands the file over through its shell and says what happened there.
+    const delivered = handsDocumentsOnDevice() ? deliveryText(await handGeneratedPdf(generatedFileName(result.path)), latest.current.lang) : undefined;
+    setPdfState({ status: "done", error: "", path: result.path, delivered });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -137,11 +157,13 @@ export function useWorksheetDocuments(
     pdf,
     card,
     available: true,
+    onDevice: handsDocumentsOnDevice(),
     saveWorksheetPdf: () => void saveWorksheetPdf(),
     makeSocialCard: () => void makeSocialCard(),
     exportWithClips: () => void exportWithClips(),
     sendWorksheetByEmail: () => void sendWorksheetByEmail(),
     openPdfFolder: () => openStorageSub(exportPath(EXPORT_FOLDERS.EXPORT_PDF_TEXT)),
     openCardFolder: () => openStorageSub(exportPath(EXPORT_FOLDERS.EXPORT_SOCIAL)),
+    folderError,
   };
 }

@@ -16,7 +16,10 @@ let playsReply: unknown[] = [];
 let framesReply: unknown[] = [];
 
 const PLAYS = [{ id: "p1", name: "Horns", surfaceId: "half-h", frames: [{ els: [], arrows: [] }] }];
-const FRAMES = [{ name: "kadar1.png", url: "/api/studio/media/telestration/kadar1.png" }];
+const FRAMES = [
+  { name: "kadar1.png", url: "/api/studio/media/telestration/kadar1.png" },
+  { name: "telestracija-1798-0123456789ab.png", url: "/api/studio/media/telestration/telestracija-1798-0123456789ab.png", clip_title: "Finale 2025", frame_s: 83.4 },
+];
 const EXERCISES = [
   { id: "v1", naziv_sr: "", naziv_en: "Jump stop", deo_treninga: "Zagrevanje", podgrupa: "", oprema: "Lopta" },
   { id: "v2", naziv_sr: "", naziv_en: "", deo_treninga: "", podgrupa: "", oprema: "" },
@@ -75,13 +78,17 @@ describe("worksheet sources", () => {
     fireEvent.click(await screen.findByText("Horns"));
     fireEvent.click(await screen.findByText("Jump stop"));
     fireEvent.click(screen.getByText("kadar1.png"));
+    // A frame saved with its clip's title and moment is named by them, its file name kept for the store.
+    fireEvent.click(screen.getByText("Finale 2025 · 1:23"));
     act(() => setLang("sr"));
     const items = firstBlockItems();
     expect(items.map((i) => [i.type, i.id.split("-")[0]])).toEqual([
       ["play", "play"],
       ["vezba", "vezba"],
       ["image", "telestration"],
+      ["image", "telestration"],
     ]);
+    expect(items[3]).toMatchObject({ name: "Finale 2025 · 1:23", url: FRAMES[1].url });
     expect(items[0].play).toEqual(PLAYS[0]);
     expect(items[1]).toMatchObject({ exerciseId: "v1", nazivSr: "", nazivEn: "Jump stop", deoTreninga: "Zagrevanje", oprema: "Lopta" });
     expect(items[2]).toMatchObject({ name: "kadar1.png", sourceRef: "Saved Studio telestration", url: "/api/studio/media/telestration/kadar1.png" });

@@ -13,6 +13,7 @@ import {
   exerciseItem,
   exerciseName,
   exerciseWords,
+  frameLabel,
   framesOf,
   playItem,
   playName,
@@ -40,7 +41,8 @@ export type WorksheetSourcesProps = {
   addPickedItem: (item: TravellingItem) => void;
   /** Files from the computer into the selected block, through the material catalog. */
   importChosenFiles: (files: File[]) => void;
-  deleteTelestrationFrame: (name: string) => void;
+  /** `shown`: the frame's name as the list shows it, for the question before deleting. */
+  deleteTelestrationFrame: (name: string, shown?: string) => void;
   /** Why a source list did not load; the lists below then hold what they had. */
   failure?: LoadFailure | null;
   onRetry?: () => void;
@@ -136,15 +138,15 @@ export function WorksheetSourcesList(props: WorksheetSourcesProps) {
         ) : (
           frames.map((frame, i) => (
             <div key={`${frame.name}:${i}`} style={{ display: "flex", gap: 4 }}>
-              <button type="button" style={{ ...ROW, flex: 1, minWidth: 0 }} onClick={() => addToSelectedBlock(telestrationItem(frame, lang))}>
-                {frame.name}
+              <button type="button" title={frame.name} style={{ ...ROW, flex: 1, minWidth: 0 }} onClick={() => addToSelectedBlock(telestrationItem(frame, lang))}>
+                {frameLabel(frame, lang)}
               </button>
               <button
                 type="button"
                 style={{ ...BUTTON, padding: "4px 8px" }}
                 title={t({ sr: "Obriši kadar", en: "Delete frame" })}
-                aria-label={`${t({ sr: "Obriši kadar", en: "Delete frame" })} ${frame.name}`}
-                onClick={() => props.deleteTelestrationFrame(frame.name)}
+                aria-label={`${t({ sr: "Obriši kadar", en: "Delete frame" })} ${frameLabel(frame, lang)}`}
+                onClick={() => props.deleteTelestrationFrame(frame.name, frameLabel(frame, lang))}
               >
                 ✕
               </button>

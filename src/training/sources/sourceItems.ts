@@ -2,9 +2,22 @@
 // entries. No screen imports.
 import { getBackendBase } from "../../app/api";
 import { basketItemForExercise } from "../../app/basket/basketModel";
+import { formatMinutesSeconds } from "../../court/record/recordTimes";
 import { makeItemId, type AssemblyItem } from "../worksheetModel";
 
-export type TelestrationFrame = { name: string; url: string };
+/** `clip_title` and `frame_s`: the clip the frame was drawn on and the moment in it, where the store kept them. */
+export type TelestrationFrame = { name: string; url: string; clip_title?: string; frame_s?: number };
+
+/**
+ * A saved frame as the coach knows it: "<clip title> · <m:ss>". A frame
+ * stored without them (saved before, or elsewhere) keeps its file name.
+ */
+export function frameLabel(frame: TelestrationFrame, lang: string): string {
+  const title = typeof frame.clip_title === "string" ? frame.clip_title.trim() : "";
+  const at = typeof frame.frame_s === "number" && Number.isFinite(frame.frame_s) ? formatMinutesSeconds(frame.frame_s) : "";
+  if (!title && !at) return frame.name;
+  return [title || (lang === "sr" ? "Telestracija" : "Telestration"), at].filter(Boolean).join(" · ");
+}
 
 type Loose = Record<string, unknown>;
 type Bi = { sr: string; en: string };
@@ -31,7 +44,7 @@ export function telestrationItem(frame: TelestrationFrame, lang: string): Assemb
   return {
     id: makeItemId("telestration"),
     type: "image",
-    name: frame.name,
+    name: frameLabel(frame, lang),
     sourceRef: lang === "sr" ? TELESTRATION_SOURCE_REF.sr : TELESTRATION_SOURCE_REF.en,
     url: getBackendBase() + text(frame.url),
   };

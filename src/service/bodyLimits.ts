@@ -1,6 +1,7 @@
-// How large a request body each route may send. JSON and text bodies are held
-// in memory to be parsed, so their limits are what the screens send at most;
-// file bodies go to a temporary file and may be as large as their kind needs.
+// How large a request body each route may send, on both hosts. JSON and text
+// bodies are parsed whole, so their limits are what the screens send at most;
+// file bodies (the desktop keeps them in a temporary file) may be as large as
+// their kind needs.
 
 export type BodyLimit = { name: string; bytes: number };
 
@@ -52,4 +53,11 @@ export function bodyTooLargeBody(limit: BodyLimit): { error: string; limit: stri
     limit: limit.name,
     max_bytes: limit.bytes,
   };
+}
+
+/** The UTF-8 length of a text body, counted only when it could matter for `limit`. */
+export function textBodyTooLarge(text: string, limit: number): boolean {
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  return new TextEncoder().encode(text).length > limit;
 }
