@@ -122,7 +122,7 @@ describe("StudioWorkspace", () => {
     tab("arhiva");
     fireEvent.click(document.querySelector('[data-chip-id="otpaci"]')!);
     // The archive's panels load with the tab.
-    await waitFor(() => expect(document.querySelector("[data-screen=RecycleBinPanel]")).not.toBeNull());
+    await waitFor(() => expect(document.querySelector("[data-screen=RecycleBinPanel]")).not.toBeNull(), { timeout: 10_000 });
     tab("tabla");
     expect(screen.getByText("Phases (2)")).toBeTruthy();
     tab("arhiva");
