@@ -5,6 +5,8 @@
 // Then the questions written apart from the base (bench/assistantQuestions.ts), asked of all
 // three: top-1 (the best entry is acceptable) and answered outright (our matcher is certain and
 // right; the peers have no unsure state, so their top hit is their answer and counts when right).
+// `--apart` (or ASSISTANT_BENCH=apart) skips the leave-one-out rebuilds, which take minutes,
+// and asks only the written-apart questions.
 import { performance } from "node:perf_hooks";
 import MiniSearch from "minisearch";
 import Fuse from "fuse.js";
@@ -13,6 +15,8 @@ import { buildAssistantIndex, createAssistantMatcher, intentPhrasings } from "..
 import type { Intent } from "../src/assistant/types";
 import { median, percentile } from "./benchKit";
 import { WRITTEN_APART_QUESTIONS } from "./assistantQuestions";
+
+const apartOnly = process.argv.includes("--apart") || process.env.ASSISTANT_BENCH === "apart";
 
 type Stat = { median: number; p99: number };
 const stat = (ms: number[]): Stat => ({ median: median(ms), p99: percentile(ms, 0.99) });
@@ -97,14 +101,14 @@ console.log(`  Drelvan matcher, ranking without the exact-phrase lookup: median 
 let hits = 0;
 const looShare: Record<string, number> = {};
 const looTimes: number[] = [];
-for (const p of phrasings) {
+for (const p of apartOnly ? [] : phrasings) {
   const m = createAssistantMatcher(withoutPhrasing(p));
   m.getAssistantIndex();
   let top: string | undefined;
   looTimes.push(time(() => (top = m.rankIntents(p.text, "any", 1)[0]?.intent.id)));
   if (top === p.intent) hits++;
 }
-rows.push(line(PEERS[0].name, stat(builds), oursQ, hits / phrasings.length, stat(looTimes), floor));
+rows.push(line(PEERS[0].name, stat(builds), oursQ, hits / phrasings.length, stat(looTimes.length ? looTimes : asked), floor));
 looShare[PEERS[0].name] = hits / phrasings.length;
 
 type Apart = { top1: number; outright: number; en: number; sr: number };
@@ -128,6 +132,11 @@ apart[PEERS[0].name] = score(
 );
 
 for (const peer of PEERS.slice(1)) {
+  if (apartOnly) {
+    const search = peer.build(phrasings);
+    apart[peer.name] = score(search, search);
+    continue;
+  }
   const pb: number[] = [];
   let search: (q: string) => string | undefined = () => undefined;
   for (let i = 0; i < 15; i++) pb.push(time(() => (search = peer.build(phrasings))));
@@ -166,4 +175,5 @@ const targets: [string, boolean][] = [
   ["ahead of both peers on written-apart top-1 and outright", peerNames.every((p) => o.top1 > apart[p].top1 && o.outright > apart[p].outright)],
   ["question median under 1 ms", oursQ.median < 1],
 ];
-for (const [label, met] of targets) console.log(`  target ${met ? "met    " : "MISSED "} ${label}`);
+if (apartOnly) console.log("  leave-one-out skipped (--apart): its top-1 above reads 0, the peers are not timed, and those targets are not judged");
+for (const [label, met] of targets.filter(([label]) => !apartOnly || !label.includes("LOO"))) console.log(`  target ${met ? "met    " : "MISSED "} ${label}`);
