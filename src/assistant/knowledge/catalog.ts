@@ -178,7 +178,7 @@ Duplicate files are not imported twice (“already there”).`,
     ],
     [
       "dodaj slike",
-      "dodaj i uvezi fotografije slike",
+      "ubaci fotografije ili slike u katalog",
       "dodaj slike u katalog",
       "dodaj jpg sliku",
       "gde idu moje dodate slike",
@@ -349,7 +349,7 @@ The training part works from the note — that is why importing folders with tho
       "filter material by clips",
       "find only images material",
       "search the catalogue",
-      "is it possible to filter material by training part",
+      "search the catalog for a clip",
     ],
     [
       "nađi materijal pretragom",
@@ -358,7 +358,7 @@ The training part works from the note — that is why importing folders with tho
       "nađi samo slike materijala",
       "prikaži još materijala rezultata",
       "filtriraj materijal po delu treninga",
-      "gdje je materijal u katalogu",
+      "traži materijal u katalogu",
     ],
   ),
   entry(
@@ -617,7 +617,7 @@ Studio clips have no basket button — they go into a training through “Choose
     [
       "send material to the basket",
       "put a catalog clip in the basket",
-      "is it possible to put a video material in the basket cart",
+      "send a catalog image or video to the basket",
       "to basket button in the catalog",
       "collect material in the basket for training",
       "to basket button greyed out or grayed out",

@@ -132,7 +132,7 @@ Change names, properties, instructions or tags.
       "change the name of an exercise or drill",
       "rename an exercise or drill",
       "edit to fix a mistake in an exercise",
-      "is it possible to open an exercise to edit",
+      "change the description of a drill",
     ],
     [
       "izmeni vežbu",
@@ -172,7 +172,7 @@ Trainings that already hold the exercise keep its name.`,
     ["korpa-za-otpatke", "edit-vezba", "otpaci-zauvek"],
     [
       "delete an exercise",
-      "delete and remove a drill exercise",
+      "delete a drill",
       "remove an exercise from exercises",
       "get rid of and delete an exercise",
       "throw away an exercise or drill",
@@ -310,7 +310,7 @@ The number above the cards (“n exercises”) shows how many were found; more c
       "how do the exercise filters work",
       "find exercises with a medicine ball or dumbbells",
       "filter exercises by equipment",
-      "is it possible to filter to show only strength exercises",
+      "find drills by equipment or type",
     ],
     [
       "filtriraj vežbe",
@@ -318,7 +318,7 @@ The number above the cards (“n exercises”) shows how many were found; more c
       "filtriraj vežbe po opremi",
       "kako rade filteri vežbi",
       "nađi vežbe sa medicinkom ili bučicama",
-      "nađi vježbe po filterima",
+      "nađi vežbu ili vježbu po opremi",
     ],
   ),
   entry(
@@ -351,7 +351,7 @@ Have unnamed clips? **“Name the unnamed”** turns them into exercises.
       "why don't i see any exercises",
       "empty list no exercise for that filter",
       "the exercise catalog is empty message",
-      "no drills are shown",
+      "no drills showing in the list",
       "why is the exercise list empty",
     ],
     [
@@ -573,7 +573,7 @@ The **Equipment** filter on the Exercises screen searches by it.`,
       "which equipment does the exercise use",
       "add equipment to a drill",
       "is it possible to add a new equipment type to an exercise",
-      "equipment a drill needs",
+      "set the equipment a drill needs",
     ],
     [
       "dodaj opremu vežbi",
