@@ -829,7 +829,7 @@ On the phone “Not available on phone yet” means the option exists only on th
       "is the backend running",
       "not available on phone yet message",
       "backend connection error message",
-      "backend unavailable try again in a moment",
+      "it says the backend is not available",
     ],
     [
       "backend nije dostupan",

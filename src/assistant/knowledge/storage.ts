@@ -129,7 +129,7 @@ Nothing is sent to a server or the cloud.`,
       "location where my work is stored",
       "where is the data stored",
       "where does the program keep my stuff",
-      "where are files saved on the disk",
+      "where's my data kept",
     ],
     [
       "gde su mi sačuvani fajlovi",

@@ -713,7 +713,7 @@ The draft that was on the sheet is not saved by this — save it first.`,
     ],
     [
       "šta je ciklus",
-      "značenje ciklusa",
+      "značenje ciklusa treninga",
       "objasni trenažni ciklus",
       "mikrociklus ciklus",
       "grupiši treninge u ciklus",
@@ -1292,7 +1292,7 @@ Existing trainings do not change — an import always makes a new one.
       "open a velmora file",
       "training file import failed check the file",
       "open a training file a colleague sent",
-      "is it possible to import a json training file",
+      "open a training file i received or got",
     ],
     [
       "uvezi fajl treninga",
