@@ -393,7 +393,7 @@ In a training the item card shows the same preview.`,
       "preview a clip in the catalog",
       "preview the image bigger",
       "watch a clip before using it",
-      "watch a video in the catalog",
+      "open a clip and look at it",
       "is it possible to preview documents material",
     ],
     [

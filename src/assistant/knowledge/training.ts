@@ -445,7 +445,7 @@ On the phone these lists are empty.`,
     [
       "how does catalog material look in the training",
       "catalog item cards in the training",
-      "catalog thumbnail in the worksheet",
+      "catalog image or thumbnail in a practice",
       "local reference message on catalog material",
       "what does catalog material look like in a block",
       "catalog card in the training",
