@@ -354,7 +354,7 @@ The exercise card in the block shows its name, part and equipment. Empty? “The
       "find an exercise in the training",
       "add a drill to the practice",
       "add exercises to a training block",
-      "is it possible to add a drill to the session",
+      "drill to the training or practice",
     ],
     [
       "dodaj vežbu u trening",
@@ -584,7 +584,7 @@ After removing, click **“Save training”** so the saved version remembers it.
     ],
     [
       "ukloni stavku iz treninga",
-      "izbaci nešto iz treninga",
+      "izbaci vježbu ili nešto iz treninga",
       "ukloni klip stavku iz bloka",
       "ukloni crtež iz radnog lista",
       "dugme ukloni na kartici stavke",
@@ -797,7 +797,7 @@ Cycle 2, ‘Preseason 2’, and so on.
     ["custom-days", "kalendar", "plan-what"],
     [
       "plan a longer period like a season",
-      "plan the season",
+      "season planning for the whole season",
       "long term planning of a longer period",
       "plan the whole year periodization",
       "plan a month or a whole season of practices",
@@ -1020,7 +1020,7 @@ Getting it back: Archive → Recycle bin → “Restore”. On the phone the del
       "delete a practice",
       "delete training button missing",
       "throw away or get rid of a whole practice",
-      "delete a saved practice session",
+      "delete or throw out an old saved practice session",
       "delete training failed",
     ],
     [
@@ -1073,7 +1073,7 @@ The PDF holds drawings phase by phase, a frame from each video and the images.`,
       "save a pdf of the training",
       "training as pdf",
       "export the training to pdf",
-      "print a practice session",
+      "practice pdf to print",
     ],
     [
       "odštampaj trening",

@@ -441,7 +441,7 @@ The same exercise is in the basket only once. “Cancel” clears the selection.
       "put exercises in the basket",
       "select several exercises for the basket",
       "to basket button for exercises",
-      "is it possible to send exercises to a training through the basket",
+      "drills waiting in the basket",
     ],
     [
       "pošalji vežbe u korpu",
