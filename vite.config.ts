@@ -15,10 +15,20 @@ function entryBudget(): Plugin {
     name: "entry-budget",
     apply: "build",
     generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || !chunk.isEntry) continue;
+      // What a page loads before it can show anything: its entry and every chunk imported statically.
+      const initial = new Set<string>();
+      const visit = (name: string) => {
+        const chunk = bundle[name];
+        if (initial.has(name) || !chunk || chunk.type !== "chunk") return;
+        initial.add(name);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of Object.values(bundle)) if (chunk.type === "chunk" && chunk.isEntry) visit(chunk.fileName);
+      for (const name of initial) {
+        const chunk = bundle[name];
+        if (chunk.type !== "chunk") continue;
         const kb = Buffer.byteLength(chunk.code) / 1000;
-        if (kb > ENTRY_BUDGET_KB) this.warn(`${chunk.fileName} is ${kb.toFixed(0)} kB, over the ${ENTRY_BUDGET_KB} kB budget of a page's own bundle`);
+        if (kb > ENTRY_BUDGET_KB) this.warn(`${name} is ${kb.toFixed(0)} kB, over the ${ENTRY_BUDGET_KB} kB budget of what a page loads at start`);
       }
     },
   };

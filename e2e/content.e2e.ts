@@ -70,7 +70,7 @@ describe("phone", () => {
     await page.locator(".dv-home").waitFor();
 
     const first = await waitFor(page, "/api/osnovni-paket/status", (s) => s.provereno === true && s.running === false);
-    expect(first).toMatchObject({ spreman: false, greska: "1 fajl(ova) nije preuzeto", poruka_en: "Base pack: 2/3 — resumes on next start." });
+    expect(first).toMatchObject({ spreman: false, greska: "Nije preuzeto: 1 fajl", poruka_en: "Base pack: 2/3 — resumes on next start." });
     await expect.poll(() => badge(page).textContent()).toContain("Base pack: 2/3 — resumes on next start.");
     expect(server.requests.filter((r) => r.route === "/api/base/file").map((r) => r.path)[0]).toBe("catalog.json");
 
@@ -119,7 +119,8 @@ describe("phone", () => {
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Dodaj paket (.zip)" }).click();
     await (await chooser).setFiles({ name: "pogresan.zip", mimeType: "application/zip", buffer: Buffer.from("not a zip at all") });
-    await expect.poll(() => page.getByRole("alert").textContent()).toBe("Nije ispravan paket (.zip).");
+    // The reason whole, in the interface language.
+    await expect.poll(() => page.getByRole("alert").textContent()).toBe("Nije ispravan paket (.zip): nije ispravan zip.");
 
     await page.locator(".dv-lang").getByRole("button", { name: "EN" }).click();
     const zip = writePackZip(packFiles, { sha256, version: "2026.2", folder: "drelvan-pack" });
@@ -129,7 +130,9 @@ describe("phone", () => {
     await expect.poll(() => page.getByRole("alert").count()).toBe(0);
     const after = await waitFor(page, "/api/osnovni-paket/status", (s) => s.running === false && s.spreman === true);
     expect(after).toMatchObject({ verzija: "2026.2", poruka_en: "Base pack: 3 files added" });
-    await expect.poll(() => badge(page).count(), { timeout: 8000 }).toBe(0);
+    // The import says how many files it added, for a while.
+    await page.getByText("Pack imported: 3 files added.").waitFor();
+    await expect.poll(() => badge(page).count(), { timeout: 15_000 }).toBe(0);
     await page.context().close();
   });
 });

@@ -276,10 +276,10 @@ describe("court designer with the mouse and keyboard", () => {
     await page.close();
   });
 
-  it("on the phone the reference finds nothing and the movement field suggests nothing", async () => {
+  it("on the phone the reference says it is not available there and the movement field suggests nothing", async () => {
     const { page, at } = await openDesigner(`${apps.pages.url}/e2e/pages/designer.html?phone=1`);
     await page.getByTestId("reference-input").setInputFiles({ name: "Horns.pdf", mimeType: "application/pdf", buffer: await playbookPdf() });
-    await page.getByText("No image or text found in the file.").waitFor();
+    await page.getByText("The reference is not available on the phone.").waitFor();
     await page.keyboard.press("m");
     await drag(page, at(100, 100), at(300, 300));
     const movement = page.getByPlaceholder("e.g. deceleration — 45° change of direction");
@@ -291,7 +291,7 @@ describe("court designer with the mouse and keyboard", () => {
   });
 
   it.each([
-    // [window width, court as wide as its column?]: a phone stacks the tools above the court
+    // [window width, court as wide as its column?]: a phone puts the court first, the tools in a strip under it
     [390, true],
     [700, true],
     [1400, false],
@@ -301,12 +301,22 @@ describe("court designer with the mouse and keyboard", () => {
     await page.getByTestId("designer-canvas").waitFor();
     const got = await page.evaluate(() => {
       const tools = document.querySelector(".dv-tools")!.getBoundingClientRect();
+      const strip = document.querySelector(".dv-tool-strip")!.getBoundingClientRect();
       const frame = document.querySelector(".dv-frame")!.getBoundingClientRect();
+      const designer = document.querySelector(".dv-designer")!.clientWidth;
       const column = document.querySelector(".dv-canvas-column")!.clientWidth;
-      return { toolsH: tools.height, frameW: frame.width, frameH: frame.height, column };
+      return { toolsH: tools.height, stripTop: strip.top, stripH: strip.height, frameW: frame.width, frameH: frame.height, frameBottom: frame.bottom, column, designer };
     });
-    if (width <= 480) expect(got.toolsH).toBeLessThanOrEqual(220);
-    else expect(got.toolsH).toBeLessThanOrEqual(got.frameH + 0.5);
+    if (width <= 480) {
+      // The strip is one row right under the court, which is as wide as the designer.
+      expect(got.stripH).toBeLessThanOrEqual(60);
+      expect(got.stripTop - got.frameBottom).toBeGreaterThanOrEqual(0);
+      expect(got.stripTop - got.frameBottom).toBeLessThan(20);
+      expect(got.designer - got.frameW).toBeLessThan(2);
+      await page.close();
+      return;
+    }
+    expect(got.toolsH).toBeLessThanOrEqual(got.frameH + 0.5);
     // Beside the court a wide screen keeps room for the inspector; narrower ones wrap it underneath.
     if (courtFillsColumn) expect(got.column - got.frameW).toBeLessThan(2);
     else expect(got.column - got.frameW).toBeGreaterThanOrEqual(200);
@@ -355,10 +365,10 @@ describe("the designer inside the running app", () => {
     await page.close();
   });
 
-  it("phone page: nothing found for the reference, no suggestions", async () => {
+  it("phone page: the reference is not available there, no suggestions", async () => {
     const { page, canvas } = await openBoard(phone.url);
     await page.getByTestId("reference-input").setInputFiles({ name: "Horns.pdf", mimeType: "application/pdf", buffer: await playbookPdf() });
-    await page.getByText("No image or text found in the file.").waitFor();
+    await page.getByText("The reference is not available on the phone.").waitFor();
     await drawMove(page, canvas);
     await page.waitForTimeout(700);
     expect(await page.locator(".dv-movement").getByRole("option").count()).toBe(0);

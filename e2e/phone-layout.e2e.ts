@@ -59,4 +59,31 @@ describe("phone-width layout", () => {
     }
     await context.close();
   });
+
+  it("puts the whole court on screen, as wide as it, when a tool is chosen, and moves a phase by touch", async () => {
+    const context = await apps.browser.newContext({ viewport: { width: WIDTH, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(apps.phone.url);
+    await page.locator(".dv-lang").getByRole("button", { name: "EN" }).click();
+    await page.getByRole("button", { name: /^Studio/ }).click();
+    const main = page.locator(".studio-collection-main");
+    const court = main.getByTestId("designer-canvas");
+    await court.waitFor();
+
+    await main.locator(".dv-tool-strip [data-tool=off]").tap();
+    const box = (await court.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+    expect(box.width).toBeGreaterThan(WIDTH * 0.85);
+    await page.touchscreen.tap(box.x + box.width * 0.4, box.y + box.height * 0.5);
+    await expect.poll(() => main.getByTestId("designer-counters").innerText()).toMatch(/^1 off/);
+
+    await main.getByPlaceholder("Phase label").fill("Entry");
+    await main.getByRole("button", { name: "+ Next phase" }).tap();
+    const titles = () => main.locator(".phase-card-title").allInnerTexts();
+    await expect.poll(titles).toEqual(["Entry", "Phase 2"]);
+    await main.getByRole("button", { name: "Move phase 1 later" }).tap();
+    await expect.poll(titles).toEqual(["Phase 1", "Entry"]);
+    await context.close();
+  });
 });

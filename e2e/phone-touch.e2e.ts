@@ -34,12 +34,12 @@ describe("phone touch", () => {
     const court = main.getByTestId("designer-canvas");
     const counts = async () => (await main.innerText()).match(/(\d+) napad\n(\d+) odbrana\n(\d+) potez[a-z]*/)?.slice(1).map(Number);
 
-    await main.getByText("Napadač", { exact: true }).first().tap();
+    await main.getByRole("button", { name: "Napadač", exact: true }).tap();
     await court.scrollIntoViewIfNeeded();
     const b = (await court.boundingBox())!;
     await page.touchscreen.tap(b.x + b.width * 0.3, b.y + b.height * 0.5);
     await expect.poll(counts).toEqual([1, 0, 0]);
-    await main.getByText("Kretanje", { exact: true }).first().tap();
+    await main.getByRole("button", { name: "Kretanje", exact: true }).tap();
     await fingerDrag(context, page, court, [0.3, 0.5], [0.6, 0.25]);
     await expect.poll(counts).toEqual([1, 0, 1]);
 

@@ -65,7 +65,7 @@ describe("play exports and practice plans", () => {
 
     await page.getByRole("tab", { name: "Archive" }).click();
     await page.getByRole("tab", { name: "Export", exact: true }).click();
-    await page.getByText("1 plays").waitFor();
+    await page.getByText("1 play", { exact: true }).waitFor();
     const [download] = await Promise.all([page.waitForEvent("download"), page.locator(".export-playbook-pdf").click()]);
     expect(download.suggestedFilename()).toBe(`velmora-drelvan-playbook-${new Date().toISOString().slice(0, 10)}.pdf`);
     const saved = readFileSync((await download.path())!);
@@ -142,7 +142,7 @@ describe("play exports and practice plans", () => {
 
     await page.getByRole("tab", { name: "Archive" }).click();
     await page.getByRole("tab", { name: "Export", exact: true }).click();
-    await page.getByText("1 plays").waitFor();
+    await page.getByText("1 play", { exact: true }).waitFor();
     const book = await downloaded(() => page.locator(".export-playbook-pdf").click());
     expect(book.name).toBe(`velmora-drelvan-playbook-${new Date().toISOString().slice(0, 10)}.pdf`);
     for (const line of ["Playbook", "Horns", "Phase 1/2 — Ulaz", "Phase 2/2"]) expect(book.text).toContain(line);

@@ -71,7 +71,7 @@ describe("worksheet documents", () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __mails: string[][] }).__mails.length)).toBe(1);
     const [[subject, body]] = await page.evaluate(() => (window as unknown as { __mails: string[][] }).__mails);
     expect(subject).toBe("Training: Utorak — šut");
-    expect(body).toContain("PDF + 1 clip(s)");
+    expect(body).toContain("PDF + 1 clip)");
     await expect.poll(() => apps.desktop.opened.length).toBe(2);
 
     await page.getByRole("button", { name: "Social media card" }).click();

@@ -44,7 +44,7 @@ describe("badgeView", () => {
     ],
     [
       "an add-on run that finished with a failed file",
-      { running: false, greska: "", poruka: "Dopune: 3/4 gotovo, 1 nije preuzeto (b.png)", poruka_en: "Add-ons: 3/4 done, 1 failed (b.png)", failed: ["b.png"] },
+      { running: false, greska: "", poruka: "Dopune: 3/4 gotovo, nije preuzeto: 1 (b.png)", poruka_en: "Add-ons: 3/4 done, 1 failed (b.png)", failed: ["b.png"] },
       null,
       false,
       "",

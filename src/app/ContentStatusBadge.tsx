@@ -12,7 +12,7 @@ export type BasePackStatusView = AddonStatusView & { provereno?: unknown; sprema
 
 export const POLL_MS = 3000;
 /** How long the count of an import that worked stays in the corner. */
-export const IMPORT_DONE_MS = 8000;
+export const IMPORT_DONE_MS = 6000;
 
 /** What an import that worked says: how many files it added. */
 export function importDoneText(added: number, lang: string): string {

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NotebookPanel, SAVE_RETRY_MS } from "./NotebookPanel";
+import { forgetUnsavedNotes } from "./notebook/unsavedNotes";
 import { TEXT_LIMITS } from "../service/storedLimits";
 import { deferred, fakeBackend, noReply, notJson, reply, type Sent } from "./testBackend";
 import { formatUpdated, type Note } from "./notebook/notebookModel";
@@ -59,6 +60,7 @@ const bodyField = () => screen.getByLabelText("Note text") as HTMLTextAreaElemen
 const type = (el: HTMLElement, value: string) => fireEvent.change(el, { target: { value } });
 
 beforeEach(() => {
+  forgetUnsavedNotes();
   vi.useFakeTimers();
   seq = 0;
   holdSave = null;
@@ -92,6 +94,18 @@ describe("NotebookPanel", () => {
       expect(row("Zone")).toBeTruthy();
       cleanup();
     }
+    // Notes without their categories: the list shows, and the categories' failure is said.
+    serverRoutes({ "GET /api/studio/note-categories": noReply });
+    render(<NotebookPanel />);
+    await flush();
+    expect(row("Zone")).toBeTruthy();
+    expect(screen.getByRole("alert").textContent).toBe("Backend unavailable.Try again");
+    serverRoutes();
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    await flush();
+    fireEvent.click(row("Zone"));
+    expect(document.querySelectorAll("[data-category]")).toHaveLength(2);
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("shows rows with preview, placeholders and category colours; an unknown category highlights no button", async () => {
@@ -319,5 +333,33 @@ describe("NotebookPanel", () => {
     await flush();
     expect(screen.getByRole("alert").textContent).toBe("Review is not available on the phone.");
     expect(api.sentTo("POST", "/api/velmora/review")).toHaveLength(0);
+  });
+
+  it("a text not saved when the notebook goes is kept: shown again on return, sent until the backend takes it", async () => {
+    let down = false;
+    serverRoutes({ "PATCH /api/studio/notes/*": (sent: Sent) => (down ? noReply : patchNote(sent)) });
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    down = true;
+    type(bodyField(), "kept while away");
+    await wait(500);
+    cleanup();
+    await flush();
+
+    render(<NotebookPanel />);
+    await flush();
+    expect(row("Zone").textContent).toContain("kept while away");
+    fireEvent.click(row("Zone"));
+    expect(bodyField().value).toBe("kept while away");
+    expect(document.querySelector(".note-save-state")!.textContent).toBe("Auto-save · not saved");
+    cleanup();
+
+    // No notebook open: the copy is still sent on, and taken once the backend answers.
+    await wait(SAVE_RETRY_MS);
+    expect(notes.find((n) => n.id === "A")!.body).toBe("x".repeat(100));
+    down = false;
+    await wait(SAVE_RETRY_MS);
+    expect(notes.find((n) => n.id === "A")!.body).toBe("kept while away");
   });
 });

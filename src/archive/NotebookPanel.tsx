@@ -1,6 +1,6 @@
 // The notebook: free-text notes with one category each, saved 500 ms after
 // the last edit, deleted into the recycle bin, and sent for a written review.
-import { useEffect, useRef, useState, type CSSProperties } from "react";
+import { useEffect, useRef, useState } from "react";
 import { apiPath, getJson } from "../app/api";
 import { useLanguage } from "../app/language";
 import { isNativePlatform } from "../app/phoneShell";
@@ -8,17 +8,17 @@ import { FieldCounter, LoadFailureNote, useLoad } from "../app/shared";
 import { REVIEW_NOT_ON_PHONE } from "../app/shared/LoadFailureNote";
 import { TEXT_LIMITS } from "../service/storedLimits";
 import { callBackend, callBackendJson, DANGER, errorMessage, field, jsonInit, textField } from "./backend";
+import { NoteList, NoteReviewBox } from "./notebook/NoteList";
+import { buttonBase, fieldStyle, LINE, MUTED, pillStyle } from "./notebook/notebookStyles";
+import { keepSendingUnsaved, stopSendingUnsaved, UNSAVED_NOTES } from "./notebook/unsavedNotes";
 import {
   asNote,
   filterNotes,
   formatUpdated,
-  noteDotColor,
-  notePreview,
   openNote,
   readCategories,
   readNotes,
   replaceNote,
-  REVIEW_SOURCES_SHOWN,
   type Note,
   type NoteCategory,
 } from "./notebook/notebookModel";
@@ -32,8 +32,6 @@ export const NOT_SAVED = { sr: "nije sačuvano", en: "not saved" } as const;
 
 type ReviewState = null | { status: "working" } | { status: "error"; error: string } | { status: "ok"; text: string; sources: string[] };
 
-const MUTED = "var(--muted, #8aa0b6)";
-const LINE = "var(--line, #1f3347)";
 
 const isNote = (v: unknown): v is Note => !!v && typeof v === "object" && typeof (v as Note).id === "string";
 
@@ -48,7 +46,7 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   const [review, setReview] = useState<ReviewState>(null);
   const [deleteError, setDeleteError] = useState<string | null>(null);
   // Notes whose last save failed: shown as "not saved" and sent again.
-  const [notSaved, setNotSaved] = useState<ReadonlySet<string>>(() => new Set());
+  const [notSaved, setNotSaved] = useState<ReadonlySet<string>>(() => new Set(UNSAVED_NOTES.keys()));
   const notSavedRef = useRef<ReadonlySet<string>>(notSaved);
   const inFlight = useRef(new Set<Note>());
   const creating = useRef(false);
@@ -58,8 +56,9 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   const notesRef = useRef<Note[] | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The last copy of each note whose save has not been answered with success. A note chosen
-  // again opens on it, so an edit made before the save came back (or after it failed) is not lost.
-  const unsaved = useRef(new Map<string, Note>());
+  // again opens on it, so an edit made before the save came back (or after it failed) is not lost;
+  // the copies outlive the panel, so leaving the tab loses nothing either.
+  const unsaved = useRef(UNSAVED_NOTES);
   const reviewSeq = useRef(0);
 
   const setSelectedId = (id: string | null) => {
@@ -84,7 +83,8 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
 
   useEffect(() => {
     if (notesLoad.state.phase !== "ready") return;
-    const list = readNotes(field(notesLoad.state.data, "notes"));
+    // Copies not yet saved stand in for what the backend still holds.
+    const list = readNotes(field(notesLoad.state.data, "notes")).map((n) => UNSAVED_NOTES.get(n.id) ?? n);
     notesRef.current = list;
     setNotes(list);
   }, [notesLoad.state]);
@@ -154,7 +154,13 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
 
   // A save timer still running when the panel goes is left to fire, and failed saves are sent once
   // more: the last edit still reaches the backend when the coach changes tab.
-  useEffect(() => () => retryRef.current(), []);
+  useEffect(() => {
+    stopSendingUnsaved();
+    return () => {
+      retryRef.current();
+      keepSendingUnsaved(SAVE_RETRY_MS);
+    };
+  }, []);
 
   /** Sends the open note's edits now, when some are waiting or were not saved yet. */
   function flushPending(): void {
@@ -309,40 +315,12 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
             {deleteError}
           </div>
         )}
+        {/* Without its categories a note cannot be filed: said, with a retry. */}
+        {categoriesLoad.state.phase === "failed" && <LoadFailureNote failure={categoriesLoad.state.failure} onRetry={reloadCategories} />}
         {listed.length === 0 ? (
           <div style={{ color: MUTED, fontSize: 13, padding: "6px 2px" }}>{L("Nema beležaka.", "No notes.")}</div>
         ) : (
-          <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-            {listed.map((n) => {
-              const preview = notePreview(n.body);
-              const selected = n.id === selectedId;
-              return (
-                <li key={n.id}>
-                  <button
-                    type="button"
-                    data-note-id={n.id}
-                    aria-pressed={selected}
-                    onClick={() => choose(n.id)}
-                    style={{
-                      ...rowStyle,
-                      background: selected ? `${accent}22` : "transparent",
-                      borderColor: selected ? accent : "transparent",
-                    }}
-                  >
-                    <span
-                      data-dot
-                      aria-hidden="true"
-                      style={{ width: 9, height: 9, borderRadius: "50%", flex: "0 0 9px", marginTop: 5, background: noteDotColor(n, categories, accent) }}
-                    />
-                    <span style={{ minWidth: 0, flex: 1 }}>
-                      <span style={oneLine}>{n.title || L("Bez naslova", "Untitled")}</span>
-                      <span style={{ ...oneLine, color: MUTED, fontSize: 12 }}>{preview ?? L("prazno", "empty")}</span>
-                    </span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
+          <NoteList notes={listed} selectedId={selectedId} categories={categories} accent={accent} onChoose={choose} />
         )}
       </div>
 
@@ -410,46 +388,10 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
                 {review.error}
               </div>
             )}
-            {review?.status === "ok" && (
-              <div data-review style={{ border: `1px solid ${accent}`, borderRadius: 10, padding: 12 }}>
-                <div style={{ color: accent, fontWeight: 700, marginBottom: 6 }}>{L("Pregled beleške", "Note review")}</div>
-                <div style={{ whiteSpace: "pre-wrap", lineHeight: 1.5 }}>{review.text}</div>
-                {review.sources.length > 0 && (
-                  <div style={{ color: MUTED, fontSize: 12, marginTop: 8 }}>
-                    {L("Izvori: ", "Sources: ")}
-                    {review.sources.slice(0, REVIEW_SOURCES_SHOWN).join(", ")}
-                  </div>
-                )}
-              </div>
-            )}
+            {review?.status === "ok" && <NoteReviewBox text={review.text} sources={review.sources} accent={accent} />}
           </div>
         )}
       </div>
     </section>
   );
 }
-
-const buttonBase: CSSProperties = { padding: "8px 12px", borderRadius: 8, border: "1px solid", cursor: "pointer", textAlign: "left" };
-const fieldStyle: CSSProperties = {
-  width: "100%",
-  boxSizing: "border-box",
-  padding: "8px 10px",
-  borderRadius: 8,
-  border: `1px solid ${LINE}`,
-  background: "rgba(255,255,255,0.04)",
-  color: "inherit",
-  font: "inherit",
-};
-const rowStyle: CSSProperties = {
-  display: "flex",
-  gap: 8,
-  width: "100%",
-  textAlign: "left",
-  padding: "6px 8px",
-  borderRadius: 8,
-  border: "1px solid transparent",
-  color: "inherit",
-  cursor: "pointer",
-};
-const oneLine: CSSProperties = { display: "block", overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
-const pillStyle: CSSProperties = { padding: "4px 10px", borderRadius: 999, border: "1px solid", background: "transparent", color: "inherit", fontSize: 12, cursor: "pointer" };

@@ -160,7 +160,7 @@ describe("add-on sync", () => {
     expect(sync.status()).toMatchObject({
       done: 3,
       failed: ["b.png"],
-      poruka: "Dopune: 3/4 gotovo, 1 nije preuzeto (b.png)",
+      poruka: "Dopune: 3/4 gotovo, nije preuzeto: 1 (b.png)",
       poruka_en: "Add-ons: 3/4 done, 1 failed (b.png)",
     });
     server.setFaults([{ kind: "status", path: "b.png", status: 500 }]);

@@ -42,7 +42,7 @@ const FAILED_NAMED = 3;
 function failedPart(failed: readonly string[], lang: "sr" | "en"): string {
   if (failed.length === 0) return "";
   const names = failed.slice(0, FAILED_NAMED).join(", ") + (failed.length > FAILED_NAMED ? ", …" : "");
-  return lang === "sr" ? `, ${failed.length} nije preuzeto (${names})` : `, ${failed.length} failed (${names})`;
+  return lang === "sr" ? `, nije preuzeto: ${failed.length} (${names})` : `, ${failed.length} failed (${names})`;
 }
 
 export type AddonSyncDeps = {

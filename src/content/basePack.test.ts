@@ -198,7 +198,7 @@ describe("one file's download", () => {
     } else {
       expect(await files.postoji(target)).toBe(false);
       expect(await files.postoji(partial)).toBe(keep);
-      expect(pack.STANJE.greska).toBe("1 fajl(ova) nije preuzeto");
+      expect(pack.STANJE.greska).toBe("Nije preuzeto: 1 fajl");
       expect(logs).toContain(`[osnovni-paket] clips/d.mp4 ${why}`);
       expect(pack.STANJE.poruka).toBe("Osnovni paket: 0/1 — nastavlja se pri sledećem pokretanju.");
     }
@@ -277,7 +277,7 @@ describe("a run over many files", () => {
       { kind: "cut", path: "pdf/f7.pdf", at: 10 },
     ]);
     await pack.sinhronizujOsnovniPaket();
-    expect(pack.STANJE).toMatchObject({ greska: "2 fajl(ova) nije preuzeto", done: 10, total: 10, spreman: false });
+    expect(pack.STANJE).toMatchObject({ greska: "Nije preuzeto: 2 fajla", done: 10, total: 10, spreman: false });
     expect(pack.STANJE.poruka_en).toBe("Base pack: 8/10 — resumes on next start.");
     const index = await readIndex();
     expect(index.version).toBe("");

@@ -292,7 +292,7 @@ export function createBasePack(deps: BasePackDeps): BasePack {
         setMessage(STANJE, [`Osnovni paket: ${STANJE.done}/${total}`, `Base pack: ${STANJE.done}/${total}`]);
       });
       if (failures > 0) {
-        STANJE.greska = `${failures} fajl(ova) nije preuzeto`;
+        STANJE.greska = `Nije preuzeto: ${countText(failures, COUNTED.file, "sr")}`;
       } else {
         index.version = version;
       }

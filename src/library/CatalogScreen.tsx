@@ -104,8 +104,8 @@ export function CatalogScreen() {
 
   async function deleteCatalogEntry(target: "asset" | "clip", id: string, name: string) {
     if (!window.confirm(deleteQuestion(name, lang, isNativePlatform()))) return;
-    const ok = await deleteCatalogPath(target, id);
-    if (!ok) show({ state: "idle", error: T("Brisanje nije uspelo.", "Delete failed.") });
+    const refused = await deleteCatalogPath(target, id);
+    if (refused) show({ state: "idle", error: refused });
     if (alive.current) loadCatalog();
   }
 

@@ -31,12 +31,49 @@ export type KeptDraft<T> = {
   refused: boolean;
 };
 
-/** Writes the draft's text whenever it changes; true when the device kept it nowhere. */
-export function useDraftWriter(key: string, text: string): boolean {
+/**
+ * Writes the draft's text when it changes; with a delay, once changes pause (a drag sends one
+ * per pointer move), and at once when the screen goes or the page is hidden or left.
+ * True when the device kept it nowhere.
+ */
+export function useDraftWriter(key: string, text: string, delayMs = 0): boolean {
   const [keepState, setKeepState] = useState<DraftKeepState>("kept");
   const keeper = useRef<DraftKeeper | null>(null);
   if (!keeper.current) keeper.current = draftKeeper(key, { onState: setKeepState });
-  useEffect(() => keeper.current!.write(text), [text]);
+  const waiting = useRef<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const flush = useRef(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const next = waiting.current;
+    waiting.current = null;
+    if (next !== null) keeper.current!.write(next);
+  });
+  const first = useRef(true);
+  useEffect(() => {
+    waiting.current = text;
+    // The draft the screen opens with is written at once, as every visit begins.
+    if (first.current || delayMs <= 0) {
+      first.current = false;
+      flush.current();
+      return;
+    }
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(flush.current, delayMs);
+  }, [text, delayMs]);
+  useEffect(() => {
+    const now = flush.current;
+    const hidden = () => {
+      if (document.visibilityState === "hidden") now();
+    };
+    window.addEventListener("pagehide", now);
+    document.addEventListener("visibilitychange", hidden);
+    return () => {
+      window.removeEventListener("pagehide", now);
+      document.removeEventListener("visibilitychange", hidden);
+      now();
+    };
+  }, []);
   return keepState === "refused";
 }
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { BACKEND_UNAVAILABLE } from "../api";
+import { BACKEND_UNAVAILABLE, REQUEST_FAILED } from "../api";
 import { pickLanguagePart, useLanguage, type Bilingual } from "../language";
 import { NOT_ON_PHONE_EN, NOT_ON_PHONE_SR } from "../../service/replies";
 import type { LoadFailure } from "./useLoad";
@@ -22,7 +22,7 @@ export type LoadFailureNoteProps = {
 export function loadFailureText(failure: LoadFailure, lang: string, unavailable: Bilingual = BACKEND_UNAVAILABLE): string {
   const pick = (pair: Bilingual) => (lang === "sr" ? pair.sr : pair.en) ?? "";
   if (failure.kind === "notOnPhone") return pick(NOT_ON_PHONE);
-  if (failure.kind === "refused" && failure.error) return pickLanguagePart(failure.error, lang);
+  if (failure.kind === "refused") return failure.error ? pickLanguagePart(failure.error, lang) : pick(REQUEST_FAILED);
   return pick(unavailable);
 }
 

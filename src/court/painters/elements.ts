@@ -469,11 +469,14 @@ function drawBoxGlyph(ctx: Draw2D, el: PlayElement, selected: boolean, accent: s
   const { w, h } = boxElementSize(el);
   const category = el.kind === "drillRef" ? (el.category ? String(el.category) : isStoredLanguageSerbian() ? "Vežba" : "Exercise") : "";
   if (category.length > MAX_KEPT_LABEL) return paint(ctx, el, selected, accent);
-  // The key holds the text as drawn, so a pasted page of text makes a short key.
-  ctx.save();
-  ctx.font = el.kind === "text" ? font(700, Math.min(30, Math.max(11, 0.55 * h))) : font(600, 12);
-  const shown = fitText(ctx, labelOf(el), el.kind === "drillRef" ? w - 16 : w - 12);
-  ctx.restore();
+  // A long label is keyed by the text as drawn, so a pasted page of text makes a short key.
+  let shown = labelOf(el);
+  if (shown.length > MAX_KEPT_LABEL) {
+    ctx.save();
+    ctx.font = el.kind === "text" ? font(700, Math.min(30, Math.max(11, 0.55 * h))) : font(600, 12);
+    shown = `…${fitText(ctx, shown, el.kind === "drillRef" ? w - 16 : w - 12)}`;
+    ctx.restore();
+  }
   const key = `${el.kind}|${w}|${h}|${shown}|${category}|${el.color ?? ""}|${selected ? 1 : 0}|${accent}`;
   drawGlyph(ctx, key, el.x, el.y, () => boxBounds(ctx, el), (g) => paint(g, { ...el, x: 0, y: 0 }, selected, accent), { text: true });
 }

@@ -15,7 +15,7 @@ type Sprite = { canvas: CanvasImageSource | null; ox: number; oy: number; pixels
 type BlitContext = Draw2D & Pick<CanvasRenderingContext2D, "getTransform" | "setTransform">;
 
 const MAX_SPRITE_PIXELS = 1 << 20;
-const MAX_PIXELS = 12_000_000;
+const MAX_PIXELS = 8_000_000;
 const MAX_ENTRIES = 5000;
 /** Device pixels a shadow blur reaches beyond its shape (three standard deviations, and one for rounding). */
 export function blurRoom(blur: number): number {

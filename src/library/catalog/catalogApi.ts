@@ -1,6 +1,6 @@
 // The catalog's backend calls. Failures come back as results or outcomes, never
 // as thrown errors; a failed list load is told apart from an empty list.
-import { apiFetch, apiPath, getJson, type ApiResult } from "../../app/api";
+import { apiFetch, apiPath, backendUnavailableText, getJson, replyErrorText, type ApiResult } from "../../app/api";
 import { isHiddenCatalogSource } from "../../training/picker/pickerModel";
 import { folderNote, type UploadOutcome } from "./catalogModel";
 
@@ -47,12 +47,21 @@ export async function uploadCatalogFile(file: ChosenFile): Promise<UploadOutcome
   }
 }
 
-/** DELETE of "/api/rag/assets/{id}" or "/api/studio/clips/{id}"; true on a success status. */
-export async function deleteCatalogPath(kind: "asset" | "clip", id: string): Promise<boolean> {
+/** DELETE of "/api/rag/assets/{id}" or "/api/studio/clips/{id}": "" on a success status, else why not. */
+export async function deleteCatalogPath(kind: "asset" | "clip", id: string): Promise<string> {
   const path = kind === "asset" ? apiPath`/api/rag/assets/${id}` : apiPath`/api/studio/clips/${id}`;
+  let res: Response;
   try {
-    return (await apiFetch(path, { method: "DELETE" })).ok;
+    res = await apiFetch(path, { method: "DELETE" });
   } catch {
-    return false;
+    return backendUnavailableText();
   }
+  if (res.ok) return "";
+  let data: unknown = null;
+  try {
+    data = await res.json();
+  } catch {
+    /* no reason given */
+  }
+  return replyErrorText(res.status, data, { sr: "Brisanje nije uspelo.", en: "Delete failed." });
 }

@@ -1,4 +1,6 @@
 // The join panel above the cards of the phone's material catalog.
+import { caughtErrorText } from "../../app/api";
+import { COUNTED, countText } from "../../app/plural";
 import { useState } from "react";
 import { isNativePlatform } from "../../app/phoneShell";
 
@@ -8,7 +10,8 @@ export type JoinVideo = { asset_id: string; title: string; url: string };
 
 export type ClipJoinPanelProps = { videoStavke: JoinVideo[]; T: Chooser; accent: string; onSpojeno?: () => void };
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+// Whatever throws here (a part of the page that did not load) is no text for the coach.
+const errorText = (err: unknown) => caughtErrorText(err);
 
 export function ClipJoinPanel({ videoStavke, T, accent, onSpojeno }: ClipJoinPanelProps) {
   const [open, setOpen] = useState(false);
@@ -137,7 +140,7 @@ export function ClipJoinPanel({ videoStavke, T, accent, onSpojeno }: ClipJoinPan
             onClick={() => void join()}
             style={{ background: accent, color: "#08131f", border: "none", borderRadius: 999, padding: "6px 12px", fontWeight: 700, opacity: disabled ? 0.5 : 1, cursor: disabled ? "not-allowed" : "pointer" }}
           >
-            {working ? T(`Spajam… ${Math.round(progress * 100)}%`, `Joining… ${Math.round(progress * 100)}%`) : T(`Spoji ${n} klipa`, `Join ${n} clips`)}
+            {working ? T(`Spajam… ${Math.round(progress * 100)}%`, `Joining… ${Math.round(progress * 100)}%`) : T(`Spoji ${countText(n, COUNTED.clip, "sr")}`, `Join ${countText(n, COUNTED.clip, "en")}`)}
           </button>
           {message && <div style={{ color: good ? accent : "#FF4D6D", fontSize: 13 }}>{message}</div>}
         </div>

@@ -1,4 +1,5 @@
 // The trim panel on a video card of the phone's material catalog.
+import { caughtErrorText } from "../../app/api";
 import { useState } from "react";
 import { isNativePlatform } from "../../app/phoneShell";
 
@@ -9,7 +10,8 @@ export type ClipTrimPanelProps = { asset: Record<string, unknown>; url: string; 
 /** An empty field is no number (not 0), so it gets the bounds message. */
 export const fieldNumber = (v: string): number => (v.trim() === "" ? Number.NaN : Number(v));
 
-const errorText = (err: unknown) => (err instanceof Error ? err.message : String(err));
+// Whatever throws here (a part of the page that did not load) is no text for the coach.
+const errorText = (err: unknown) => caughtErrorText(err);
 
 export function ClipTrimPanel({ asset, url, T, accent, onIsecen }: ClipTrimPanelProps) {
   const [open, setOpen] = useState(false);

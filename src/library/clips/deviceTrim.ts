@@ -87,12 +87,14 @@ export async function seciKlip(
     const res = await fetch(opts.url);
     if (!res.ok) return { ok: false, poruka: textByLanguage("Izvorni video nije dostupan.", "Source video unavailable.") };
     if (!shell) throw new Error(textByLanguage("Nema telefonske ljuske", "No phone shell"));
-    const bytes = new Uint8Array(await res.arrayBuffer());
+    // Kept as a blob: the page need not hold the whole video as bytes on its way to the cache file.
+    const fetched = await res.blob();
+    const source = fetched.type ? fetched : new Blob([fetched], { type: "video/mp4" });
     // A span past the clip's end would give the whole clip (or nothing) and look like success.
-    const length = await probe(new Blob([bytes], { type: "video/mp4" }));
+    const length = await probe(source);
     if (Number.isFinite(length) && length > 0 && end > length + END_SLACK_S) return { ok: false, poruka: boundsText(length) };
     wrote = true;
-    await shell.filesystem.writeFile("cache", srcName, bytes);
+    await shell.filesystem.writeFile("cache", srcName, source);
     const sourceUri = shellFileUri("cache", srcName);
     const destUri = shellFileUri("cache", outName);
     const plugin = shell.plugins.get<VideoTrimPlugin>(VIDEO_TRIM_PLUGIN);

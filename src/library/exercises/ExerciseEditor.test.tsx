@@ -69,10 +69,11 @@ describe("ExerciseEditor", () => {
     expect(sent("PUT")[0].url).toBe("/api/vezbe/vez_gone");
     override.current = () => new Response("{}", { status: 500 });
     save();
-    await screen.findByText("Error");
+    await screen.findByText("Save failed.");
+    // A success that cannot be read shows no parser text.
     override.current = () => new Response("<html>", { status: 200 });
     save();
-    await waitFor(() => expect(screen.getByRole("alert").textContent).toMatch(/JSON/));
+    await waitFor(() => expect(screen.getByRole("alert").textContent).toBe("Backend unavailable."));
     override.current = () => {
       throw new TypeError("offline");
     };

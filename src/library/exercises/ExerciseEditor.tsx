@@ -3,6 +3,7 @@ import { pickLanguagePart, useLanguage } from "../../app/language";
 import { FieldCounter, useMounted } from "../../app/shared";
 import { TEXT_LIMITS } from "../../service/storedLimits";
 import { callJson, replyError } from "./exerciseApi";
+import { backendUnavailableText } from "../../app/api";
 import {
   EDITOR_DOMAINS,
   LOWER_AXIS_FIELDS,
@@ -89,9 +90,10 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
       const path = isNewRecord(record) ? "/api/vezbe/" : `/api/vezbe/${record.id}`;
       const reply = await callJson(path, isNewRecord(record) ? "POST" : "PUT", record);
       if (!alive.current) return;
-      if (!reply.ok) throw new Error(replyError(reply.data) || "Error");
+      const failed = t({ sr: "Upis nije prošao.", en: "Save failed." });
+      if (!reply.ok) throw new Error(pickLanguagePart(replyError(reply.data), lang) || failed);
       // A success whose body cannot be read does not show the exercise was stored.
-      if (reply.readError !== undefined) throw new Error(reply.readError);
+      if (reply.readError !== undefined) throw new Error(backendUnavailableText());
       onSacuvano?.((reply.data as { vezba?: unknown } | undefined)?.vezba);
     } catch (err) {
       if (alive.current) setMessage(err instanceof Error ? err.message : String(err));
@@ -127,7 +129,7 @@ export function ExerciseEditor({ accent = "#3aa0ff", forma, vezba, onZatvori, on
     try {
       const reply = await callJson("/api/vezbe/forma", "POST", { osa: "oprema", naziv_sr: text, naziv_en: text });
       const grana = (reply.data as { grana?: { id?: unknown; naziv_sr?: unknown; naziv_en?: unknown } } | undefined)?.grana;
-      if (!reply.ok || !grana) throw new Error(replyError(reply.data));
+      if (!reply.ok || !grana) throw new Error(pickLanguagePart(replyError(reply.data), lang));
       const sr = typeof grana.naziv_sr === "string" ? grana.naziv_sr : text;
       const en = typeof grana.naziv_en === "string" && grana.naziv_en ? grana.naziv_en : sr;
       if (!alive.current) return;

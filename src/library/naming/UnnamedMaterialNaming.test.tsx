@@ -115,10 +115,10 @@ describe("UnnamedMaterialNaming", () => {
     screen.getByText("An exercise needs a name.");
     expect(posts()).toHaveLength(0);
 
-    answer = (c) => (c.method === "POST" ? Response.json({ error: "x" }, { status: 500 }) : undefined);
+    answer = (c) => (c.method === "POST" ? Response.json({ error: "Greška diska / Disk error" }, { status: 500 }) : undefined);
     fireEvent.change(nameField(), { target: { value: "Skok" } });
     fireEvent.click(screen.getByText("Save and next"));
-    await screen.findByText("Save failed.");
+    await screen.findByText("Disk error");
     expect([progress(), nameField().value]).toEqual(["1 / 3 · named 0 · discarded 0", "Skok"]);
 
     answer = (c) => (c.method === "POST" ? Promise.reject(new TypeError("Failed to fetch")) : undefined);
@@ -127,7 +127,7 @@ describe("UnnamedMaterialNaming", () => {
 
     answer = (c) => (c.method === "POST" ? new Response("<html>", { status: 502 }) : undefined);
     fireEvent.click(screen.getByText("Save and next"));
-    await waitFor(() => expect(document.querySelector(".naming-message")!.textContent).toMatch(/JSON/));
+    await waitFor(() => expect(document.querySelector(".naming-message")!.textContent).toBe("Save failed."));
     expect(nameField().value).toBe("Skok");
   });
 

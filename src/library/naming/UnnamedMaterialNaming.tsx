@@ -2,13 +2,13 @@
 // one at a time; each named one becomes a new exercise, others are skipped or
 // discarded. The material itself is never changed.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
-import { apiPath, getJson, requestJson, useBackendSource } from "../../app/api";
-import { useLanguage } from "../../app/language";
+import { apiPath, backendUnavailableText, getJson, requestJson, useBackendSource } from "../../app/api";
+import { pickLanguagePart, useLanguage } from "../../app/language";
 import { LoadFailureNote, useLoad, useMounted } from "../../app/shared";
 import { isNativePlatform } from "../../app/phoneShell";
 import { assetFilePath } from "../../training/picker";
 import { AxisChips } from "../exercises/AxisChips";
-import { callJson } from "../exercises/exerciseApi";
+import { callJson, replyError } from "../exercises/exerciseApi";
 import { chosenEquipment, toggleEquipment } from "../exercises/editorModel";
 import { asForma, axisNodes, nodeName, type Forma } from "../exercises/taxonomyOptions";
 import "../exercises/exercises.css";
@@ -89,8 +89,9 @@ export function UnnamedMaterialNaming({ accent = "#3aa0ff", onGotovo }: UnnamedM
     setMessage("");
     try {
       const reply = await callJson("/api/vezbe/", "POST", namingExerciseBody(form));
-      // A reply that cannot be read says so in the reader's own words.
-      if (reply.readError) throw new Error(reply.readError);
+      // A refusal gives its reason; a reply that cannot be read is the backend not answering.
+      if (!reply.ok) throw new Error(pickLanguagePart(replyError(reply.data), lang) || t({ sr: "Upis nije prošao.", en: "Save failed." }));
+      if (reply.readError) throw new Error(backendUnavailableText());
       const vezba = (reply.data as { vezba?: { id?: unknown } } | null | undefined)?.vezba;
       if (!vezba || vezba.id === undefined || vezba.id === null || vezba.id === "") throw new Error(t({ sr: "Upis nije prošao.", en: "Save failed." }));
       if (!alive.current) return;

@@ -13,6 +13,8 @@ import {
   worksheetPackage,
   type AssemblyView,
   type CycleSummary,
+  type LiveMaterial,
+  type LivePlay,
   type NormalizeOptions,
   type Resolver,
   type StoredAssembly,
@@ -47,10 +49,28 @@ function bodyLang(body: unknown): string {
   return lang === "sr" ? "sr" : "en";
 }
 
+/** Within one list the plays are read once and each material once, however many trainings name them. */
+export function onceEach(resolver: Resolver): Resolver {
+  let plays: Promise<LivePlay[]> | undefined;
+  const materials = new Map<string, Promise<LiveMaterial | null>>();
+  return {
+    plays: () => (plays ??= resolver.plays()),
+    material(assetId) {
+      let m = materials.get(assetId);
+      if (!m) {
+        m = resolver.material(assetId);
+        materials.set(assetId, m);
+      }
+      return m;
+    },
+  };
+}
+
 export async function listTrainingAssemblies(host: AssemblyHost): Promise<AssemblyView[]> {
   const list = byRecentChange(await host.store.list());
+  const resolver = onceEach(host.resolver);
   const views: AssemblyView[] = [];
-  for (const r of list) views.push(await assemblyView(r, host.resolver));
+  for (const r of list) views.push(await assemblyView(r, resolver));
   return views;
 }
 

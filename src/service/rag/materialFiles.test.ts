@@ -69,6 +69,10 @@ describe("material bytes as device files", () => {
 
     await routeRagRequest(req("DELETE", `/api/rag/assets/${id}`));
     expect(existsSync(deviceFile(stored.stored_path))).toBe(false);
+
+    // A record whose file went missing answers "not found", not a failure.
+    await materialRegistry.register({ assetId: "lost", storedPath: "Catalog/lost.mp4", fileRel: true });
+    expect(replyToResponse(await routeRagRequest(req("GET", "/api/rag/assets/lost/file"))).status).toBe(404);
   });
 
   it("moves older records' bytes out, each working throughout, and leaves the base pack's file on delete", async () => {
@@ -76,6 +80,8 @@ describe("material bytes as device files", () => {
     const b = bytes(10, 3);
     await oldRecord("a", a, { note: "before" });
     await oldRecord("b", b, { storedPath: "" });
+    // A data URL not in base64 cannot be decoded exactly: it stays in its record.
+    await materialRegistry.register({ assetId: "c", storedPath: "Catalog/c.txt", dataUrl: "data:text/plain,abcd" });
     await materialRegistry.register({ assetId: "base_clip_1", storedPath: "01 Catalog/Base pack/Clips/x.mp4", fileRel: true, sourceModule: "base_pack" });
     await shell.filesystem.writeFile("data", "Storage/01 Catalog/Base pack/Clips/x.mp4", "base");
     expect(await fileOf("a")).toEqual(a);
@@ -87,6 +93,8 @@ describe("material bytes as device files", () => {
     expect(await fileOf("a")).toEqual(a);
     expect(await fileOf("b")).toEqual(b);
     expect(await moveMaterialBytesOut()).toBe(0);
+    expect(await materialRegistry.get("c")).toMatchObject({ data_url: "data:text/plain,abcd", file_rel: null });
+    expect(existsSync(deviceFile("Catalog/c.txt"))).toBe(false);
 
     await routeRagRequest(req("DELETE", "/api/rag/assets/base_clip_1"));
     expect(existsSync(deviceFile("01 Catalog/Base pack/Clips/x.mp4"))).toBe(true);

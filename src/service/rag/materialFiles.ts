@@ -7,13 +7,12 @@
 import { getPhoneShell, type ShellFileSystem } from "../../app/phoneShell";
 import { blobToDataUrl } from "../db/dataUrl";
 import { materialRegistry, storageFilePath, type RagAsset } from "../db/materialRegistry";
-
-export { storageFilePath };
 import { MOBILE_STORES, getRecord, listKeys, putRecord } from "../db/mobileDatabase";
 import { dataUrlToBlob } from "../replies";
 import { HASH_CHUNK_BYTES, sha256Hex, sha256OfPieces } from "./sha256";
 import type { KeptUpload } from "./routes";
 
+export { storageFilePath };
 
 function shellFiles(): ShellFileSystem | null {
   return getPhoneShell()?.filesystem ?? null;
@@ -51,11 +50,15 @@ export async function keepUploadAsFile(upload: { assetId: string; extension: str
   return { storedPath, ...(await keepMaterialBytes(storedPath, upload.blob, upload.sha256)) };
 }
 
-/** A device-file material's bytes as a blob of its type; null when it has no device file or the shell is absent. */
-export async function readMaterialFile(asset: RagAsset): Promise<Blob | null> {
+/**
+ * A device-file material's bytes as a blob of its type: "none" when the record
+ * names a file that is not there, null when it names none or the shell is absent.
+ */
+export async function readMaterialFile(asset: RagAsset): Promise<Blob | "none" | null> {
   const fs = shellFiles();
   const path = asset.file_rel === true ? storageFilePath(asset.stored_path) : null;
   if (!fs || !path) return null;
+  if ((await fs.stat("data", path))?.type !== "file") return "none";
   const bytes = await fs.readFile("data", path);
   return new Blob([bytes as BlobPart], { type: asset.mime_type || "application/octet-stream" });
 }
@@ -67,10 +70,22 @@ export function holdsBytes(a: Pick<RagAsset, "data_url" | "file_rel">): boolean 
   return typeof a.data_url === "string" && a.data_url !== "" && a.file_rel !== true;
 }
 
+// Records that could not be moved in this run; the next start tries them again.
+const notMoved = new Set<string>();
+
 /** Moves one record's bytes to its device file; true when the record now names its file. */
 async function moveOne(fs: ShellFileSystem, assetId: string): Promise<boolean> {
+  const moved = await tryMoveOne(fs, assetId);
+  if (moved) notMoved.delete(assetId);
+  return moved;
+}
+
+async function tryMoveOne(fs: ShellFileSystem, assetId: string): Promise<boolean> {
   const before = await getRecord<RagAsset>(STORE, assetId);
   if (!before || !holdsBytes(before)) return false;
+  notMoved.add(assetId);
+  // Only the base64 form is decoded exactly; any other stays in its record.
+  if (!/^data:[^,]*;base64,/.test(before.data_url as string)) return false;
   const storedPath = before.stored_path || `Catalog/${assetId}`;
   const path = storageFilePath(storedPath);
   if (!path) return false;
@@ -120,9 +135,9 @@ export function moveMaterialBytesOut(): Promise<number> {
   return moving;
 }
 
-/** Starts the move in the background when some of the records hold bytes. */
-export function moveOutWhenHeld(items: readonly Pick<RagAsset, "data_url" | "file_rel">[]): void {
-  if (items.some(holdsBytes)) void moveMaterialBytesOut().catch(() => {});
+/** Starts the move in the background when some of the records hold bytes not yet tried in this run. */
+export function moveOutWhenHeld(items: readonly Pick<RagAsset, "asset_id" | "data_url" | "file_rel">[]): void {
+  if (items.some((a) => holdsBytes(a) && !notMoved.has(a.asset_id))) void moveMaterialBytesOut().catch(() => {});
 }
 
 export const phoneMaterialStore: typeof materialRegistry = {

@@ -11,6 +11,7 @@ export const phoneRagHost: RagHost<RawReply | BlobReply> = {
   keepUpload: keepUploadAsFile,
   async serveFile(asset) {
     const file = await readMaterialFile(asset);
+    if (file === "none") return null;
     if (file) return { status: 200, blob: file };
     const dataUrl = await resolveAssetDataUrl(asset);
     return dataUrl ? { status: 200, dataUrl } : null;

@@ -12,7 +12,7 @@ import { isModalOpen, isTypingTarget, keyCommands } from "./keyboard";
 import { DesignerCounters, ToolButtons, ZoomRow } from "./DesignerToolbox";
 import { ReferenceSection, useReferenceDocument } from "./ReferenceSection";
 import type { DesignerArrow, DesignerElement, PhaseContent, Point } from "./types";
-import { backingSize, fitScale, toSurfacePoint, wheelZoom } from "./view";
+import { NARROW_WIDTH, fitScale, toSurfacePoint, wheelZoom } from "./view";
 import "./designer.css";
 
 export type CourtDesignerProps = {
@@ -143,6 +143,7 @@ export function CourtDesigner({
           columnTop: rect.top,
           surfaceW: surface.w,
           surfaceH: surface.h,
+          narrow: window.innerWidth <= NARROW_WIDTH,
         }),
       );
     };
@@ -291,6 +292,13 @@ export function CourtDesigner({
     },
   };
 
+  // On a narrow screen the strip lies under the court: a chosen tool brings the whole court into view.
+  const chooseTool = (tool: string) => {
+    setEdit({ ...editRef.current, tool });
+    const frame = frameRef.current;
+    if (window.innerWidth <= NARROW_WIDTH && frame && typeof frame.scrollIntoView === "function") frame.scrollIntoView({ block: "nearest" });
+  };
+
   const w = surface.w * fit;
   const h = surface.h * fit;
   const c = counts({ els, arrows });
@@ -302,8 +310,11 @@ export function CourtDesigner({
     <div className="dv-designer" data-testid="court-designer">
       {/* The frame's height as a variable, so that phones can hold the column to its own height. */}
       <div className="dv-tools" style={{ "--dv-frame-h": `${h}px` } as CSSProperties}>
-        {extraSidebar}
-        <ToolButtons tool={edit.tool} accent={accent} onTool={(tool) => setEdit({ ...editRef.current, tool })} />
+        {extraSidebar && <div className="dv-extra">{extraSidebar}</div>}
+        <div className="dv-tool-strip" role="toolbar">
+          <ToolButtons tool={edit.tool} accent={accent} onTool={chooseTool} />
+        </div>
+        <div className="dv-tool-more">
         <hr className="dv-divider" />
         <ZoomRow
           zoom={zoom}
@@ -318,6 +329,7 @@ export function CourtDesigner({
         <hr className="dv-divider" />
         <DesignerCounters {...c} selected={edit.selection.els.length} accent={accent} />
         {currentTool && <div style={{ color: "var(--muted, #8aa0b6)" }}>{t(currentTool.hint)}</div>}
+        </div>
       </div>
       <div className="dv-canvas-column" ref={columnRef}>
         <div className="dv-frame" ref={frameRef} style={{ width: w, height: h }}>

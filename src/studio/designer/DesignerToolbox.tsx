@@ -11,7 +11,7 @@ export function ToolButtons({ tool: activeTool, accent, onTool }: { tool: string
   return (
     <>
       {TOOL_GROUPS.map((g) => (
-        <div key={g.label.en} style={{ display: "flex", flexDirection: "column", gap: 2 }}>
+        <div key={g.label.en} className="dv-tool-group">
           <div className="dv-tool-group-label">{t(g.label)}</div>
           {g.ids.map((id) => {
             const tool = DESIGNER_TOOLS.find((x) => x.id === id);

@@ -18,6 +18,13 @@ describe("view", () => {
     expect(fitScale({ ...base, columnWidth: 5000, windowHeight: 5000 })).toBe(1.8);
   });
 
+  it("on a narrow screen fits the width whatever lies above the court, held to the window less the tool strip", () => {
+    const phone = { columnWidth: 358, parentWidth: 0, windowHeight: 844, columnTop: 540, surfaceW: 704, surfaceH: 752, narrow: true };
+    expect(fitScale(phone)).toBeCloseTo(358 / 704, 6);
+    // A tall full court: its height decides.
+    expect(fitScale({ ...phone, surfaceH: 1504 })).toBeCloseTo((844 - 96) / 1504, 6);
+  });
+
   it.each([
     ["+ five times", () => repeat(zoomIn, 1, 5), 2],
     ["+ ten times", () => repeat(zoomIn, 1, 10), 3],

@@ -16,11 +16,22 @@ export type FitInput = {
   columnTop: number;
   surfaceW: number;
   surfaceH: number;
+  /**
+   * A phone-narrow window: the court comes first and fills the width, held only
+   * to the window's height less the tool strip under it, wherever the page is scrolled.
+   */
+  narrow?: boolean;
 };
+
+/** Up to this window width the court comes first, with the tools in a strip under it. */
+export const NARROW_WIDTH = 480;
+/** Window height kept for the tool strip and a margin under a court on a narrow screen. */
+export const NARROW_STRIP_ROOM = 96;
 
 export function fitScale(i: FitInput): number {
   const width = i.columnWidth > 0 ? i.columnWidth : i.parentWidth > 0 ? i.parentWidth : i.surfaceW;
-  const height = Math.max(MIN_AVAILABLE_HEIGHT, i.windowHeight - i.columnTop - 28);
+  const room = i.narrow ? i.windowHeight - NARROW_STRIP_ROOM : i.windowHeight - i.columnTop - 28;
+  const height = Math.max(MIN_AVAILABLE_HEIGHT, room);
   return Math.min(MAX_FIT, width / i.surfaceW, height / i.surfaceH);
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // The board's neighbours are replaced by small probes: the test is about what
@@ -113,7 +113,7 @@ describe("StudioWorkspace", () => {
     expect(document.querySelector(".studio-workspace")!.getAttribute("data-tab")).toBe("training");
   });
 
-  it("keeps the drawing through tab switches and remounts the tab's screen", () => {
+  it("keeps the drawing through tab switches and remounts the tab's screen", async () => {
     render(<StudioWorkspace />);
     draw([{ id: "e1", kind: "off", x: 10, y: 10, label: "1" }]);
     click("+ Next phase");
@@ -121,7 +121,8 @@ describe("StudioWorkspace", () => {
     expect(designer().ghostEls).toEqual([{ id: "e1", kind: "off", x: 10, y: 10, label: "1" }]);
     tab("arhiva");
     fireEvent.click(document.querySelector('[data-chip-id="otpaci"]')!);
-    expect(document.querySelector("[data-screen=RecycleBinPanel]")).not.toBeNull();
+    // The archive's panels load with the tab.
+    await waitFor(() => expect(document.querySelector("[data-screen=RecycleBinPanel]")).not.toBeNull(), { timeout: 10_000 });
     tab("tabla");
     expect(screen.getByText("Phases (2)")).toBeTruthy();
     tab("arhiva");

@@ -1,29 +1,36 @@
 // The video and archive tabs: a row of sub-tool chips over the chosen tool.
+import { lazy, Suspense } from "react";
 import { useLanguage } from "../../app/language";
-import { TelestrationTool } from "../../video/TelestrationTool";
-import { SlideshowTool } from "../../video/SlideshowTool";
-import { ClipEditTool } from "../../video/ClipEditTool";
-import { JoinClipsTool } from "../../video/JoinClipsTool";
-import { ComposeTrainingTool } from "../../video/ComposeTrainingTool";
-import { PostPrepTool } from "../../video/PostPrepTool";
-import { NotebookPanel } from "../../archive/NotebookPanel";
-import { ContentGeneratorsPanel } from "../../archive/ContentGeneratorsPanel";
-import { RecycleBinPanel } from "../../archive/RecycleBinPanel";
 import { ExportPanel } from "./boardParts";
 import { SubChips } from "./SubChips";
 import { ARCHIVE_ACCENT, ARCHIVE_SUBTABS, VIDEO_ACCENT, VIDEO_TOOLS, type ArchiveSubtab, type VideoTool } from "./workspaceModel";
+
+// The tools and panels are loaded when their tab is first shown, to keep the page's first bundle small.
+const videoTools = () => import("./videoTools");
+const archivePanels = () => import("./archivePanels");
+const TelestrationTool = lazy(() => videoTools().then((m) => ({ default: m.TelestrationTool })));
+const SlideshowTool = lazy(() => videoTools().then((m) => ({ default: m.SlideshowTool })));
+const ClipEditTool = lazy(() => videoTools().then((m) => ({ default: m.ClipEditTool })));
+const JoinClipsTool = lazy(() => videoTools().then((m) => ({ default: m.JoinClipsTool })));
+const ComposeTrainingTool = lazy(() => videoTools().then((m) => ({ default: m.ComposeTrainingTool })));
+const PostPrepTool = lazy(() => videoTools().then((m) => ({ default: m.PostPrepTool })));
+const NotebookPanel = lazy(() => archivePanels().then((m) => ({ default: m.NotebookPanel })));
+const ContentGeneratorsPanel = lazy(() => archivePanels().then((m) => ({ default: m.ContentGeneratorsPanel })));
+const RecycleBinPanel = lazy(() => archivePanels().then((m) => ({ default: m.RecycleBinPanel })));
 
 export function VideoTab({ tool, onTool }: { tool: VideoTool; onTool: (tool: VideoTool) => void }) {
   const { t } = useLanguage();
   return (
     <div className="workspace-video">
       <SubChips items={VIDEO_TOOLS} value={tool} onPick={onTool} accent={VIDEO_ACCENT} t={t} />
+      <Suspense fallback={null}>
       {tool === "telestracija" && <TelestrationTool accent={VIDEO_ACCENT} />}
       {tool === "slajdsou" && <SlideshowTool accent={VIDEO_ACCENT} />}
       {tool === "montaza" && <ClipEditTool accent={VIDEO_ACCENT} />}
       {tool === "spajanje" && <JoinClipsTool accent={VIDEO_ACCENT} />}
       {tool === "komponuj" && <ComposeTrainingTool accent={VIDEO_ACCENT} />}
       {tool === "social" && <PostPrepTool accent={VIDEO_ACCENT} />}
+      </Suspense>
     </div>
   );
 }
@@ -33,10 +40,12 @@ export function ArchiveTab({ subtab, onSubtab }: { subtab: ArchiveSubtab; onSubt
   return (
     <div className="workspace-archive">
       <SubChips items={ARCHIVE_SUBTABS} value={subtab} onPick={onSubtab} accent={ARCHIVE_ACCENT} t={t} />
+      <Suspense fallback={null}>
       {subtab === "beleznica" && <NotebookPanel accent={ARCHIVE_ACCENT} />}
       {subtab === "sadrzaj" && <ContentGeneratorsPanel accent={ARCHIVE_ACCENT} />}
       {subtab === "izvoz" && <ExportPanel accent={ARCHIVE_ACCENT} />}
       {subtab === "otpaci" && <RecycleBinPanel />}
+      </Suspense>
     </div>
   );
 }

@@ -24,6 +24,8 @@ export { boardPlayOf, type Board, type BoardPlay } from "./boardDraft";
 export { DEFAULT_SURFACE_ID };
 
 /** `storedDraft` is the stored board the workspace opens with (read before it is shown). */
+export const BOARD_DRAFT_DELAY_MS = 250;
+
 export function useBoardState(storedDraft: string | null = null) {
   const [first] = useState(() => boardDraftFromText(storedDraft));
   const [surfaceId, setSurfaceId] = useState(first.surfaceId);
@@ -33,7 +35,8 @@ export function useBoardState(storedDraft: string | null = null) {
   const [saveCount, setSaveCount] = useState(0);
   const [postojeca, setPostojeca] = useState<BoardPlay>(first.postojeca);
   const draftText = useMemo(() => boardDraftText({ board, surfaceId, flip, postojeca }), [board, surfaceId, flip, postojeca]);
-  const draftRefused = useDraftWriter(BOARD_STORAGE_KEY, draftText);
+  // A drag changes the board at every pointer move: the draft is written once it pauses.
+  const draftRefused = useDraftWriter(BOARD_STORAGE_KEY, draftText, BOARD_DRAFT_DELAY_MS);
 
   const setActivePhaseContentOp = useCallback((next: { els: PlayElement[]; arrows: PlayArrow[] }) => {
     setBoard((b) => setActivePhaseContent(b, next.els ?? [], next.arrows ?? []));

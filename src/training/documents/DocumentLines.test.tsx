@@ -115,7 +115,7 @@ describe("worksheet documents", () => {
     fireEvent.click(screen.getByText("Send by email"));
     await waitFor(() => expect(host.openEmail).toHaveBeenCalledTimes(1));
     const [subject, body] = host.openEmail.mock.calls[0];
-    expect([subject, body.split("\n")[0], body.includes("PDF + 2 clip(s)")]).toEqual(["Training: Šut", "Šut", true]);
+    expect([subject, body.split("\n")[0], body.includes("PDF + 2 clips")]).toEqual(["Training: Šut", "Šut", true]);
     expect(host.openStorageSub).toHaveBeenCalledTimes(3);
 
     // A bundle that copied nothing anywhere (the phone) opens neither the e-mail nor a folder.

@@ -1,5 +1,6 @@
 // What the worksheet's documents are made of: the sections, the clip ids, the
 // card's labels, the e-mail text and the bundle folder's name. No screen imports.
+import { COUNTED, countText } from "../../app/plural";
 import { playPhases } from "../../court/playModel";
 import { assemblyTypeLabel, isBlank, type AssemblyDraft, type AssemblyItem } from "../worksheetModel";
 import type { ItemPicture } from "./exportImages";
@@ -138,7 +139,7 @@ export function emailMessage(title: string, copied: number, lang: string): { sub
   const name = title.trim();
   const note =
     lang === "sr"
-      ? `Prilog (PDF + ${copied} klip/ova) je u folderu koji se sada otvara — prevuci fajlove u ovaj mejl kao prilog.`
-      : `The attachment (PDF + ${copied} clip(s)) is in the folder that's opening now — drag the files into this email as attachments.`;
+      ? `Prilog (PDF + ${countText(copied, COUNTED.clip, "sr")}) je u folderu koji se sada otvara — prevuci fajlove u ovaj mejl kao prilog.`
+      : `The attachment (PDF + ${countText(copied, COUNTED.clip, "en")}) is in the folder that's opening now — drag the files into this email as attachments.`;
   return { subject: `${lang === "sr" ? "Trening" : "Training"}: ${name}`, body: `${name}\n\n${note}` };
 }

@@ -179,9 +179,9 @@ describe("document contents", () => {
   it("writes the e-mail in either language", () => {
     expect(emailMessage("  Šut  ", 2, "en")).toEqual({
       subject: "Training: Šut",
-      body: "Šut\n\nThe attachment (PDF + 2 clip(s)) is in the folder that's opening now — drag the files into this email as attachments.",
+      body: "Šut\n\nThe attachment (PDF + 2 clips) is in the folder that's opening now — drag the files into this email as attachments.",
     });
     expect(emailMessage("Šut", 0, "sr").subject).toBe("Trening: Šut");
-    expect(emailMessage("Šut", 0, "sr").body).toContain("Prilog (PDF + 0 klip/ova)");
+    expect(emailMessage("Šut", 0, "sr").body).toContain("Prilog (PDF + 0 klipova)");
   });
 });
