@@ -72,7 +72,8 @@ describe("phone", () => {
     const first = await waitFor(page, "/api/osnovni-paket/status", (s) => s.provereno === true && s.running === false);
     expect(first).toMatchObject({ spreman: false, greska: "Nije preuzeto: 1 fajl", poruka_en: "Base pack: 2/3 — resumes on next start." });
     await expect.poll(() => badge(page).textContent()).toContain("Base pack: 2/3 — resumes on next start.");
-    expect(server.requests.filter((r) => r.route === "/api/base/file").map((r) => r.path)[0]).toBe("catalog.json");
+    // All three start at once, so the order they reach the server is the network's; the queue's order is tested apart.
+    expect(server.requests.filter((r) => r.route === "/api/base/file").map((r) => r.path)).toContain("catalog.json");
 
     await page.evaluate(() => fetch("/api/osnovni-paket/check", { method: "POST" }));
     const second = await waitFor(page, "/api/osnovni-paket/status", (s) => s.running === false && s.spreman === true);

@@ -43,6 +43,8 @@ describe("video tools", () => {
   it("desktop: cuts a titled clip, saves it to the studio and joins it with another clip", async () => {
     const page = await openVideoTab();
     await page.locator("[data-chip-id=montaza]").click();
+    // The tools load with their tab: the file goes to Editing's own field once it is there.
+    await page.getByText("Upload a clip to edit").waitFor();
     await page.locator(".workspace-video input[type=file]").setInputFiles(clipPath);
     await videoReady(page);
     await page.getByText(/0:00 – 0:02/).waitFor();

@@ -79,10 +79,10 @@ The original stays where it was; the Catalog keeps a copy.`,
     [
       "add material to the catalog",
       "add files to the catalog",
-      "add and upload videos to the catalog",
+      "load game footage into drelvan",
       "how to add clips to the catalog",
       "import my game recordings and footage",
-      "import match video into the catalog",
+      "add and upload videos to the catalog",
       "is it possible to add my videos to the catalog",
     ],
     [

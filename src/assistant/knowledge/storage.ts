@@ -257,9 +257,9 @@ After an export “Open folder” takes you straight there.`,
     [
       "where is my exported pdf",
       "where did the export go",
-      "where are exported files",
+      "which folder has my exported stuff",
       "i can't find the exported file",
-      "where do exports and downloads end up",
+      "where are exported files",
       "where do pdf exports go",
     ],
     [
