@@ -450,6 +450,18 @@ describe("saving and the training file", () => {
     await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
     click("Delete training");
     await waitFor(() => expect(status()!.textContent).toBe("Training deleted"));
+
+    // A double press asks once and sends one delete.
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "Twice" } });
+    click("Save training");
+    await waitFor(() => expect(status()?.textContent).toBe("Saved locally"));
+    confirm.mockClear();
+    const before = sent("DELETE", /training-assemblies/).length;
+    click("Delete training");
+    click("Delete training");
+    await waitFor(() => expect(status()!.textContent).toBe("Training deleted"));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(sent("DELETE", /training-assemblies/)).toHaveLength(before + 1);
   });
 
   it("exports only a saved training and shows what was left out until OK", async () => {
