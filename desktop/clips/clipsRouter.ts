@@ -7,7 +7,7 @@ import { jsonReply, type JsonReply, type TakenRequest } from "../../src/service/
 import { sqliteMaterialStore } from "../rag/ragStore";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";
-import { placeBlob } from "../uploads";
+import { placeBlob } from "../http/uploads";
 import {
   clipFilePath,
   clipsDir,

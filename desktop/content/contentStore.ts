@@ -13,7 +13,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { rename, rm, stat } from "node:fs/promises";
 import { dirname, join } from "node:path";
-import { placeBlob } from "../uploads";
+import { placeBlob } from "../http/uploads";
 
 export type StoredUpload = { bytes: Uint8Array; type: string };
 

@@ -7,7 +7,7 @@ import { dataUrlToBlob } from "../../src/service/replies";
 import { answerRagRoute, type RagHost } from "../../src/service/rag/routes";
 import { contentTypeFor } from "../files";
 import { decodeWithFfprobe } from "../pictureDecode";
-import { placeBlob } from "../uploads";
+import { placeBlob } from "../http/uploads";
 import { sqliteMaterialStore } from "./ragStore";
 import { isReallyInside } from "../storage";
 import { requestLanguage } from "../studio/studioRouter";

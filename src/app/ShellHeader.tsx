@@ -3,7 +3,7 @@ import { callHost, callHostAndWait } from "./hostBridges";
 import { pickLanguagePart, useLanguage } from "./language";
 import { isNativePlatform } from "./phoneShell";
 
-const STORAGE_ON_PHONE = {
+export const STORAGE_ON_PHONE = {
   sr: "Na telefonu su fajlovi u aplikaciji; PDF-ovi se nude odmah kad se naprave.",
   en: "On the phone the files live inside the app; PDFs are offered as soon as they are made.",
 };

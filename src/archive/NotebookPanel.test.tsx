@@ -5,7 +5,7 @@ import { NotebookPanel, SAVE_RETRY_MS } from "./NotebookPanel";
 import { forgetUnsavedNotes } from "./notebook/unsavedNotes";
 import { TEXT_LIMITS } from "../service/storedLimits";
 import { deferred, fakeBackend, noReply, notJson, reply, type Sent } from "./testBackend";
-import type { Note } from "./notebook/notebookModel";
+import { formatUpdated, type Note } from "./notebook/notebookModel";
 
 const CATS = [
   { id: "taktika", name: { sr: "Taktika", en: "Tactics" }, color: "#84CC16" },
@@ -287,6 +287,20 @@ describe("NotebookPanel", () => {
     cleanup();
     await flush();
     expect(notes.find((n) => n.id === "A")!.body).toBe("play 1234");
+  });
+
+  it("after a save the time shown is the one the store answered", async () => {
+    const later = 1_700_000_000_000 + 3 * 3_600_000;
+    serverRoutes({ "PATCH /api/studio/notes/*": (sent: Sent) => ({ note: { ...patchNote(sent).note, updated: later } }) });
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    const saveState = () => document.querySelector(".note-save-state")!.textContent;
+    expect(saveState()).toBe(`Auto-save · ${formatUpdated(1_700_000_000_000, "en")}`);
+    type(bodyField(), "play 1");
+    await wait(500);
+    expect(saveState()).toBe(`Auto-save · ${formatUpdated(later, "en")}`);
+    expect(bodyField().value).toBe("play 1");
   });
 
   it("a double click on + New note makes one note", async () => {

@@ -298,6 +298,8 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   }
 
   const open = openNote(notes, selectedId, pending);
+  // The time of the last save the store answered: the open copy keeps the time it was opened with.
+  const savedAt = (open && notes?.find((n) => n.id === open.id)?.updated) ?? open?.updated ?? 0;
   const listed = filterNotes(notes, search);
 
   return (
@@ -370,7 +372,7 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
               <span className="note-save-state" data-not-saved={notSaved.has(open.id) || undefined}>
                 {L("Auto-snimanje", "Auto-save")}
                 {" · "}
-                {notSaved.has(open.id) ? <b style={{ color: DANGER }}>{L(NOT_SAVED.sr, NOT_SAVED.en)}</b> : formatUpdated(open.updated, lang)}
+                {notSaved.has(open.id) ? <b style={{ color: DANGER }}>{L(NOT_SAVED.sr, NOT_SAVED.en)}</b> : formatUpdated(savedAt, lang)}
               </span>
               <button
                 type="button"

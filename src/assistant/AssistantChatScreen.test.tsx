@@ -66,6 +66,24 @@ describe("AssistantChatScreen", () => {
     expect(rows()[3]).toBe("🎬KlipOtvori folder");
   });
 
+  it("Open folder says when the folder did not open, and is off on the phone with its reason", async () => {
+    vi.stubGlobal("serviceHost", { openStorage: vi.fn(async () => Promise.reject(new Error("Nema upravljača fajlovima. / No file manager."))) });
+    replies[TRAININGS_PATH] = { assemblies: [{ title: "A" }] };
+    replies[CLIPS_PATH] = { items: [] };
+    mount();
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Open folder" }));
+    await settle();
+    expect(screen.getByRole("alert").textContent).toBe("No file manager.");
+    cleanup();
+    vi.stubGlobal("drelvanPhoneShell", { isNativePlatform: () => true });
+    mount();
+    await settle();
+    const button = screen.getByRole("button", { name: "Open folder" }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect(button.title).toMatch(/On the phone/);
+  });
+
   it("shows the clips and says the trainings failed; when both fail no empty text, and Try again loads them", async () => {
     replies[TRAININGS_PATH] = new TypeError("Failed to fetch");
     replies[CLIPS_PATH] = [{ title: "Joined" }];

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { callHost } from "../app/hostBridges";
-import { chooseText, useLanguage } from "../app/language";
+import { callHostAndWait } from "../app/hostBridges";
+import { chooseText, pickLanguagePart, useLanguage, type Lang } from "../app/language";
+import { isNativePlatform } from "../app/phoneShell";
+import { STORAGE_ON_PHONE } from "../app/ShellHeader";
 import { LoadFailureNote, useLoad } from "../app/shared";
 import { ChipRow, MessageList, QuestionField } from "./ConversationParts";
 import type { ChatMessage } from "./conversation";
@@ -69,9 +71,7 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
                 <div key={i} className="velmora-recent-row" data-izlaz={row.kind}>
                   <span aria-hidden="true">{row.icon}</span>
                   <span className="velmora-recent-title">{outputTitle(row.record, lang)}</span>
-                  <button type="button" className="velmora-recent-open" onClick={() => callHost("serviceHost", "openStorage")}>
-                    {sr ? "Otvori folder" : "Open folder"}
-                  </button>
+                  <OpenStorageButton lang={lang} />
                 </div>
               ))
             )}
@@ -97,5 +97,29 @@ export function AssistantChatScreen(_props: { onBack?: () => void }) {
         </div>
       </div>
     </div>
+  );
+}
+
+/** The storage folder through the desktop host; off on the phone with its reason, and a folder that did not open is said. */
+function OpenStorageButton({ lang }: { lang: Lang }) {
+  const onPhone = isNativePlatform();
+  const [failure, setFailure] = useState("");
+  const open = async () => {
+    setFailure("");
+    const answer = await callHostAndWait("serviceHost", "openStorage");
+    if (answer && answer !== "absent") setFailure(pickLanguagePart(answer, lang));
+  };
+  const reason = onPhone ? chooseText(lang, STORAGE_ON_PHONE) : undefined;
+  return (
+    <>
+      <button type="button" className="velmora-recent-open" disabled={onPhone} title={reason} onClick={() => void open()}>
+        {lang === "sr" ? "Otvori folder" : "Open folder"}
+      </button>
+      {failure && (
+        <span role="alert" className="velmora-recent-failed-open" style={{ color: "#f58b7b", fontSize: 12 }}>
+          {failure}
+        </span>
+      )}
+    </>
   );
 }

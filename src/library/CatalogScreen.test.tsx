@@ -138,6 +138,20 @@ describe("CatalogScreen", () => {
     await waitFor(() => expect(calls.filter((c) => c.url.startsWith("/api/rag/assets?")).length).toBe(loadsBefore + 1));
   });
 
+  it("a double press on delete sends one delete and says nothing failed", async () => {
+    assets = [asset("a1")];
+    const confirm = vi.fn(() => true);
+    vi.stubGlobal("confirm", confirm);
+    renderScreen();
+    const button = await screen.findByTitle("Delete (to the recycle bin)");
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(calls.filter((c) => c.url.startsWith("/api/rag/assets?")).length).toBe(2));
+    expect(calls.filter((c) => c.method === "DELETE")).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/failed|not found/i)).toBeNull();
+  });
+
   it("tells a failed load from an empty catalog and loads again on Try again", async () => {
     down = true;
     renderScreen();

@@ -102,11 +102,21 @@ export function CatalogScreen() {
     resetTimer.current = setTimeout(() => show(IDLE), IMPORT_SUMMARY_MS);
   }
 
+  // A second press on a card whose delete is on its way asks nothing and sends nothing:
+  // its "not found" would read as a failure of the delete that went through.
+  const deleting = useRef(new Set<string>());
   async function deleteCatalogEntry(target: "asset" | "clip", id: string, name: string) {
-    if (!window.confirm(deleteQuestion(name, lang, isNativePlatform()))) return;
-    const refused = await deleteCatalogPath(target, id);
-    if (refused) show({ state: "idle", error: refused });
-    if (alive.current) loadCatalog();
+    const key = `${target}:${id}`;
+    if (deleting.current.has(key)) return;
+    deleting.current.add(key);
+    try {
+      if (!window.confirm(deleteQuestion(name, lang, isNativePlatform()))) return;
+      const refused = await deleteCatalogPath(target, id);
+      if (refused) show({ state: "idle", error: refused });
+      if (alive.current) loadCatalog();
+    } finally {
+      deleting.current.delete(key);
+    }
   }
 
   const filter = { search, kind, part };

@@ -450,6 +450,18 @@ describe("saving and the training file", () => {
     await waitFor(() => expect(status()!.textContent).toBe("Saved locally"));
     click("Delete training");
     await waitFor(() => expect(status()!.textContent).toBe("Training deleted"));
+
+    // A double press asks once and sends one delete.
+    fireEvent.change(screen.getByPlaceholderText("Training title"), { target: { value: "Twice" } });
+    click("Save training");
+    await waitFor(() => expect(status()?.textContent).toBe("Saved locally"));
+    confirm.mockClear();
+    const before = sent("DELETE", /training-assemblies/).length;
+    click("Delete training");
+    click("Delete training");
+    await waitFor(() => expect(status()!.textContent).toBe("Training deleted"));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(sent("DELETE", /training-assemblies/)).toHaveLength(before + 1);
   });
 
   it("exports only a saved training and shows what was left out until OK", async () => {
@@ -619,10 +631,32 @@ describe("requests from the home screen", () => {
   });
 
   it("starts a new worksheet on a new-worksheet request", async () => {
-    localStorage.setItem(ASSEMBLY_STORAGE_KEY, JSON.stringify({ type: "combined", title: "Kept" }));
     postWorksheetRequest({ kind: "new", requestId: 7 });
     mount();
     await loaded();
     expect(stored()).toMatchObject({ type: "basketball", title: "" });
+  });
+
+  it.each<[string, () => void, string]>([
+    ["a new-worksheet request", () => postWorksheetRequest({ kind: "new", requestId: 8 }), ""],
+    ["an open request", () => postWorksheetRequest({ kind: "open", assemblyId: "B" }), "Training B"],
+  ])("%s asks before it replaces a draft that holds unsaved work", async (_name, request, titleAfter) => {
+    trainings = [{ id: "B", title: "Training B", type: "basketball", blocks: [] }];
+    const draft = JSON.stringify({ type: "combined", title: "Kept" });
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);
+    localStorage.setItem(ASSEMBLY_STORAGE_KEY, draft);
+    request();
+    const first = mount();
+    await loaded();
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(stored()).toMatchObject({ type: "combined", title: "Kept" });
+    first.unmount();
+
+    confirm.mockReturnValue(true);
+    localStorage.setItem(ASSEMBLY_STORAGE_KEY, draft);
+    request();
+    mount();
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(stored().title).toBe(titleAfter));
   });
 });

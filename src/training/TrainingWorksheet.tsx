@@ -90,7 +90,8 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
   const [basketReady, setBasketReady] = useState(false);
   useEffect(() => {
     const request = takeWorksheetRequest();
-    if (request?.kind === "new") startNewWorksheet();
+    // The home screen's "New worksheet" asks first, as the sheet's own steps do, while the draft holds unsaved work.
+    if (request?.kind === "new" && mayReplace()) startNewWorksheet();
     if (request?.kind === "open") pendingOpen.current = request.assemblyId;
     // A basket intake waits for a pending open, so its items land in the opened training.
     else setBasketReady(true);
@@ -107,7 +108,7 @@ function WorksheetScreen({ storedDraft }: TrainingWorksheetProps & { storedDraft
       pendingOpen.current = null;
       if (wanted !== null) {
         const found = list.find((x) => x.id === wanted);
-        if (found && savedIdRef.current !== found.id) openSavedWorksheet(found);
+        if (found && savedIdRef.current !== found.id && mayReplace()) openSavedWorksheet(found);
       }
       setBasketReady(true);
     },

@@ -60,8 +60,10 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
     setStatus("success", { sr: "Sačuvano lokalno", en: "Saved locally" });
   };
 
+  // One delete at a time: a second press would ask again, and its "not found" would read as a failure.
+  const deleting = useRef(false);
   const deleteWorksheet = async () => {
-    if (!savedId) return;
+    if (!savedId || deleting.current) return;
     const name = draft.title || draft.date || t({ sr: "Bez naziva", en: "Untitled" });
     // The phone has no recycle bin: it must not promise a way back.
     const question = isNativePlatform()
@@ -72,7 +74,13 @@ export function useWorksheetSaving({ sheet, sources, mounted, setStatus, t, lang
         });
     if (!window.confirm(question)) return;
     const id = savedId;
-    const reply = await deleteAssembly(id);
+    deleting.current = true;
+    let reply;
+    try {
+      reply = await deleteAssembly(id);
+    } finally {
+      deleting.current = false;
+    }
     if (!mounted.current) return;
     if (!reply.ok) {
       setStatus("failure", { sr: "Brisanje nije uspelo", en: "Delete failed" });

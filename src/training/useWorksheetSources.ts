@@ -94,17 +94,26 @@ export function useWorksheetSources({ mounted, setStatus, text, onSavedLoaded }:
     return () => clearTimeout(timer);
   }, [exerciseSearch, mounted, exerciseRound]);
 
+  // A second press on a frame whose delete is on its way asks nothing and sends nothing:
+  // its "not found" would read as a failure of the delete that went through.
+  const deletingFrames = useRef(new Set<string>());
   const deleteTelestrationFrame = useCallback(
     async (name: string, shown = name) => {
-      const question = text({
-        sr: `Trajno obrisati kadar „${shown}"? Ovo se ne može vratiti.`,
-        en: `Permanently delete frame “${shown}”? This cannot be undone.`,
-      });
-      if (!window.confirm(question)) return;
-      if (await deleteFrameRequest(name)) {
-        if (mounted.current) setFrames((list) => list.filter((f) => f.name !== name));
-      } else {
-        setStatus("failure", { sr: "Brisanje nije uspelo", en: "Delete failed" });
+      if (deletingFrames.current.has(name)) return;
+      deletingFrames.current.add(name);
+      try {
+        const question = text({
+          sr: `Trajno obrisati kadar „${shown}"? Ovo se ne može vratiti.`,
+          en: `Permanently delete frame “${shown}”? This cannot be undone.`,
+        });
+        if (!window.confirm(question)) return;
+        if (await deleteFrameRequest(name)) {
+          if (mounted.current) setFrames((list) => list.filter((f) => f.name !== name));
+        } else {
+          setStatus("failure", { sr: "Brisanje nije uspelo", en: "Delete failed" });
+        }
+      } finally {
+        deletingFrames.current.delete(name);
       }
     },
     [setStatus, text, mounted],

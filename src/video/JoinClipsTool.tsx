@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { apiUrl } from "../app/api";
 import { useLanguage } from "../app/language";
+import { COUNTED, countText } from "../app/plural";
 import { FlashStyle, StepArrow, StepChip, useMounted, useStepFlash } from "../app/shared";
 import { CONFIRMED_CLIPS_PATH, loadJson } from "./clipRequests";
 import { JobProgress } from "./JobProgress";
@@ -178,7 +179,7 @@ export function JoinClipsTool({ accent = "#FF7A2A" }: JoinClipsToolProps) {
             onClick={() => void requestClipJoin()}
             style={filledButton(accent, { disabled: !canJoin })}
           >
-            {busy ? L("Spajam...", "Joining...") : L(`Spoji ${n || ""} klipa`.replace("  ", " "), `Join ${n || ""} clips`.replace("  ", " "))}
+            {busy ? L("Spajam...", "Joining...") : n ? L(`Spoji ${countText(n, COUNTED.clip, "sr")}`, `Join ${countText(n, COUNTED.clip, "en")}`) : L("Spoji klipove", "Join clips")}
           </button>
           {job && <JobProgress job={job} accent={accent} onCancel={cancel} />}
           {cancelled && <div style={{ color: MUTED }}>{L("Spajanje je otkazano.", "Joining was cancelled.")}</div>}

@@ -113,6 +113,22 @@ describe("device clip join", () => {
     }
   });
 
+  it("plays a clip whose header gives no length to its end, not for one frame", async () => {
+    const fake = fakeEnv();
+    fake.env.loadHiddenVideo = async () => {
+      let paints = 0;
+      const p = { muted: true, videoWidth: 320, videoHeight: 240, duration: Infinity, currentTime: 0, paused: true, play: async () => void (p.paused = false), pause: () => {}, get ended() {
+        return ++paints >= 4;
+      } };
+      return p;
+    };
+    fake.env.setInterval = (fn) => setInterval(fn, 0);
+    fake.env.clearInterval = (id) => clearInterval(id as ReturnType<typeof setInterval>);
+    const r = await spojiKlipove({ klipovi: clips(2) }, fake.env);
+    expect(r.ok).toBe(true);
+    expect(fake.draws).toHaveLength(8);
+  });
+
   it("without an audio graph records silently, notes it, and names an unnamed join by its parts", async () => {
     const r = await spojiKlipove({ klipovi: clips(3) }, fakeEnv({ noAudio: true, types: ["video/webm"] }).env);
     expect(r).toMatchObject({ ok: true, droppedAudio: true, asset: { title: "Spojen klip (3 dela) / Joined clip (3 parts)", note: "bez zvuka / no audio", mime_type: "video/webm" } });

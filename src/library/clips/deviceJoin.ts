@@ -220,8 +220,9 @@ export async function spojiKlipove(opts: { klipovi: { url: string }[]; naziv?: s
               /* no frame yet */
             }
           }
-          const d = Number.isFinite(player.duration) ? player.duration : 0;
-          if (player.ended || player.paused || player.currentTime >= d - END_MARGIN_S) {
+          // A WebM from a live recorder reports no length: it plays until it ends.
+          const nearEnd = Number.isFinite(player.duration) && player.currentTime >= player.duration - END_MARGIN_S;
+          if (player.ended || player.paused || nearEnd) {
             env.clearInterval(timer);
             resolve();
           }

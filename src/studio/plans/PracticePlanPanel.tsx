@@ -6,6 +6,7 @@ import { openExportFolderAndWait } from "../../app/shared/exportFolders";
 import { FlashStyle, GlassCard, LoadFailureNote, StepArrow, StepChip, useLoad, useMounted, useStepFlash } from "../../app/shared";
 import { field, isOk, replyFailure, sendJson } from "../playbook/backend";
 import { MinutesField } from "./MinutesField";
+import { inputStyle } from "../workspace/workspaceStyles";
 import {
   deletePlanQuestion,
   freeItem,
@@ -369,15 +370,6 @@ export function PracticePlanPanel({ accent, lang }: PracticePlanPanelProps) {
   );
 }
 
-const inputStyle: CSSProperties = {
-  padding: "6px 8px",
-  borderRadius: 8,
-  border: "1px solid rgba(255,255,255,0.14)",
-  background: "rgba(255,255,255,0.04)",
-  color: "inherit",
-  font: "inherit",
-  fontSize: 13,
-};
 
 const buttonStyle: CSSProperties = {
   padding: "6px 10px",

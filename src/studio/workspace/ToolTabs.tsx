@@ -3,6 +3,7 @@ import { lazy, Suspense } from "react";
 import { useLanguage } from "../../app/language";
 import { ExportPanel } from "./boardParts";
 import { SubChips } from "./SubChips";
+import { ToolLoadBoundary } from "./ToolLoadBoundary";
 import { ARCHIVE_ACCENT, ARCHIVE_SUBTABS, VIDEO_ACCENT, VIDEO_TOOLS, type ArchiveSubtab, type VideoTool } from "./workspaceModel";
 
 // The tools and panels are loaded when their tab is first shown, to keep the page's first bundle small.
@@ -23,6 +24,7 @@ export function VideoTab({ tool, onTool }: { tool: VideoTool; onTool: (tool: Vid
   return (
     <div className="workspace-video">
       <SubChips items={VIDEO_TOOLS} value={tool} onPick={onTool} accent={VIDEO_ACCENT} t={t} />
+      <ToolLoadBoundary key={tool}>
       <Suspense fallback={null}>
       {tool === "telestracija" && <TelestrationTool accent={VIDEO_ACCENT} />}
       {tool === "slajdsou" && <SlideshowTool accent={VIDEO_ACCENT} />}
@@ -31,6 +33,7 @@ export function VideoTab({ tool, onTool }: { tool: VideoTool; onTool: (tool: Vid
       {tool === "komponuj" && <ComposeTrainingTool accent={VIDEO_ACCENT} />}
       {tool === "social" && <PostPrepTool accent={VIDEO_ACCENT} />}
       </Suspense>
+      </ToolLoadBoundary>
     </div>
   );
 }
@@ -40,12 +43,14 @@ export function ArchiveTab({ subtab, onSubtab }: { subtab: ArchiveSubtab; onSubt
   return (
     <div className="workspace-archive">
       <SubChips items={ARCHIVE_SUBTABS} value={subtab} onPick={onSubtab} accent={ARCHIVE_ACCENT} t={t} />
+      <ToolLoadBoundary key={subtab}>
       <Suspense fallback={null}>
       {subtab === "beleznica" && <NotebookPanel accent={ARCHIVE_ACCENT} />}
       {subtab === "sadrzaj" && <ContentGeneratorsPanel accent={ARCHIVE_ACCENT} />}
       {subtab === "izvoz" && <ExportPanel accent={ARCHIVE_ACCENT} />}
       {subtab === "otpaci" && <RecycleBinPanel />}
       </Suspense>
+      </ToolLoadBoundary>
     </div>
   );
 }

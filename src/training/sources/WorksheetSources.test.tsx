@@ -169,4 +169,17 @@ describe("worksheet sources", () => {
     fireEvent.click(screen.getByText("Choose from catalog"));
     screen.getByText("Horns");
   });
+
+  it("a double press on a frame's delete sends one delete and says nothing failed", async () => {
+    const confirm = vi.fn(() => true);
+    vi.stubGlobal("confirm", confirm);
+    mount();
+    const [button] = await screen.findAllByTitle("Delete frame");
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(screen.getAllByTitle("Delete frame")).toHaveLength(1));
+    expect(calls.filter((c) => c.method === "DELETE")).toHaveLength(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(statusLine()).toBeNull();
+  });
 });

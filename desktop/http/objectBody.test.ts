@@ -4,8 +4,8 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { startDesktopServer, type DesktopServer } from "./server";
-import { solidPng } from "./testing/testPng";
+import { startDesktopServer, type DesktopServer } from "../server";
+import { solidPng } from "../testing/testPng";
 
 let server: DesktopServer;
 let dir: string;

@@ -5,8 +5,8 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { routeApiRequest } from "../src/service/router";
-import { startDesktopServer, type DesktopServer } from "./server";
+import { routeApiRequest } from "../../src/service/router";
+import { startDesktopServer, type DesktopServer } from "../server";
 
 let server: DesktopServer;
 let dir: string;

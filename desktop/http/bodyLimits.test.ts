@@ -6,10 +6,10 @@ import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startDesktopServer, type DesktopServer } from "./server";
-import { BODY_LIMITS, bodyLimitFor } from "../src/service/bodyLimits";
-import { makeTestVideo, fileBytes } from "./clips/clipsTestMedia";
-import { solidPng } from "./testing/testPng";
+import { startDesktopServer, type DesktopServer } from "../server";
+import { BODY_LIMITS, bodyLimitFor } from "../../src/service/bodyLimits";
+import { makeTestVideo, fileBytes } from "../clips/clipsTestMedia";
+import { solidPng } from "../testing/testPng";
 import { receivingDir } from "./uploads";
 
 let root: string;

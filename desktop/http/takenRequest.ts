@@ -1,7 +1,7 @@
 // An HTTP request as the routers see it: the same shape the phone's routes get.
 import type { IncomingMessage } from "node:http";
-import { pathSegments, queryPairs } from "../src/service/address";
-import type { TakenRequest } from "../src/service/types";
+import { pathSegments, queryPairs } from "../../src/service/address";
+import type { TakenRequest } from "../../src/service/types";
 
 export class BodyTooLargeError extends Error {}
 
