@@ -180,6 +180,20 @@ describe("NotebookPanel", () => {
     expect(screen.queryByText("Untitled")).toBeNull();
   });
 
+  it("a double press on Delete asks once and sends one delete", async () => {
+    const api = serverRoutes();
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
+    render(<NotebookPanel />);
+    await flush();
+    fireEvent.click(row("Zone"));
+    const button = screen.getByText("Delete");
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await flush();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(api.sentTo("DELETE", "/api/studio/notes")).toHaveLength(1);
+  });
+
   it("deletes into the bin after asking, and reports a refusal", async () => {
     const api = serverRoutes();
     const confirm = vi.spyOn(window, "confirm").mockReturnValue(false);

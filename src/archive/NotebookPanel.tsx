@@ -45,6 +45,7 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   const [pending, setPendingState] = useState<Note | null>(null);
   const [review, setReview] = useState<ReviewState>(null);
   const [deleteError, setDeleteError] = useState<string | null>(null);
+  const removing = useRef(new Set<string>());
   // Notes whose last save failed: shown as "not saved" and sent again.
   const [notSaved, setNotSaved] = useState<ReadonlySet<string>>(() => new Set(UNSAVED_NOTES.keys()));
   const notSavedRef = useRef<ReadonlySet<string>>(notSaved);
@@ -221,7 +222,18 @@ export function NotebookPanel({ accent = "#a855f7" }: NotebookPanelProps) {
   }
 
   async function remove(note: Note): Promise<void> {
+    // A second press while the first is on its way is the same press: asked once, sent once.
+    if (removing.current.has(note.id)) return;
     if (!window.confirm(L("Obrisati ovu belešku?", "Delete this note?"))) return;
+    removing.current.add(note.id);
+    try {
+      await removeNow(note);
+    } finally {
+      removing.current.delete(note.id);
+    }
+  }
+
+  async function removeNow(note: Note): Promise<void> {
     setDeleteError(null);
     // Edits still waiting for their timer are saved first, so the note in the bin holds them.
     if (timer.current && pendingRef.current?.id === note.id) {

@@ -139,6 +139,19 @@ describe("PlaybookBrowser", () => {
     ]);
   });
 
+  it("a double press on delete asks once and sends one delete", async () => {
+    const calls = stubFetch((_url, init) => (init.method === "DELETE" ? json({ ok: true }) : json({ plays: [horns] })));
+    const confirm = vi.spyOn(window, "confirm").mockReturnValue(true);
+    render(<PlaybookBrowser accent="#3AA0FF" />);
+    await screen.findByText("Horns flare");
+    const button = screen.getByTitle("Delete (to recycle bin)");
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(calls.filter((c) => c.startsWith("GET")).length).toBeGreaterThanOrEqual(2));
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(calls.filter((c) => c.startsWith("DELETE"))).toEqual(["DELETE /api/studio/plays/OR-1?dest=trash"]);
+  });
+
   it("on the phone says that archive and delete remove the play for good", async () => {
     (globalThis as Record<string, unknown>)[PHONE_SHELL_GLOBAL] = { isNativePlatform: () => true };
     stubFetch(() => json({ plays: [horns] }));

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { getJson } from "../../app/api";
 import { pickLanguagePart, useLanguage } from "../../app/language";
 import { useBasket } from "../../app/basket/basket";
@@ -47,9 +47,23 @@ export function PlaybookBrowser({ accent, onOpenInDesigner, refreshKey }: Playbo
   const alive = useMounted();
   const onPhone = isNativePlatform();
 
+  // A second press while the first is on its way is the same press: asked once, sent once.
+  const removing = useRef(new Set<string>());
+
   async function remove(play: ListedPlay, dest: "rag" | "trash") {
+    const key = `${dest}:${playId(play)}`;
+    if (removing.current.has(key)) return;
     const texts = removalTexts(playName(play), dest, onPhone);
     if (!window.confirm(t(texts.question))) return;
+    removing.current.add(key);
+    try {
+      await removeNow(play, dest);
+    } finally {
+      removing.current.delete(key);
+    }
+  }
+
+  async function removeNow(play: ListedPlay, dest: "rag" | "trash") {
     setRemoveError("");
     const reply = await sendJson(deletePath(play, dest), "DELETE");
     if (!alive.current) return;
