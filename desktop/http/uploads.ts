@@ -27,12 +27,21 @@ export function clearReceiving(storageDir: string): void {
 
 const received = new WeakMap<Blob, string>();
 
+/**
+ * A file stream for a body being received. A refused body destroys it while a write may still
+ * be under way, and that write's late failure must not become an uncaught error that ends the
+ * backend; failures while receiving still reach the awaits below (`once` and `finished`).
+ */
+function receivingStream(path: string): WriteStream {
+  return createWriteStream(path, { flags: "wx" }).on("error", () => {});
+}
+
 /** Streams the body into a new file of the receiving folder; throws BodyTooLargeError past the limit. */
 export async function receiveToFile(req: IncomingMessage, storageDir: string, limit: number): Promise<string> {
   const dir = receivingDir(storageDir);
   await mkdir(dir, { recursive: true });
   const path = join(dir, `${Date.now()}-${randomBytes(6).toString("hex")}.part`);
-  const out = createWriteStream(path, { flags: "wx" });
+  const out = receivingStream(path);
   try {
     await readChunks(req, limit, async (chunk) => {
       if (!out.write(chunk)) await once(out, "drain");
@@ -67,7 +76,7 @@ export async function receiveWhole(req: IncomingMessage, storageDir: string, lim
         const dir = receivingDir(storageDir);
         await mkdir(dir, { recursive: true });
         spill.path = join(dir, `${Date.now()}-${randomBytes(6).toString("hex")}.part`);
-        spill.out = createWriteStream(spill.path, { flags: "wx" });
+        spill.out = receivingStream(spill.path);
         for (const c of chunks.splice(0)) spill.out.write(c);
       }
       if (!spill.out.write(chunk)) await once(spill.out, "drain");
