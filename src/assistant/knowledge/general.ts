@@ -651,7 +651,7 @@ On the phone only trainings show. To leave: **“← Back”** in the header.`,
     ],
     [
       "nisam programer",
-      "loš sam sa računarom",
+      "ne snalazim se sa računarom",
       "da li treba znanje o računarima",
       "nisam dobar sa kompjuterom ili računarom",
       "ne razumijem se u računare",

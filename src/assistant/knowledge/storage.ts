@@ -38,7 +38,7 @@ export const intentsStorage: Intent[] = [
       "is it possible to save what i did",
       "how to share what i made",
       "save my stuff and send it out",
-      "where is the save button",
+      "where is the save button for my work",
     ],
     [
       "kako da sačuvam rad",
@@ -524,7 +524,7 @@ Phone: downloading the base pack and add-ons is the only traffic.`,
       "is game footage uploaded anywhere online",
       "is my data sent to the internet or cloud",
       "does the chat send my questions online",
-      "does it send my videos to the internet",
+      "do my videos go to the internet",
       "can anyone else see my notes or videos",
     ],
     [
