@@ -86,7 +86,7 @@ The basket is not kept: it empties when you close Drelvan.`,
       "do i have to hit save or is it automatic",
       "will my work be saved automatically",
       "does it autosave by itself",
-      "save each change manually or automatically",
+      "save everything manually or automatically",
     ],
     [
       "da li se rad automatski čuva",
@@ -840,7 +840,7 @@ The logs describe how the program ran, not your recordings. You do not need to d
     ],
     [
       "gde su logovi",
-      "gde se nalaze log fajlovi",
+      "gde se nalaze logovi",
       "pošalji logove podršci",
       "dijagnostički log fajlovi",
       "tehnička podrška traži logove",
