@@ -210,7 +210,7 @@ In the **Training** tab you find the same under **SAVED TRAININGS**, in the drop
       "get back to what i was doing before",
       "open an older practice again to keep working",
       "continue working on yesterday's practice",
-      "pick up a previous worksheet",
+      "pick up the worksheet from last time",
     ],
     [
       "nastavi raniji rad gde sam stao",
@@ -344,7 +344,7 @@ What is lost: an unsaved drawing on the **Court** — click “Save to Playbook�
       "back button to the main screen",
       "leave the studio and go back home",
       "exit the studio back home",
-      "exit back to the home screen",
+      "return to the home screen",
     ],
     [
       "vrati me na početni ekran",

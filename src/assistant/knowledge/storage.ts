@@ -799,7 +799,7 @@ Start Drelvan again.
     ],
     [
       "program se zamrznuo",
-      "zamrzlo se i zaglavilo",
+      "program se zaglavio i zamrzao",
       "program ne reaguje",
       "pokreni ponovo drelvan kad se zamrzne",
       "prozor se zamrznuo i ne reaguje",
