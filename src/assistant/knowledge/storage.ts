@@ -83,7 +83,7 @@ The basket is not kept: it empties when you close Drelvan.`,
     [
       "is there autosave",
       "do i have to save manually",
-      "do i have to hit save or is it automatic",
+      "do i have to hit or press save or is it automatic",
       "will my work be saved automatically",
       "does it autosave by itself",
       "save everything manually or automatically",
