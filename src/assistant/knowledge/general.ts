@@ -909,7 +909,7 @@ The samples live in 01 Catalog → Base pack and show in the Catalog like your o
     ["catalog", "offline", "import-material"],
     [
       "where do the sample clips and videos come from",
-      "what is the base pack",
+      "what is the base pack and its add ons",
       "base pack not downloaded",
       "example clips and images in the catalog",
       "add base pack zip",
@@ -917,7 +917,7 @@ The samples live in 01 Catalog → Base pack and show in the Catalog like your o
     ],
     [
       "odakle su primeri klipova i slika",
-      "šta je osnovni paket",
+      "šta su osnovni paket i dopune",
       "osnovni paket nije preuzet",
       "primjeri klipova i slika u katalogu",
       "dodaj osnovni paket zip",

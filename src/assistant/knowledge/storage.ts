@@ -710,7 +710,7 @@ Tip: before a big change, “Save as new”.`,
       "vrati jedan korak unazad poništi",
       "vrati poslednju ili zadnju izmenu",
       "poništi poslednju promenu",
-      "ima li dugme za korak nazad",
+      "ima li dugme za poništavanje ili korak nazad",
     ],
   ),
   entry(
