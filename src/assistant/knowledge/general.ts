@@ -253,7 +253,7 @@ Above them are “New worksheet”, “Continue” and “History”.`,
       "big buttons on the start screen",
       "what's on the home screen",
       "what does each home tile open",
-      "the four big squares on the start page",
+      "four big squares on the home page",
       "home page tiles",
     ],
     [
