@@ -1386,7 +1386,7 @@ An error: “Save failed — try again.”`,
       "save changes to a play",
       "save the play to the playbook",
       "how do i save my play diagram",
-      "keep a set i drew so i dont lose it",
+      "keep a set i drew so i don't lose it",
     ],
     [
       "sačuvaj akciju",
