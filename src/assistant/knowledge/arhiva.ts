@@ -215,7 +215,7 @@ An error “Review failed.” — try again. On the phone the review is not avai
       "what does the review magnifier button do",
       "check and comment on my play notes",
       "review failed",
-      "critique my written play",
+      "read and critique my written play",
     ],
     [
       "dugme za proveru beleške",
@@ -577,7 +577,7 @@ Erasing forever frees space in the storage folder.`,
       "delete forever or permanently",
       "empty the bin or trash",
       "permanently remove old deleted items",
-      "permanent erase from the recycle bin",
+      "permanently delete from the bin",
       "is it possible to erase for good to free space",
     ],
     [
