@@ -549,7 +549,7 @@ An imported raw video is not a clip — cut it in Video → Editing and save it 
       "zašto moj klip nije potvrđen i ne nudi se",
       "klip nije potvrđen za spajanje",
       "nepotvrđeni klipovi",
-      "klipovi ne mogu u trening jer nisu potvrđeni",
+      "zašto klipovi ne mogu u trening",
     ],
   ),
   entry(
