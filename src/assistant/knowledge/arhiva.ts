@@ -167,7 +167,7 @@ Change the category by clicking another button above the text.`,
     ["korpa-za-otpatke", "beleznica", "otpaci-zauvek"],
     [
       "delete a note",
-      "remove a note",
+      "remove or delete notes",
       "erase my note",
       "delete or remove a note",
       "delete old notes or get rid of a note",
