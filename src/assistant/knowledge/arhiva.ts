@@ -538,7 +538,7 @@ Computer only — the phone deletes at once.`,
     [
       "vrati iz korpe za otpatke",
       "povrati nešto obrisano",
-      "slučajno obrisan trening vrati nazad",
+      "vrati slučajno obrisan trening",
       "povrati obrisanu vežbu ili belešku",
       "gde idu obrisane stvari korpa za otpatke",
       "povrati ili vrati iz kante za smeće",

@@ -401,7 +401,7 @@ For longer: several cuts → **Join clips**.`,
     ["cut-clip", "montage", "recording-time"],
     [
       "max or maximum clip length",
-      "clip over four minutes won't cut",
+      "won't cut a clip over four minutes",
       "how long can a clip be",
       "time limit for a clip length",
       "can i cut a clip of a whole game length",
