@@ -776,7 +776,7 @@ The recording fills the whole frame, so the excess is cropped. The file name car
       "veličina ili format objave za tiktok",
       "uspravan video za instagram",
       "horizontalna ili uspravna veličina objave",
-      "veličina objave i format za instagram",
+      "veličina objave za instagram story",
       "format za instagram priče i stories",
     ],
   ),
