@@ -127,7 +127,7 @@ Below it the training type shows, e.g. Basketball training.`,
     [
       "training types",
       "what kinds of training are there",
-      "physical fitness or conditioning session type",
+      "strength fitness or conditioning session type",
       "is it possible to change the type of training",
       "basketball physical or combined training type",
       "blocks vanished after switching the training type",
