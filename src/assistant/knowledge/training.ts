@@ -217,7 +217,7 @@ Both go into the training PDF. For longer notes use the **Notebook** in the Arch
     [
       "training goal and notes",
       "write notes in a block",
-      "where to write reps and dosage for a drill",
+      "where to write reps rest and dosage for a drill",
       "sets reps and rest for each part or block",
       "add a note or instructions to a block",
       "coaching points and what players should focus on",
@@ -975,7 +975,7 @@ Unsaved edits are lost — **“Save training”** first.
       "new training button",
       "start a new practice",
       "new training clears the worksheet",
-      "fresh new training sheet",
+      "fresh training on a clear sheet",
       "start a blank session or new training",
       "does a fresh new practice wipe the current one",
     ],
@@ -1158,7 +1158,7 @@ Drelvan sends nothing itself — you send, from your mail program. Computer only
     ["export-with-clips", "share-with"],
     [
       "send the training by email",
-      "mail the practice to the team",
+      "mail the practice to the team or staff",
       "mail the training pdf to players by email",
       "attach clips to an email",
       "is it possible to send training to my team by email",
