@@ -664,11 +664,11 @@ The draft that was on the sheet is not saved by this — save it first.`,
     ["what-is-cycle", "custom-days", "kalendar"],
     [
       "make a cycle",
-      "how do cycles and microcycles work",
+      "how do cycles work",
       "generate a week of practices or camp sessions",
       "cycle buttons 1 3 7 14 21",
       "set up many trainings at once for the whole week",
-      "cycle button is disabled",
+      "microcycle of practices",
       "create a cycle of empty sessions from a start date",
     ],
     [
