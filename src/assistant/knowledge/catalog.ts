@@ -127,7 +127,7 @@ Duplicate files are not imported twice (“already there”).`,
       "whole folder button",
       "a whole folder of videos or clips",
       "bulk import a folder",
-      "import an entire folder of footage",
+      "import all files or footage of a folder at once",
       "import an entire folder directory",
     ],
     [

@@ -439,7 +439,7 @@ The same exercise is in the basket only once. “Cancel” clears the selection.
       "send exercises to the basket",
       "put drills in the basket",
       "put exercises in the basket",
-      "move selected exercises to the basket",
+      "select several exercises for the basket",
       "tick a few drills and send them to practice",
       "to basket button for exercises",
     ],
