@@ -617,7 +617,7 @@ Studio clips have no basket button — they go into a training through “Choose
     [
       "put a clip in the basket",
       "put a video or picture in the basket",
-      "send a picture or image to the basket",
+      "send material or a picture to the basket",
       "to basket button in the catalog",
       "collect catalog material in the basket for training",
       "to basket button greyed out or says in basket",
@@ -664,7 +664,7 @@ Saved clips are **confirmed** and can go into a training.`,
       "make a clip from a video where",
       "where to make clips for the catalog",
       "chop a game video into clips",
-      "how are clips created for the clips section",
+      "where are clips made",
     ],
     [
       "napravi klipove",
