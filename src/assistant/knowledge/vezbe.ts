@@ -309,7 +309,7 @@ The number above the cards (“n exercises”) shows how many were found; more c
       "filter drills by equipment",
       "show only beginner or advanced drills",
       "drills or exercises with a medicine ball or dumbbells",
-      "drills just for guards",
+      "drills just for guards or for two players",
       "filter drills by position or level",
     ],
     [
@@ -612,7 +612,7 @@ On the card the equipment shows as one chip, e.g. ‘Dumbbell, Band’.`,
     [
       "what does hybrid exercise mean",
       "hybrid exercise",
-      "hybrid exercise with two kinds of equipment",
+      "hybrid drill with two kinds or pieces of equipment",
       "why does the exercise say hybrid",
       "hybrid combined equipment exercise",
       "hybrid mark or tag on a drill",
