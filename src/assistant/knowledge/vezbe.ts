@@ -176,7 +176,7 @@ Trainings that already hold the exercise keep its name.`,
       "remove a drill from the exercise list",
       "delete old drills we never use",
       "throw away an exercise or drill",
-      "is it possible to delete a duplicate exercise",
+      "erase or delete a duplicate exercise or drill",
     ],
     [
       "obriši vežbu",
