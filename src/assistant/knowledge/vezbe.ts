@@ -569,7 +569,7 @@ The **Equipment** filter on the Exercises screen searches by it.`,
     ["hibridna-vezba", "vezbe-filteri", "equipment-court"],
     [
       "add equipment to a drill",
-      "drill equipment like a sled not in the list",
+      "drill equipment like a sled is not in the list",
       "which equipment the drill uses like cones or a kettlebell",
       "add dumbbells or bands to an exercise",
       "add my own equipment type",
