@@ -312,7 +312,7 @@ Example result: ‘✓ 5 · 2 already there’.
       "uvezi word dokument",
       "uvezi docx dokumente",
       "mogu li da uvezem pdf i word dokumente",
-      "ubaci pdf sa vježbama",
+      "uvezi ili ubaci pdf sa vežbama",
       "ubaci knjigu vježbi iz worda",
     ],
   ),
