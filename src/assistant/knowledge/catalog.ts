@@ -347,7 +347,7 @@ The training part works from the note — that is why importing folders with tho
       "find material in the catalog",
       "find a clip in the catalog",
       "find one specific video or clip in the library",
-      "search the catalog by name",
+      "search the catalog for a clip or material",
       "search the catalogue",
       "looking for videos in the catalogue",
     ],
