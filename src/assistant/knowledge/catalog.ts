@@ -35,7 +35,7 @@ Steps: “Import to catalog” → “Add to basket (n)”.`,
       "catalogue compared with the exercise or drill list",
       "my clips and images in the library",
       "explain the catalog",
-      "what is kept or stored in the catalog",
+      "keep my videos and documents in the catalog",
       "what goes in the catalog section or tab",
     ],
     [
