@@ -318,7 +318,7 @@ The number above the cards (“n exercises”) shows how many were found; more c
       "nađi vježbe za bekove ili centre",
       "nađi vežbe sa medicinkom ili bučicama",
       "izdvoj vežbe za bekove ili centre po nivou",
-      "izdvoj vežbe sa loptom ili po mišiću",
+      "filtriraj vežbe sa loptom ili po mišiću",
     ],
   ),
   entry(
@@ -347,7 +347,7 @@ Have unnamed clips? **“Name the unnamed”** turns them into exercises.
     ],
     ["vezbe-filteri", "nova-vezba", "imenovanje"],
     [
-      "no exercises are shown or found",
+      "no exercises are shown on the screen",
       "why don't i see any exercises",
       "exercises screen empty shows nothing",
       "the exercise catalog is empty message",
