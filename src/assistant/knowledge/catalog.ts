@@ -672,7 +672,7 @@ Saved clips are **confirmed** and can go into a training.`,
       "gde da napravim klip od snimka",
       "gde se prave klipovi za katalog",
       "gde se seku i prave klipovi",
-      "odakle dolaze klipovi",
+      "odakle dolaze i gde se prave klipovi",
     ],
   ),
 ];
