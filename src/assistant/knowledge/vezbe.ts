@@ -315,10 +315,10 @@ The number above the cards (“n exercises”) shows how many were found; more c
       "filtriraj vežbe",
       "nađi vežbe pomoću filtera",
       "filtriraj vežbe po opremi",
-      "nađi vježbe za bekove ili centre",
+      "nađi vežbe za bekove ili centre",
       "nađi vežbe sa medicinkom ili bučicama",
-      "izdvoj vežbe za bekove ili centre po nivou",
-      "filtriraj vežbe sa loptom ili po mišiću",
+      "izdvoj vježbe za bekove ili centre po nivou",
+      "filter vežbi sa loptom ili po mišiću",
     ],
   ),
   entry(
