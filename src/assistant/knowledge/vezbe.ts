@@ -140,7 +140,7 @@ Change names, properties, instructions or tags.
       "promeni ime ili opis vežbe",
       "ispravi vežbu",
       "ispravi grešku u opisu vežbe",
-      "sredi ili izmeni već upisanu vežbu",
+      "sredi ili izmeni opis već upisane vežbe",
     ],
   ),
   entry(
