@@ -405,7 +405,7 @@ Find them later with “Search exercise or tag…”.`,
       "oznake za više vežbi odjednom",
       "kako rade oznake vežbi",
       "oznake vežbi za juniore ili decu",
-      "tagovi ili oznake na vežbama",
+      "tagovi ili oznake na vježbama",
     ],
   ),
   entry(
