@@ -659,7 +659,7 @@ Saved clips are **confirmed** and can go into a training.`,
     ],
     ["cut-clip", "save-to-studio", "montage"],
     [
-      "make short clips from game film",
+      "make clips from game film or footage",
       "where do i make clips from a recording",
       "where do clips come from",
       "where to make clips for the catalog",

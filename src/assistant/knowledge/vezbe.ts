@@ -349,7 +349,7 @@ Have unnamed clips? **“Name the unnamed”** turns them into exercises.
     [
       "no exercises are shown on the screen",
       "why don't i see any exercises",
-      "exercises screen empty shows nothing",
+      "exercises screen or list shows nothing",
       "the exercise catalog is empty message",
       "no drills and the list shows nothing",
       "why is the exercise list empty",
