@@ -178,7 +178,7 @@ Duplicate files are not imported twice (“already there”).`,
     ],
     [
       "dodaj slike",
-      "ubaci fotke ili slike sa treninga u katalog",
+      "ubaci fotke sa utakmice ili treninga u katalog",
       "dodaj fotke sa telefona",
       "dodaj fotografije ili jpg sliku",
       "gde idu moje dodate slike",
