@@ -579,7 +579,7 @@ The **Equipment** filter on the Exercises screen searches by it.`,
     [
       "dodaj opremu vežbi",
       "oprema vežbe nije na spisku",
-      "koju opremu koristi vežba",
+      "dodaj novu vrstu opreme vježbi",
       "vežba koristi čunjeve lopte ili gume",
       "upiši opremu koju vežba koristi",
       "upiši čunjeve ili lopte kod vežbe",
