@@ -82,7 +82,7 @@ Steps at the top: Drawing → Phases → Save to Playbook.`,
     ["place-player", "arrows", "save-play"],
     [
       "draw a play",
-      "draw a pick and roll play",
+      "sketch or draw a play",
       "sketch a set",
       "sketch a play on the board",
       "draw a new set on the whiteboard",
