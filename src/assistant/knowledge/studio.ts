@@ -577,7 +577,7 @@ You can drag the file into Video → Editing.`,
       "export the play as mp4 or webm",
       "send the play to players as a video",
       "save the play as an mp4",
-      "make a video of the play",
+      "export a play to video",
     ],
     [
       "izvezi animaciju akcije kao video",
