@@ -1759,7 +1759,7 @@ Works on the computer only. An error: “Export failed.” — try again.`,
       "sve akcije iz playbook u jednom pdf",
       "odštampaj ceo playbook",
       "izvezi cijeli playbook u pdf",
-      "preuzmi ceo playbook kao pdf",
+      "izvezi sve akcije u jedan pdf",
     ],
   ),
   entry(
