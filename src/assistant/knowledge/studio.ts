@@ -844,7 +844,7 @@ Everything works the same in full screen: drawing, phases, animation.`,
       "pun ekran na projektoru",
       "zatvori pun ekran",
       "veća tabla preko celog ekrana na televizoru",
-      "izađi i isključi pun ekran",
+      "izađi iz punog ili cijelog ekrana",
     ],
   ),
   entry(
