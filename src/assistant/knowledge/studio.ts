@@ -1751,7 +1751,7 @@ Works on the computer only. An error: “Export failed.” — try again.`,
       "entire playbook in a single pdf",
       "print my whole playbook",
       "all plays in a pdf booklet",
-      "export all plays into one pdf",
+      "download the whole playbook as pdf",
     ],
     [
       "izvezi ceo playbook u pdf",
