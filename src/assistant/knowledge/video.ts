@@ -546,10 +546,10 @@ An imported raw video is not a clip — cut it in Video → Editing and save it 
     [
       "šta znači potvrđen klip",
       "zašto klipovi ne mogu u trening",
-      "zašto moj klip nije potvrđen i ne nudi se",
-      "klipa nema za spajanje ili trening",
+      "zašto je moj klip nepotvrđen i ne nudi se",
+      "nepotvrđen klip nema u spajanju",
       "nepotvrđeni klipovi",
-      "ne mogu da izaberem klip za trening ili spajanje",
+      "ne mogu da izaberem klip za trening",
     ],
   ),
   entry(
@@ -863,7 +863,7 @@ The recording fills the whole frame, so the excess is cropped. The file name car
       "gde završavaju moji klipovi",
       "gde je završio izvezen klip",
       "gdje su moji klipovi",
-      "ne mogu da pronađem izvezen klip",
+      "izvezenog klipa nema nigde",
       "gde završe izvezeni snimci i klipovi",
       "gde se čuvaju klipovi iz studija",
     ],
