@@ -577,7 +577,7 @@ Erasing forever frees space in the storage folder.`,
       "delete forever or permanently",
       "empty the bin or trash",
       "permanently remove old deleted items",
-      "permanently delete from the bin",
+      "permanently empty or delete from the bin",
       "is it possible to erase for good to free space",
     ],
     [

@@ -273,7 +273,7 @@ The button then shows: **“✓ Downloaded and saved”**.
       "gde je moj sačuvan kadar telestracije",
       "gde ide moj crtež sa snimka",
       "gde da nađem sliku iscrtanog kadra",
-      "gde je slika kadra sa crtežom",
+      "gde je slika kadra sa snimka",
       "gde ode slika videa na kom sam crtao",
       "kadar telestracije nije sačuvan u studio",
     ],
