@@ -33,7 +33,7 @@ On the home screen, start with “New worksheet”.`,
     ],
     ["where-start", "training", "korpa"],
     [
-      "steps from empty to a printed practice plan",
+      "steps from drills to a printed practice plan",
       "how everything fits together from drills to a printed session",
       "in what order do i get a practice ready",
       "usual order of work to get a training done",

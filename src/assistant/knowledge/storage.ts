@@ -881,10 +881,10 @@ To free space: delete in Drelvan, then Archive → Recycle bin → “Erase fore
     ],
     [
       "mogu li da brišem fajlove iz foldera",
-      "da li da obrišem fajlove iz storage foldera",
+      "da li da ručno obrišem fajlove iz storage foldera",
       "ručno brisanje fajlova iz foldera",
       "brisanje fajlova da popravim grešku",
-      "brisanje fajlova da oslobodim prostor na disku",
+      "ručno brisanje fajlova da oslobodim prostor na disku",
       "brisanje fajlova u folderu ručno",
     ],
   ),
