@@ -749,7 +749,7 @@ Do not delete files from the storage folder — it does not help.`,
       "nothing happens when i click",
       "the app behaves strangely or has a problem",
       "the screen behaves strangely",
-      "how to fix something not working",
+      "something isn't working how do i fix it",
     ],
     [
       "nešto ne radi",
