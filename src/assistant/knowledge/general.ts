@@ -739,7 +739,7 @@ For e-mailing a training your own mail program is used, if you have one.`,
     [
       "da li treba nešto da skinem ili instaliram",
       "da li moram da skinem i instaliram druge programe",
-      "instalacija dodatnih programa",
+      "instalacija dodatnih alata",
       "da li mi treba nalog za instalaciju",
       "dodatni program za pdf i video",
       "šta je potrebno instalirati za rad",
