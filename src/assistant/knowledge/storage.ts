@@ -125,7 +125,7 @@ Nothing is sent to a server or the cloud.`,
     ],
     ["open-storage", "storage-folders", "backup"],
     [
-      "where are my files stored",
+      "where are my files kept or stored",
       "where does drelvan store my work",
       "where does everything get saved",
       "where is my work stored on the computer",
