@@ -217,7 +217,7 @@ In the **Training** tab you find the same under **SAVED TRAININGS**, in the drop
       "otvori poslednji radni list iz istorije",
       "nastavi ono što sam radio ranije",
       "otvori stariji trening da nastavim",
-      "nastavi jučerašnji rad",
+      "nastavi rad od juče",
       "nastavi iz istorije gde sam stao",
     ],
   ),

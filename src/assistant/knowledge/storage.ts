@@ -653,7 +653,7 @@ Only “Erase forever” removes for good, and it asks whether you are sure.`,
     ],
     ["click-wrong", "korpa-za-otpatke", "originals-safe"],
     [
-      "i'm afraid to break something",
+      "i'm scared or afraid to break something",
       "i'm worried i will mess something up",
       "worried i will wreck or break something",
       "afraid of breaking or deleting something important",
