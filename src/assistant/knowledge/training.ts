@@ -1292,7 +1292,7 @@ Existing trainings do not change — an import always makes a new one.
       "open a velmora file",
       "training file import failed",
       "open a training file a colleague sent",
-      "load a training file i received",
+      "load or open a training file i received",
     ],
     [
       "uvezi trening fajl",
@@ -1300,7 +1300,7 @@ Existing trainings do not change — an import always makes a new one.
       "otvori fajl treninga koji sam dobio",
       "uvoz fajla treninga nije uspeo",
       "otvori trening koji je poslao kolega",
-      "uvezi fajl treninga od kolege",
+      "uvezi fajl treninga koji sam dobio",
     ],
   ),
   entry(
