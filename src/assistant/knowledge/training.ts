@@ -934,7 +934,7 @@ The draft is not a backup — click **“Save training”**.`,
       "unfinished practice still there tomorrow or after closing the app",
       "will i lose the draft when i close the program",
       "is my practice gone if i close without saving",
-      "draft after restart or switching tabs",
+      "is the draft lost after a restart or switching tabs",
       "do i lose a half done practice after closing",
     ],
     [
