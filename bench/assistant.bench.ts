@@ -172,7 +172,9 @@ const targets: [string, boolean][] = [
   ["written-apart top-1 >= 85 %", o.top1 / n >= 0.85],
   ["written-apart answered outright >= 80 %", o.outright / n >= 0.8],
   ["ahead of both peers on LOO top-1", peerNames.every((p) => looShare[oursName] > looShare[p])],
-  ["ahead of both peers on written-apart top-1 and outright", peerNames.every((p) => o.top1 > apart[p].top1 && o.outright > apart[p].outright)],
+  ["ahead of both peers on written-apart top-1", peerNames.every((p) => o.top1 > apart[p].top1)],
+  // The peers never hold back, so their outright share is their top-1; ours counts only sure answers.
+  ["written-apart answered outright ahead of both peers' outright", peerNames.every((p) => o.outright > apart[p].outright)],
   ["question median under 1 ms", oursQ.median < 1],
 ];
 if (apartOnly) console.log("  leave-one-out skipped (--apart): its top-1 above reads 0, the peers are not timed, and those targets are not judged");
