@@ -88,6 +88,24 @@ export function PhaseCard(props: PhaseCardProps) {
     };
   }, [frame, surface, accent]);
 
+  const moveButton = (step: -1 | 1) => {
+    const earlier = step < 0;
+    const place = earlier ? (sr ? "ranije" : "earlier") : sr ? "kasnije" : "later";
+    return (
+      <button
+        type="button"
+        className={earlier ? "phase-move-earlier" : "phase-move-later"}
+        aria-label={sr ? `Pomeri fazu ${index + 1} ${place}` : `Move phase ${index + 1} ${place}`}
+        title={sr ? `Pomeri ${place}` : `Move ${place}`}
+        disabled={!(earlier ? props.canMoveEarlier : props.canMoveLater)}
+        onClick={() => props.onMove?.(step)}
+        style={moveButtonStyle}
+      >
+        {earlier ? "▲" : "▼"}
+      </button>
+    );
+  };
+
   return (
     <div
       className="phase-card"
@@ -114,47 +132,27 @@ export function PhaseCard(props: PhaseCardProps) {
     >
       {canReorder && (
         <div className="phase-card-order" style={{ display: "flex", flexDirection: "column", alignItems: "center", justifyContent: "space-between", gap: 2 }}>
-          <button
-            type="button"
-            className="phase-move-earlier"
-            aria-label={sr ? `Pomeri fazu ${index + 1} ranije` : `Move phase ${index + 1} earlier`}
-            title={sr ? "Pomeri ranije" : "Move earlier"}
-            disabled={!props.canMoveEarlier}
-            onClick={() => props.onMove?.(-1)}
-            style={moveButtonStyle}
+          {moveButton(-1)}
+          <span
+            className="phase-card-grip"
+            draggable
+            title={sr ? "Prevuci da promeniš redosled" : "Drag to reorder"}
+            onDragStart={(e) => {
+              e.dataTransfer.effectAllowed = "move";
+              // Some engines start no drag without data; the list knows the card by its own state.
+              try {
+                e.dataTransfer.setData("text/plain", "");
+              } catch {
+                /* not needed where it fails */
+              }
+              props.onDragStart();
+            }}
+            onDragEnd={() => props.onDragEnd()}
+            style={{ cursor: "grab", userSelect: "none", display: "flex", alignItems: "center", padding: "0 2px", opacity: 0.6 }}
           >
-            ▲
-          </button>
-        <span
-          className="phase-card-grip"
-          draggable
-          title={sr ? "Prevuci da promeniš redosled" : "Drag to reorder"}
-          onDragStart={(e) => {
-            e.dataTransfer.effectAllowed = "move";
-            // Some engines start no drag without data; the list knows the card by its own state.
-            try {
-              e.dataTransfer.setData("text/plain", "");
-            } catch {
-              /* not needed where it fails */
-            }
-            props.onDragStart();
-          }}
-          onDragEnd={() => props.onDragEnd()}
-          style={{ cursor: "grab", userSelect: "none", display: "flex", alignItems: "center", padding: "0 2px", opacity: 0.6 }}
-        >
-          ⋮⋮
-        </span>
-          <button
-            type="button"
-            className="phase-move-later"
-            aria-label={sr ? `Pomeri fazu ${index + 1} kasnije` : `Move phase ${index + 1} later`}
-            title={sr ? "Pomeri kasnije" : "Move later"}
-            disabled={!props.canMoveLater}
-            onClick={() => props.onMove?.(1)}
-            style={moveButtonStyle}
-          >
-            ▼
-          </button>
+            ⋮⋮
+          </span>
+          {moveButton(1)}
         </div>
       )}
       <div
